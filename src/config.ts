@@ -1,0 +1,99 @@
+// Typed access to the app's settings (base addresses, keys, links). The values come from the
+// build's configuration (see config/settings.js); `configure` is called once at start-up by
+// AppInit with what the platform supplies, and by the test set-up in Node.
+
+export interface AppConfig {
+  publisherOrigin: string;
+  contentApiBase: string;
+  settingsServiceBase: string;
+  accountServerBase: string;
+  interactionServiceBase: string;
+  epaperServiceBase: string;
+  imageCdnBase: string;
+  webSiteBase: string;
+  appWebSiteBase: string;
+  sectionSiteBases: readonly string[];
+  videoSiteBase: string;
+  podcastSiteBase: string;
+  classifiedsSiteBase: string;
+  englishSiteBase: string;
+  advertisingSiteBase: string;
+  weekendEditionSiteBase: string;
+  humourEditionSiteBase: string;
+  youthMagazineSiteBase: string;
+  apiSecretKey: string;
+  fallbackAccessToken: string;
+  fallbackJwt: string;
+  ssoBrokerPublicKey: string;
+  adUnitIdAndroid: string;
+  adUnitIdIos: string;
+  appStoreListingLink: string;
+  playStoreListingLink: string;
+  administratorEmail: string;
+  footerEditorInChief: string;
+  footerPressLicence: string;
+  footerOrganisationName: string;
+  footerOrganisationLink: string;
+  footerOfficeAddress: string;
+  footerHotlineAndEmail: string;
+  footerAdvertisingPhone: string;
+  footerOwnershipNotice: string;
+  footerRightsNotice: string;
+  footerYoutubeLink: string;
+  footerInstagramLink: string;
+  footerFacebookLink: string;
+  footerFeedbackLink: string;
+}
+
+export type RawSettings = Record<string, string | readonly string[] | undefined>;
+
+// Settings that are addresses; a value beginning with "/" is a path on the local publisher.
+const ADDRESS_KEYS = new Set<keyof AppConfig>([
+  'contentApiBase', 'settingsServiceBase', 'accountServerBase', 'interactionServiceBase',
+  'epaperServiceBase', 'imageCdnBase', 'webSiteBase', 'appWebSiteBase', 'sectionSiteBases',
+  'videoSiteBase', 'podcastSiteBase', 'classifiedsSiteBase', 'englishSiteBase',
+  'advertisingSiteBase', 'weekendEditionSiteBase', 'humourEditionSiteBase',
+  'youthMagazineSiteBase', 'appStoreListingLink', 'playStoreListingLink',
+  'footerOrganisationLink', 'footerYoutubeLink', 'footerInstagramLink', 'footerFacebookLink',
+  'footerFeedbackLink',
+]);
+
+let current: AppConfig | undefined;
+
+function resolve(value: string, origin: string): string {
+  return value.startsWith('/') ? origin.replace(/\/$/, '') + value : value;
+}
+
+/**
+ * Installs the settings. `servingOrigin` is the web page's own origin, when there is one:
+ * local-publisher paths resolve against it, else against `publisherOrigin`.
+ */
+export function configure(raw: RawSettings, servingOrigin?: string): AppConfig {
+  const text = (key: string): string => {
+    const v = raw[key];
+    if (typeof v !== 'string') throw new Error(`setting ${key} is missing`);
+    return v;
+  };
+  const origin = servingOrigin ?? text('publisherOrigin');
+  const out: Record<string, string | readonly string[]> = {};
+  for (const key of Object.keys(raw)) {
+    const v = raw[key];
+    if (v === undefined) continue;
+    const isAddress = ADDRESS_KEYS.has(key as keyof AppConfig);
+    if (Array.isArray(v)) out[key] = isAddress ? v.map((x: string) => resolve(x, origin)) : v;
+    else if (typeof v === 'string') out[key] = isAddress ? resolve(v, origin) : v;
+  }
+  for (const key of ADDRESS_KEYS) if (!(key in out)) text(key);
+  current = out as unknown as AppConfig;
+  return current;
+}
+
+/** The installed settings; throws before `configure` has run. */
+export function appConfig(): AppConfig {
+  if (!current) throw new Error('configuration is not installed yet');
+  return current;
+}
+
+export function isConfigured(): boolean {
+  return current !== undefined;
+}
