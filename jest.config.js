@@ -5,17 +5,9 @@ const preset = require('jest-expo/jest-preset');
 module.exports = {
   ...preset,
   moduleFileExtensions: ['node.ts', 'node.tsx', 'ts', 'tsx', 'js', 'jsx', 'json', 'cjs', 'mjs'],
+  moduleNameMapper: { ...preset.moduleNameMapper, '\\.svg$': '<rootDir>/test/svg_mock.tsx' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/publisher/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  moduleNameMapper: { ...preset.moduleNameMapper, '\\.svg [...(preset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
-  globalSetup: '<rootDir>/test/global_setup.ts',
-  globalTeardown: '<rootDir>/test/global_teardown.ts',
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@native-html/.*|hono|@hono/.*|date-fns|fast-check|pure-rand))',
-  ],
-  testTimeout: 30000,
-};
-: '<rootDir>/test/svg_mock.tsx' },
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
   globalSetup: '<rootDir>/test/global_setup.ts',
   globalTeardown: '<rootDir>/test/global_teardown.ts',
