@@ -1,3 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRoot, showApp } from './src/ui_root';
 import { main } from './src/main';
 
-void main();
+// The toolkit binding first: the root is registered at once and draws nothing until the
+// start-up sequence has finished.
+registerRootComponent(AppRoot);
+void main(showApp);

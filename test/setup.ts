@@ -1,7 +1,11 @@
-// Every test file starts with the default settings, pointed at the run's publisher service.
+// Every test file starts with the default settings pointed at the run's publisher service,
+// under a scope of its own so that its faults and overrides touch no other file.
 import { configure } from '../src/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('../config/settings');
 
-configure(readSettings(process.env), process.env.MIRAVA_TEST_PUBLISHER_ORIGIN ?? 'http://127.0.0.1:9');
+const scope = `t${Math.random().toString(36).slice(2, 10)}`;
+process.env.MIRAVA_TEST_SCOPE = scope;
+const origin = process.env.MIRAVA_TEST_PUBLISHER_ORIGIN ?? 'http://127.0.0.1:9';
+configure(readSettings(process.env), `${origin}/s/${scope}`);

@@ -1,0 +1,98 @@
+// The pure parse steps that turn large answers into records off the interface thread. Each takes
+// the body text (or the JSON already decoded) and returns new plain records; they import nothing
+// but the records, `lookup`, the utilities and configuration, so they run in any worker.
+//
+// A body that is not JSON raises (a SyntaxError), as does a document of a shape the records
+// cannot read (UnreadableJsonError); a missing path gives the empty result.
+import { lookupAny, lookupText } from '../base/app_helpers/lookup';
+import { Article } from '../models/article_model';
+import { ArticleNative } from '../models/article_native';
+import { appendNew, ClassiFieds, HomeStruct, ListingByZoneStruct, MvoNews } from '../models/home_model';
+import { readList } from '../models/json_read';
+import { VideoMvtModel } from '../models/video_model';
+
+const decode = (body: string): unknown => JSON.parse(body);
+
+/** The home document at "data", read as a network copy (no side feeds). */
+export function homeFromJson(body: string): HomeStruct | undefined {
+  return HomeStruct.fromJson(lookupAny(decode(body), ['data']));
+}
+
+export function classiFiedsFromJson(body: string): ClassiFieds[] {
+  return readList(decode(body), ['items'], ClassiFieds.fromJson);
+}
+
+export function mvoNewsFromJson(body: string): MvoNews[] {
+  return readList(decode(body), ['items'], MvoNews.fromJson);
+}
+
+export function listingByZoneFromJson(body: string): ListingByZoneStruct | undefined {
+  return ListingByZoneStruct.fromJson(lookupAny(decode(body), ['data']));
+}
+
+/** Latest, most-read, most-starred, interest lists and zone paging. */
+export function defaultListFromJson(json: unknown): Article[] {
+  return Article.listFromJson(json, ['data', 'News']);
+}
+
+export function searchFromJson(json: unknown): Article[] {
+  return Article.listFromJson(json, ['data', 'data']);
+}
+
+export function tagsFromJson(json: unknown): Article[] {
+  return Article.listFromJson(json, ['data']);
+}
+
+/** The article at "data"/"News"; a body that is not JSON gives no article rather than raising. */
+export function articleNativeFromJson(body: string): ArticleNative | undefined {
+  let json: unknown;
+  try {
+    json = decode(body);
+  } catch {
+    return undefined;
+  }
+  return ArticleNative.fromJson(lookupAny(json, ['data', 'News']));
+}
+
+/**
+ * The video tab's list: the new and featured videos as they come, then the most-viewed and the
+ * latest ones whose identifier is not listed yet.
+ */
+export function videoListFromJson(body: string): Article[] {
+  const json = decode(body);
+  const list = [
+    ...Article.listFromJson(json, ['data', 'BoxVideoNewUpdate']),
+    ...Article.listFromJson(json, ['data', 'BoxFeatured']),
+  ];
+  appendNew(list, Article.listFromJson(json, ['data', 'BoxMostView']));
+  appendNew(list, Article.listFromJson(json, ['data', 'BoxLastest']));
+  return list;
+}
+
+export function videoMvtFromJson(body: string): VideoMvtModel | undefined {
+  return VideoMvtModel.fromJson(lookupAny(decode(body), ['data', 'Videos']));
+}
+
+/** The stream address of a video-information document: the first "html5" entry, else "mp4". */
+export function urlVideoFromJson(body: string): string {
+  const json = decode(body);
+  const html5 = lookupText(json, ['html5', 0]);
+  if (html5 !== undefined && html5 !== '') return html5;
+  return lookupText(json, ['mp4']) ?? '';
+}
+
+export const parseSteps = {
+  homeFromJson,
+  classiFiedsFromJson,
+  mvoNewsFromJson,
+  listingByZoneFromJson,
+  defaultListFromJson,
+  searchFromJson,
+  tagsFromJson,
+  articleNativeFromJson,
+  videoListFromJson,
+  videoMvtFromJson,
+  urlVideoFromJson,
+} as const;
+
+export type ParseStepName = keyof typeof parseSteps;

@@ -1,0 +1,84 @@
+import { AppCache, CacheKey } from './app_cache';
+import { appConfig } from '../config';
+import { nodeKvDisk } from '../platform/kv_store/index.node';
+import { nodeVault } from '../platform/secure_store/index.node';
+
+async function restart(): Promise<AppCache> {
+  AppCache.resetForTests();
+  await AppCache.init();
+  return new AppCache();
+}
+
+beforeEach(() => {
+  nodeKvDisk.wipe();
+  nodeVault.wipe();
+  nodeKvDisk.failWrites(false);
+  AppCache.resetForTests();
+});
+
+test('first run: every accessor has its default and every load is empty', async () => {
+  const cache = await restart();
+  expect([cache.themeSetting, cache.textSize, cache.isLoggedIn, cache.isMVStar]).toEqual(['LIGHT_THEME', 14, false, false]);
+  expect(cache.token).toBe(appConfig().fallbackAccessToken);
+  expect(cache.jwtToken).toBe(appConfig().fallbackJwt);
+  for (const key of Object.values(CacheKey)) {
+    if (key !== CacheKey.token && key !== CacheKey.jwtToken) await expect(cache.load(key)).resolves.toBeUndefined();
+  }
+  // a getter never stores its default
+  expect(nodeKvDisk.entries().size).toBe(0);
+});
+
+test('before init getters give defaults and setters do nothing', async () => {
+  const cache = new AppCache();
+  expect(cache.textSize).toBe(14);
+  await expect(cache.setTextSize(18)).resolves.toBe(false);
+  await expect(cache.save({ a: 1 }, CacheKey.homePage)).resolves.toBe(false);
+  expect(nodeKvDisk.entries().size).toBe(0);
+});
+
+test('a saved feed loads back equal, member order kept, across a restart', async () => {
+  const doc = { z: 1, a: { y: ['ắ', 2, null], b: true }, m: 'Thời sự' };
+  await (await restart()).save(doc, CacheKey.homePage);
+  const loaded = await (await restart()).load(CacheKey.homePage);
+  expect(loaded).toEqual(doc);
+  expect(JSON.stringify(loaded)).toBe(JSON.stringify(doc));
+});
+
+test('typed values survive a restart and the tokens live only in the credential store', async () => {
+  const cache = await restart();
+  await Promise.all([
+    cache.setThemeSetting('MVS_THEME'),
+    cache.setTextSize(17),
+    cache.setIsLoggedIn(true),
+    cache.setToken('access-1'),
+    cache.setJwtToken('jwt-1'),
+  ]);
+  const again = await restart();
+  expect([again.themeSetting, again.textSize, again.isLoggedIn, again.token, again.jwtToken]).toEqual([
+    'MVS_THEME', 17, true, 'access-1', 'jwt-1',
+  ]);
+  expect([...nodeKvDisk.entries().keys()].sort()).toEqual(['THEME_SETTING', 'TEXT_ZOOM', 'is_logged_in'].sort());
+  expect(nodeVault.entries()).toEqual(new Map([['token', 'access-1'], ['jwt_token', 'jwt-1']]));
+});
+
+test('sign-out clears the two flags and keeps tokens and profile', async () => {
+  const cache = await restart();
+  await Promise.all([cache.setIsLoggedIn(true), cache.setIsMVStar(true), cache.setJwtToken('jwt-2'), cache.save({ id: '7' }, CacheKey.user)]);
+  await cache.clearSignInFlags();
+  const again = await restart();
+  expect([again.isLoggedIn, again.isMVStar, again.jwtToken]).toEqual([false, false, 'jwt-2']);
+  await expect(again.load(CacheKey.user)).resolves.toEqual({ id: '7' });
+});
+
+test('a failed device write keeps the new value for the run; damaged text fails the load', async () => {
+  const cache = await restart();
+  nodeKvDisk.failWrites(true);
+  await expect(cache.setTextSize(20)).resolves.toBe(false);
+  expect(cache.textSize).toBe(20);
+  nodeKvDisk.failWrites(false);
+  nodeKvDisk.put(CacheKey.latestPage, '{"articles": [');
+  nodeKvDisk.put(CacheKey.starsPage, '[1,2]');
+  const again = await restart();
+  await expect(again.load(CacheKey.latestPage)).rejects.toThrow(SyntaxError);
+  await expect(again.load(CacheKey.starsPage)).rejects.toThrow(SyntaxError);
+});

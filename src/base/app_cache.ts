@@ -1,0 +1,159 @@
+import { kvStore } from '../platform/kv_store';
+import { secureStore } from '../platform/secure_store';
+import { appConfig } from '../config';
+import { devLog } from '../platform/dev_log';
+
+export type JsonObject = { [key: string]: unknown };
+
+/** Every preference key of the app. */
+export const CacheKey = {
+  themeSetting: 'THEME_SETTING',
+  textZoom: 'TEXT_ZOOM',
+  isLoggedIn: 'is_logged_in',
+  isMvStar: 'is_mv_star',
+  token: 'token',
+  jwtToken: 'jwt_token',
+  user: 'MVOUserJSONModel',
+  settingApp: 'CACHE_SETTING_APP',
+  homePage: 'CACHE_HOME_PAGE_NEW',
+  latestPage: 'CACHE_LASTEST_PAGE_NEW',
+  recommendPage: 'CACHE_RECOMMEND_PAGE_NEW',
+  starsPage: 'CACHE_STARS_PAGE_NEW',
+  videoPage: 'CACHE_VIDEO_PAGE_NEW',
+  podcastPage: 'CACHE_PODCAST_PAGE_NEW',
+} as const;
+
+export type CacheKeyName = (typeof CacheKey)[keyof typeof CacheKey];
+
+// The tokens live in the protected credential store, not with the other preferences.
+const SECURE_KEYS = new Set<string>([CacheKey.token, CacheKey.jwtToken]);
+
+/** The one handle on the stores: an in-memory copy of every value, so reads are immediate. */
+interface Handle {
+  values: Map<string, string>;
+}
+
+let handle: Handle | undefined;
+let opening: Promise<void> | undefined;
+
+async function open(): Promise<void> {
+  const values = await kvStore.loadAll();
+  for (const key of SECURE_KEYS) values.delete(key);
+  for (const key of SECURE_KEYS) {
+    const v = await secureStore.get(key);
+    if (v !== null) values.set(key, v);
+  }
+  handle = { values };
+}
+
+function write(key: string, value: string): Promise<boolean> {
+  if (!handle) return Promise.resolve(false);
+  // The copy changes at once; a failed device write keeps it for the rest of the run.
+  handle.values.set(key, value);
+  const pending = SECURE_KEYS.has(key)
+    ? secureStore.set(key, value).then(() => true)
+    : kvStore.set(key, value);
+  return pending.catch((error: unknown) => {
+    devLog(`Catch AppCache.write ${key} : ${String(error)}`);
+    return false;
+  });
+}
+
+function readText(key: string): string | undefined {
+  return handle?.values.get(key);
+}
+
+function readBool(key: string, fallback: boolean): boolean {
+  const v = readText(key);
+  return v === 'true' ? true : v === 'false' ? false : fallback;
+}
+
+function readInt(key: string, fallback: number): number {
+  const v = readText(key);
+  return v !== undefined && /^-?\d+$/.test(v) ? Number.parseInt(v, 10) : fallback;
+}
+
+/**
+ * The app's only access to its preferences. Objects are stateless and may be created freely;
+ * they all share the handle opened by `AppCache.init()`.
+ */
+export class AppCache {
+  /** Opens the stores once; later calls wait for the same opening. */
+  static init(): Promise<void> {
+    opening ??= open();
+    return opening;
+  }
+
+  static get isOpen(): boolean {
+    return handle !== undefined;
+  }
+
+  /** Drops the in-memory handle so the next `init()` reads the stores again (a new start). */
+  static resetForTests(): void {
+    handle = undefined;
+    opening = undefined;
+  }
+
+  save(json: JsonObject, key: string): Promise<boolean> {
+    if (!handle) return Promise.resolve(false);
+    return write(key, JSON.stringify(json));
+  }
+
+  /** The stored object, or undefined when absent. Damaged text raises a decoding error. */
+  async load(key: string): Promise<JsonObject | undefined> {
+    const text = readText(key);
+    if (text === undefined) return undefined;
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw new SyntaxError(`stored value of ${key} is not a JSON object`);
+    }
+    return value as JsonObject;
+  }
+
+  get themeSetting(): string {
+    return readText(CacheKey.themeSetting) ?? 'LIGHT_THEME';
+  }
+  setThemeSetting(value: string): Promise<boolean> {
+    return write(CacheKey.themeSetting, value);
+  }
+
+  get textSize(): number {
+    return readInt(CacheKey.textZoom, 14);
+  }
+  setTextSize(value: number): Promise<boolean> {
+    return write(CacheKey.textZoom, String(Math.trunc(value)));
+  }
+
+  get isLoggedIn(): boolean {
+    return readBool(CacheKey.isLoggedIn, false);
+  }
+  setIsLoggedIn(value: boolean): Promise<boolean> {
+    return write(CacheKey.isLoggedIn, String(value));
+  }
+
+  get isMVStar(): boolean {
+    return readBool(CacheKey.isMvStar, false);
+  }
+  setIsMVStar(value: boolean): Promise<boolean> {
+    return write(CacheKey.isMvStar, String(value));
+  }
+
+  get token(): string {
+    return readText(CacheKey.token) ?? appConfig().fallbackAccessToken;
+  }
+  setToken(value: string): Promise<boolean> {
+    return write(CacheKey.token, value);
+  }
+
+  get jwtToken(): string {
+    return readText(CacheKey.jwtToken) ?? appConfig().fallbackJwt;
+  }
+  setJwtToken(value: string): Promise<boolean> {
+    return write(CacheKey.jwtToken, value);
+  }
+
+  /** Sign-out: the two flags go false; the tokens and the cached profile stay. */
+  clearSignInFlags(): Promise<boolean[]> {
+    return Promise.all([this.setIsLoggedIn(false), this.setIsMVStar(false)]);
+  }
+}

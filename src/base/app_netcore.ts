@@ -1,0 +1,105 @@
+import { appConfig } from '../config';
+import { appState } from './app_state';
+import { userBloc } from '../blocs/user_bloc';
+import { device } from '../platform/device';
+import { devLog } from '../platform/dev_log';
+import { engagement } from '../platform/engagement';
+import { slugOf } from '../util/diacritics';
+
+/** The zone-like page an event describes. */
+export interface EventZone {
+  name: string;
+  shortUrl: string;
+  slug?: string;
+  title?: string;
+}
+
+const HOME_TITLE = 'báo mirava - tin tức mới nhất tin nhanh tin nóng 24h';
+
+function isAbsolute(url: string): boolean {
+  return /^https?:\/\//.test(url);
+}
+
+function zoneSlug(zone: EventZone): string {
+  return zone.slug && zone.slug.length > 0 ? zone.slug : slugOf(zone.name, '-');
+}
+
+function shortAddress(zone: EventZone): string {
+  return isAbsolute(zone.shortUrl) ? zone.shortUrl : `${appConfig().webSiteBase}/${zone.shortUrl}.htm`;
+}
+
+function categoryAddress(zone: EventZone): string {
+  return zone.shortUrl.length > 0 ? shortAddress(zone) : `${appConfig().webSiteBase}/${zoneSlug(zone)}.htm`;
+}
+
+type Payload = Record<string, string>;
+
+function payload(fields: Partial<Payload>): Payload {
+  return {
+    article_id: '0',
+    article_title: '',
+    article_category: '',
+    article_parent_category: '',
+    article_tags: '',
+    article_thumbnail: '',
+    article_short_url: '',
+    article_full_url: '',
+    page_category: '',
+    ...fields,
+    referrer_url: '',
+    user_id: userBloc().user?.id ?? '',
+    is_mvsao: appState.isStarMode ? '1' : '0',
+    plaform: device.os === 'android' ? 'android' : 'ios',
+  };
+}
+
+const FIXED_TABS: Record<string, () => string> = {
+  'Media': () => `${appConfig().webSiteBase}/video.htm`,
+  'Sao nhiều': () => `${appConfig().webSiteBase}/sao-nhieu.htm`,
+  'Xem nhiều': () => `${appConfig().webSiteBase}/tin-xem-nhieu.htm`,
+  'Podcast': () => appConfig().podcastSiteBase,
+  'Mới nhất': () => `${appConfig().webSiteBase}/moi-nhat.htm`,
+};
+
+/** Page views reported to the customer-engagement service. */
+export const AppNetcore = {
+  /** Deep links from notifications are registered with the engagement service once the shell starts. */
+  handleDeeplink(): void {},
+
+  addHomeEvent(name: string, zone?: EventZone): void {
+    if (name === 'Trang chủ') {
+      AppNetcore.addCategoryEvent(name, { name, shortUrl: `${appConfig().webSiteBase}/`, slug: 'home', title: HOME_TITLE });
+      return;
+    }
+    const fixed = FIXED_TABS[name];
+    if (fixed) {
+      AppNetcore.addTagEvent({ name, shortUrl: fixed() });
+      return;
+    }
+    if (zone) AppNetcore.addCategoryEvent(name, zone);
+  },
+
+  addCategoryEvent(parent: string, zone: EventZone): void {
+    const slug = zoneSlug(zone);
+    devLog(`---------> addCategoryEvent /${slug}/`);
+    const address = categoryAddress(zone);
+    engagement.track(
+      'page_view',
+      payload({
+        article_title: zone.title ?? '',
+        article_category: zone.name.toLowerCase(),
+        article_parent_category: parent.toLowerCase(),
+        article_short_url: address,
+        article_full_url: address,
+        page_category: `/${slug}/`,
+      }),
+    );
+  },
+
+  addTagEvent(zone: EventZone): void {
+    const tag = slugOf(zone.name, '_');
+    devLog(`---------> addTagEvent /tag/${tag}/`);
+    const address = shortAddress(zone);
+    engagement.track('page_view', payload({ article_short_url: address, article_full_url: address, page_category: `/tag/${tag}/` }));
+  },
+};

@@ -1,0 +1,24 @@
+import { setBlocObserver } from './base/bloc/bloc';
+import { AppBlocDelegate } from './base/bloc/app_bloc_delegate';
+import { AppInit } from './base/app_init';
+import { firebaseCore } from './platform/firebase';
+import { adsSdk } from './platform/ads';
+import { orientation } from './platform/orientation';
+import { devLog } from './platform/dev_log';
+
+export type StartUi = () => void;
+
+/**
+ * The start-up sequence, strictly in order: Firebase (awaited), the ads SDK (started, not
+ * awaited), the portrait lock, then the observer, the caches and the installed version, and
+ * only then the first frame. The toolkit binding (the registered root) comes before all of it;
+ * `startUi` lets that root draw the app.
+ */
+export async function main(startUi: StartUi): Promise<void> {
+  await firebaseCore.initializeApp();
+  adsSdk.initialize().catch((error: unknown) => devLog(`Catch MobileAds.initialize : ${String(error)}`));
+  await orientation.lockPortraitUp();
+  setBlocObserver(new AppBlocDelegate());
+  await AppInit.init();
+  startUi();
+}

@@ -1,0 +1,34 @@
+import { lookupAny, lookupInt, lookupText } from '../base/app_helpers/lookup';
+
+/** The account server's answer, read whatever the HTTP status. */
+export type SsoResponseModel = Readonly<{
+  data: unknown;
+  message: string | undefined;
+  code: number | undefined;
+  type: number | undefined;
+  info: unknown;
+  token: string | undefined;
+  dataToken: string | undefined;
+  jwt: string | undefined;
+  dataJwt: string | undefined;
+}>;
+
+export const SsoResponseModel = {
+  /** A missing or empty object gives no record. */
+  fromJson(json: unknown): SsoResponseModel | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json) || Object.keys(json).length === 0) {
+      return undefined;
+    }
+    return {
+      data: lookupAny(json, ['data']),
+      message: lookupText(json, ['message']),
+      code: lookupInt(json, ['code']),
+      type: lookupInt(json, ['type']),
+      info: lookupAny(json, ['data', 'info']),
+      token: lookupText(json, ['token']),
+      dataToken: lookupText(json, ['data', 'token']),
+      jwt: lookupText(json, ['jwt']),
+      dataJwt: lookupText(json, ['data', 'jwt']),
+    };
+  },
+};

@@ -1,0 +1,51 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { PlaceholderBody } from '../../widgets/placeholder_page';
+
+export const ACCOUNT_PANEL_MS = 200;
+
+export interface AccountPanelCallbacks {
+  onClose: () => void;
+  onLeaveMemberMode: () => void;
+  onEnterMemberMode: () => void;
+}
+
+/** The signed-in reader's panel under the header, revealed and hidden over 200 ms. */
+export function AccountPanel({ open, top, callbacks }: { open: boolean; top: number; callbacks: AccountPanelCallbacks }): React.JSX.Element {
+  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [contentHeight, setContentHeight] = useState(0);
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: ACCOUNT_PANEL_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [open, progress]);
+  return (
+    <Animated.View
+      pointerEvents={open ? 'auto' : 'none'}
+      style={[styles.clip, { top, height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] }) }]}
+      testID="account-panel"
+    >
+      <View style={styles.content} onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
+        <MVOInfomationUserPage {...callbacks} />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The account panel's content. */
+export function MVOInfomationUserPage(_props: AccountPanelCallbacks): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      <PlaceholderBody title="Tài khoản" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', justifyContent: 'flex-end' },
+  content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  page: { height: 320, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MVOBottomTabbar } from '../../widgets/mvo_bottom_tabbar';
+import { RequestUpdate } from '../../widgets/version_update/request_update';
+import { CheckUpdate } from '../../widgets/version_update/check_update';
+import { PlaceholderBody } from '../../widgets/placeholder_page';
+import { useAppTheme } from '../../base/theme_context';
+import { AppNetcore } from '../../base/app_netcore';
+import { TabPage } from './tab_page';
+import { BOTTOM_TABS } from './shell_tables';
+import type { RootStackParams } from './navigation_types';
+
+/** The shell (route "/app_bloc"): the feed state machines of the app above the bottom-bar scaffold. */
+export function AppBloc(): React.JSX.Element {
+  useEffect(() => {
+    AppNetcore.handleDeeplink();
+    AppNetcore.addHomeEvent('Trang chủ');
+  }, []);
+  return <App />;
+}
+
+/** The bottom-bar scaffold; only the selected page is in the tree. */
+export function App(): React.JSX.Element {
+  const theme = useAppTheme();
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [updateVisible, setUpdateVisible] = useState(false);
+
+  // After the first frame: the version check.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      CheckUpdate.check({ showRequestUpdate: () => setUpdateVisible(true) });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const selectedTab = (index: number): void => {
+    if (index === 2) {
+      navigation.navigate('SearchPage');
+      return;
+    }
+    setSelectedIndex(index);
+    if (index === 0) AppNetcore.addHomeEvent('Trang chủ');
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="app-shell">
+      <View style={styles.body}>
+        {selectedIndex === 0 ? <TabPage /> : selectedIndex === 1 ? <PlaceholderBody title="Tin đã xem" /> : <View />}
+      </View>
+      <SafeAreaView edges={['bottom']} style={{ backgroundColor: theme.bottomBar.color }}>
+        <MVOBottomTabbar
+          entries={BOTTOM_TABS}
+          selectedColor={theme.primaryColor}
+          selectedIndex={selectedIndex}
+          onTap={selectedTab}
+        />
+      </SafeAreaView>
+      <RequestUpdate visible={updateVisible} onClose={() => setUpdateVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,83 @@
+import React, { useMemo, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppTheme, type MiravaTheme } from '../../base/app_theme';
+import { ThemeContext } from '../../base/theme_context';
+import { useBlocListener } from '../../base/bloc/react';
+import { ToastHost } from '../../platform/toast';
+import { SettingBloc, SettingThemeSuccess } from '../settings/bloc/setting_bloc';
+import { SettingBlocContext } from './setting_context';
+import { SplashScreen } from '../splash_screen/splash_screen';
+import { AppBloc } from './app_bloc';
+import { EmptyPage, placeholderScreen } from './route_pages';
+import { Routes } from './shell_tables';
+import type { RootStackParams } from './navigation_types';
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+function navigationTheme(theme: MiravaTheme): Theme {
+  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, primary: theme.primaryColor, background: theme.pageBackground, card: theme.appBar.background },
+  };
+}
+
+const screens = {
+  login: placeholderScreen('Đăng nhập'),
+  detail: placeholderScreen('Chi tiết bài viết'),
+  video: placeholderScreen('Video'),
+  podcast: placeholderScreen('Podcast'),
+  newspaper: placeholderScreen('Báo in'),
+  comment: placeholderScreen('Bình luận'),
+  search: placeholderScreen('Tìm kiếm'),
+  subCategory: placeholderScreen('Chuyên mục'),
+  tag: placeholderScreen('Từ khóa'),
+  user: placeholderScreen('Thông tin tài khoản'),
+};
+
+function ThemedApp(): React.JSX.Element {
+  const bloc = SettingBlocContext.useBloc();
+  // The theme in use at start comes from the preferences; later ones from the state machine.
+  const [theme, setTheme] = useState<MiravaTheme>(() => new AppTheme().currentTheme);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof SettingThemeSuccess) setTheme(state.theme);
+  });
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <ThemeContext.Provider value={theme}>
+      <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Mirava Vadova' }}>
+        <StatusBar style="light" />
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
+          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          <Stack.Screen name={Routes.appBloc} component={AppBloc} />
+          <Stack.Screen name={Routes.loginPage} component={screens.login} />
+          <Stack.Screen name={Routes.mvoDetail} component={screens.detail} />
+          <Stack.Screen name={Routes.mvtDetail} component={screens.video} />
+          <Stack.Screen name={Routes.podcastDetail} component={screens.podcast} />
+          <Stack.Screen name={Routes.dailyNewspaper} component={screens.newspaper} />
+          <Stack.Screen name={Routes.commentPage} component={screens.comment} options={{ presentation: 'fullScreenModal' }} />
+          <Stack.Screen name="SearchPage" component={screens.search} />
+          <Stack.Screen name="SubCategoryPage" component={screens.subCategory} />
+          <Stack.Screen name="TagPage" component={screens.tag} />
+          <Stack.Screen name="UserInfoDetail" component={screens.user} />
+          <Stack.Screen name="EmptyPage" component={EmptyPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </ThemeContext.Provider>
+  );
+}
+
+/** The root of the screen tree: the theme from the preferences, changed through SettingBloc. */
+export function MyApp(): React.JSX.Element {
+  return (
+    <SafeAreaProvider>
+      <SettingBlocContext.Provider create={() => new SettingBloc()}>
+        <ThemedApp />
+      </SettingBlocContext.Provider>
+    </SafeAreaProvider>
+  );
+}

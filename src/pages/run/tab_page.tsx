@@ -1,0 +1,180 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MVOTabBarWidget, type TabBarEntry } from '../../widgets/mvo_tab_bar_widget';
+import { LogoLoggedIn, LogoMVOWidget, LogoSSOWidget } from '../../widgets/logos';
+import { Drawer } from '../../widgets/drawer';
+import { SideMenu } from '../../widgets/side_menu';
+import { AppText } from '../../widgets/app_text';
+import { svgAsset } from '../../constant/assets';
+import { useAppTheme } from '../../base/theme_context';
+import { appState } from '../../base/app_state';
+import { browserTab } from '../../platform/browser_tab';
+import { AccountPanel } from './account_panel';
+import { TopTabPage } from './tab_pages';
+import { TOP_TABS, headerAction, topTabLabel, Routes } from './shell_tables';
+import { useSwitchTheme } from './theme_switch';
+import { THEME_SWITCH_DELAY_MS } from '../splash_screen/check_sign_in';
+import type { RootStackParams } from './navigation_types';
+
+export const TAB_MOVE_DELAY_MS = 200;
+const HEADER_HEIGHT = 56;
+const TAB_BAR_HEIGHT = 40;
+
+/** The front page: header, top tabs, drawer and account panel. */
+export function TabPage(): React.JSX.Element {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const switchTheme = useSwitchTheme();
+  const [tabIndex, setTabIndex] = useState(0);
+  // Pages stay mounted once shown, so every tab keeps its own scroll position.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [, rebuild] = useState(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const animateTo = useCallback((index: number) => {
+    setTabIndex(index);
+    setVisited((prev) => (prev.has(index) ? prev : new Set(prev).add(index)));
+  }, []);
+
+  const later = useCallback((fn: () => void, ms: number) => {
+    timers.current.push(setTimeout(fn, ms));
+  }, []);
+
+  const onTapLogo = (): void => later(() => animateTo(0), TAB_MOVE_DELAY_MS);
+
+  const onClickHeader = (headerIndex: number): void => {
+    const action = headerAction(headerIndex);
+    if (action.kind === 'tab') later(() => animateTo(action.index), TAB_MOVE_DELAY_MS);
+    else if (action.kind === 'browser') void browserTab.open(action.url, { toolbarColor: theme.primaryColor });
+  };
+
+  const openCloseAccountPage = (): void => setPanelOpen((open) => !open);
+
+  const moveToLoginPage = (): void => {
+    navigation.navigate(Routes.loginPage, {
+      onSignedIn: () => {
+        rebuild((n) => n + 1);
+        switchTheme(appState.isStarMode ? 'MVS_THEME' : 'LIGHT_THEME', THEME_SWITCH_DELAY_MS);
+      },
+    });
+  };
+
+  const tabEntries: TabBarEntry[] = useMemo(
+    () =>
+      TOP_TABS.map((tab, index) => ({
+        label: topTabLabel(index),
+        accessibilityLabel: tab.name,
+        icon: index === 0 ? { path: 'assets/icons/icon_home_new.svg' as const, width: 24, color: theme.primaryColor } : undefined,
+      })),
+    [theme.primaryColor],
+  );
+
+  const MenuIcon = svgAsset('assets/icons/icon_menu.svg');
+  const AccountIcon = svgAsset('assets/icons/icon_account.svg');
+  const labelStyle = { fontFamily: 'Roboto', fontSize: 16 } as const;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="tab-page">
+      <View style={{ paddingTop: insets.top, backgroundColor: theme.indicatorColor }}>
+        <View style={[styles.header, { backgroundColor: theme.indicatorColor }]} testID="front-header">
+          <Pressable
+            onPress={() => setDrawerOpen(true)}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel="Mở menu"
+            testID="menu-button"
+          >
+            <MenuIcon width={24} height={24} color="#FFFFFF" fill="#FFFFFF" />
+          </Pressable>
+          <Pressable onPress={onTapLogo} style={styles.title} accessibilityRole="button" accessibilityLabel="Về trang chủ" testID="header-logo">
+            {appState.isStarMode ? <LogoSSOWidget height={40} white /> : <LogoMVOWidget height={40} scale={1.5} />}
+          </Pressable>
+          {appState.isSignedIn ? (
+            <Pressable onPress={openCloseAccountPage} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Tài khoản của bạn" testID="account-button">
+              <LogoLoggedIn />
+            </Pressable>
+          ) : (
+            <Pressable onPress={moveToLoginPage} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Đăng nhập" testID="account-button">
+              <AccountIcon width={24} height={24} color="#FFFFFF" fill="#FFFFFF" />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <View style={[styles.tabBar, { backgroundColor: theme.appBar.background }]}>
+        <MVOTabBarWidget
+          entries={tabEntries}
+          selectedIndex={tabIndex}
+          indicatorColor={theme.primaryColor}
+          indicatorWeight={3}
+          selectedLabelStyle={{ ...labelStyle, color: theme.tabBar.selectedLabel }}
+          unselectedLabelStyle={{ ...labelStyle, color: theme.tabBar.unselectedLabel }}
+          tabHeight={36}
+          onTap={animateTo}
+        />
+      </View>
+      <View style={styles.pages}>
+        {TOP_TABS.map((entry, index) =>
+          visited.has(index) ? (
+            <View
+              key={`Tab${index}`}
+              style={[StyleSheet.absoluteFill, index !== tabIndex && styles.hidden]}
+              pointerEvents={index === tabIndex ? 'auto' : 'none'}
+              accessibilityElementsHidden={index !== tabIndex}
+              importantForAccessibility={index === tabIndex ? 'auto' : 'no-hide-descendants'}
+              testID={`tab-content-${index}`}
+            >
+              <TopTabPage entry={entry} index={index} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      <AccountPanel
+        open={panelOpen}
+        top={insets.top + 60}
+        callbacks={{
+          onClose: openCloseAccountPage,
+          onLeaveMemberMode: () => {
+            openCloseAccountPage();
+            switchTheme('LIGHT_THEME', THEME_SWITCH_DELAY_MS);
+          },
+          onEnterMemberMode: () => {
+            openCloseAccountPage();
+            switchTheme('MVS_THEME', THEME_SWITCH_DELAY_MS);
+          },
+        }}
+      />
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+        <SideMenu onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
+      </Drawer>
+      <AppText style={styles.srOnly} accessibilityLiveRegion="polite">
+        {TOP_TABS[tabIndex].name}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  iconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center', height: HEADER_HEIGHT },
+  tabBar: {
+    height: TAB_BAR_HEIGHT,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.16,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  pages: { flex: 1 },
+  hidden: { opacity: 0, zIndex: -1 },
+  srOnly: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

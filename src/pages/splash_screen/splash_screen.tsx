@@ -1,0 +1,46 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { imageAsset } from '../../constant/assets';
+import { AppSetting } from '../../base/app_setting';
+import { checkSignIn } from './check_sign_in';
+import { useSwitchTheme } from '../run/theme_switch';
+import { Routes } from '../run/shell_tables';
+import type { RootStackParams } from '../run/navigation_types';
+
+/** The logo while the sign-in state and the remote settings are restored; then the shell. */
+export function SplashScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const switchTheme = useSwitchTheme();
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await checkSignIn((id) => switchTheme(id, 0));
+      await AppSetting.syncSetting();
+      if (live) navigation.reset({ index: 0, routes: [{ name: Routes.appBloc }] });
+    })();
+    return () => {
+      live = false;
+    };
+    // Runs once, when the splash first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image
+        source={imageAsset('assets/images/mvo_default_logo.png')}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel="Báo Mirava"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', margin: 16 },
+  logo: { width: 250, height: 70 },
+});

@@ -1,0 +1,9 @@
+import type { BrowserTab } from './contract';
+
+// The browser build opens outside pages in a new tab.
+export const browserTab = {
+  async open(url) {
+    window.open(url, '_blank', 'noopener');
+  },
+} satisfies BrowserTab;
+export type { BrowserTab, BrowserTabOptions } from './contract';

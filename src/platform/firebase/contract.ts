@@ -1,0 +1,4 @@
+export interface FirebaseCore {
+  /** Starts the Firebase core service; resolves when it is ready. */
+  initializeApp(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export interface Orientation {
+  /** Locks the screen to portrait-up; resolves when the lock is in place. */
+  lockPortraitUp(): Promise<void>;
+}

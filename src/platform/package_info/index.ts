@@ -1,0 +1,10 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import type { PackageInfo } from './contract';
+
+export const packageInfo = {
+  async version() {
+    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  },
+} satisfies PackageInfo;
+export type { PackageInfo } from './contract';

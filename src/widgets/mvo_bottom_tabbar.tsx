@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
+import { svgAsset } from '../constant/assets';
+import { useAppTheme } from '../base/theme_context';
+import type { BottomTabEntry } from '../pages/run/shell_tables';
+
+const UNSELECTED = '#999999';
+
+interface Props {
+  entries: readonly BottomTabEntry[];
+  selectedColor: string;
+  selectedIndex: number;
+  onTap: (index: number) => void;
+}
+
+/** The bottom bar: entries share the width equally, each one tap target. */
+export function MVOBottomTabbar({ entries, selectedColor, selectedIndex, onTap }: Props): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.bottomBar.color }]} accessibilityRole="tablist" testID="bottom-bar">
+      {entries.map((entry, index) => (
+        <TabItem
+          key={entry.label}
+          entry={entry}
+          index={index}
+          color={index === selectedIndex ? selectedColor : UNSELECTED}
+          selected={index === selectedIndex}
+          onTap={onTap}
+        />
+      ))}
+    </View>
+  );
+}
+
+function TabItem({
+  entry,
+  index,
+  color,
+  selected,
+  onTap,
+}: {
+  entry: BottomTabEntry;
+  index: number;
+  color: string;
+  selected: boolean;
+  onTap: (index: number) => void;
+}): React.JSX.Element {
+  const Icon = svgAsset(entry.icon);
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={() => onTap(index)}
+      android_ripple={{ color: 'rgba(0,0,0,0.08)', borderless: false }}
+      accessibilityRole="tab"
+      accessibilityLabel={entry.label}
+      accessibilityState={{ selected }}
+      testID={`bottom-tab-${index}`}
+    >
+      <View style={styles.iconBox}>
+        <Icon width={24} height={24} color={color} fill={color} />
+      </View>
+      <AppText style={[styles.label, { color }]} testID={`bottom-tab-label-${index}`}>
+        {entry.label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { height: 26, justifyContent: 'center' },
+  label: { fontSize: 10, fontFamily: 'Roboto' },
+});
