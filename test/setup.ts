@@ -9,3 +9,8 @@ const scope = `t${Math.random().toString(36).slice(2, 10)}`;
 process.env.MIRAVA_TEST_SCOPE = scope;
 const origin = process.env.MIRAVA_TEST_PUBLISHER_ORIGIN ?? 'http://127.0.0.1:9';
 configure(readSettings(process.env), `${origin}/s/${scope}`);
+
+// The developer log stays quiet in tests; a test that reads it taps it.
+// eslint-disable-next-line import/first
+import { setDevLogSink } from '../src/platform/dev_log';
+setDevLogSink(() => undefined);

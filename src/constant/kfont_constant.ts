@@ -1,10 +1,11 @@
 import type { TextStyle } from 'react-native';
+import { ROBOTO } from './fonts';
 
 type Weight = '400' | '500' | '700';
 
 function style(fontSize: number, fontWeight: Weight, color: string, height?: number): TextStyle {
   return {
-    fontFamily: 'Roboto',
+    fontFamily: ROBOTO,
     fontSize,
     fontWeight,
     color,
@@ -81,5 +82,5 @@ export const KfontConstant = {
     return derive(this.styleOfTitleSmallTime, { color: '#226AC5', fontWeight: '500' });
   },
   /** The label of the poll box's filled button. */
-  styleButtonVote: { fontFamily: 'Roboto', fontSize: 16 } as TextStyle,
+  styleButtonVote: { fontFamily: ROBOTO, fontSize: 16 } as TextStyle,
 };

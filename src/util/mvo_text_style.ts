@@ -1,9 +1,10 @@
 import type { TextStyle } from 'react-native';
 import { device } from '../platform/device';
+import { ROBOTO, SF_PRO_TEXT } from '../constant/fonts';
 
 /** The platform's own font family. */
 export function MVOFontFamily(): string {
-  return device.os === 'ios' ? 'SFProText' : 'Roboto';
+  return device.os === 'ios' ? SF_PRO_TEXT : ROBOTO;
 }
 
 export const MVOTextStyle = {

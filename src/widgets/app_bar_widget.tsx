@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { useAppTheme } from '../base/theme_context';
 import { Colors } from '../constant/colors';
+import { ROBOTO } from '../constant/fonts';
 
 interface Props {
   title: string;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   back: { fontSize: 34, lineHeight: 38 },
-  title: { flex: 1, fontFamily: 'Roboto', fontWeight: '400', fontSize: 20, color: '#222222', paddingHorizontal: 12 },
+  title: { flex: 1, fontFamily: ROBOTO, fontWeight: '400', fontSize: 20, color: '#222222', paddingHorizontal: 12 },
   centered: { textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

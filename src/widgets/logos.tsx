@@ -1,44 +1,41 @@
 import React from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { imageAsset, svgAsset } from '../constant/assets';
+import { imageAsset, imageAssetSize, isSvgAssetPath, type ImageAssetPath } from '../constant/assets';
 import { getWhiteLogoMVOSvg } from '../base/app_setting';
+import { SvgIcon } from './svg_icon';
+
+/** A raster asset at a given height, keeping its own proportions. */
+function AssetImage({ path, height, label }: { path: ImageAssetPath; height: number; label: string }): React.JSX.Element {
+  const size = imageAssetSize(path);
+  return (
+    <Image
+      source={imageAsset(path)}
+      style={{ height, width: (size.width / size.height) * height }}
+      contentFit="contain"
+      accessibilityLabel={label}
+    />
+  );
+}
 
 /** The newspaper's logo inside a box of the given height: an SVG 125 wide, or the image at its scale. */
 export function LogoMVOWidget({ height, scale = 1, path }: { height: number; scale?: number; path?: string }): React.JSX.Element {
   const source = path ?? getWhiteLogoMVOSvg();
-  if (source.endsWith('.svg')) {
-    const Svg = svgAsset(source as Parameters<typeof svgAsset>[0]);
-    return (
-      <View style={{ height, justifyContent: 'center' }} accessible accessibilityLabel="Báo Mirava">
-        <Svg width={125} height={height} />
-      </View>
-    );
-  }
-  // A larger image scale draws the picture smaller within the same box.
-  const drawn = Math.min(height, (height * 1.2) / scale);
   return (
-    <View style={{ height, justifyContent: 'center' }}>
-      <Image
-        source={imageAsset(source as Parameters<typeof imageAsset>[0])}
-        style={{ height: drawn, width: drawn * 3.6 }}
-        contentFit="contain"
-        accessibilityLabel="Báo Mirava"
-      />
+    <View style={{ height, justifyContent: 'center' }} accessible accessibilityLabel="Báo Mirava">
+      {isSvgAssetPath(source) ? (
+        <SvgIcon path={source} width={125} height={height} />
+      ) : (
+        // A larger image scale draws the picture smaller within the same box.
+        <AssetImage path={source as ImageAssetPath} height={Math.min(height, (height * 1.2) / scale)} label="Báo Mirava" />
+      )}
     </View>
   );
 }
 
 /** The member programme's logo. */
 export function LogoSSOWidget({ height, white = false }: { height: number; white?: boolean }): React.JSX.Element {
-  return (
-    <Image
-      source={imageAsset(white ? 'assets/images/mvo_star_small_white.png' : 'assets/images/mvo_star_small.png')}
-      style={{ height, width: height * 3.6 }}
-      contentFit="contain"
-      accessibilityLabel="Mirava Sao"
-    />
-  );
+  return <AssetImage path={white ? 'assets/images/mvo_star_small_white.png' : 'assets/images/mvo_star_small.png'} height={height} label="Mirava Sao" />;
 }
 
 /** The signed-in reader's avatar in the header. */

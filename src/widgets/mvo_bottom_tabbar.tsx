@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
-import { svgAsset } from '../constant/assets';
+import { SvgIcon } from './svg_icon';
 import { useAppTheme } from '../base/theme_context';
 import type { BottomTabEntry } from '../pages/run/shell_tables';
+import { ROBOTO } from '../constant/fonts';
 
 const UNSELECTED = '#999999';
 
@@ -46,7 +47,6 @@ function TabItem({
   selected: boolean;
   onTap: (index: number) => void;
 }): React.JSX.Element {
-  const Icon = svgAsset(entry.icon);
   return (
     <Pressable
       style={styles.item}
@@ -58,7 +58,7 @@ function TabItem({
       testID={`bottom-tab-${index}`}
     >
       <View style={styles.iconBox}>
-        <Icon width={24} height={24} color={color} fill={color} />
+        <SvgIcon path={entry.icon} width={24} height={24} color={color} />
       </View>
       <AppText style={[styles.label, { color }]} testID={`bottom-tab-label-${index}`}>
         {entry.label}
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   iconBox: { height: 26, justifyContent: 'center' },
-  label: { fontSize: 10, fontFamily: 'Roboto' },
+  label: { fontSize: 10, fontFamily: ROBOTO },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { AppText } from './app_text';
-import { svgAsset } from '../constant/assets';
+import { SvgIcon } from './svg_icon';
 
 export interface TabBarEntry {
   readonly label: string;
@@ -59,7 +59,6 @@ export function MVOTabBarWidget({
     >
       {entries.map((entry, index) => {
         const selected = index === selectedIndex;
-        const Icon = entry.icon ? svgAsset(entry.icon.path) : undefined;
         return (
           <Pressable
             key={entry.accessibilityLabel}
@@ -73,8 +72,8 @@ export function MVOTabBarWidget({
             testID={`top-tab-${index}`}
           >
             <View style={[styles.labelBox, { height: tabHeight }]}>
-              {Icon && entry.icon ? (
-                <Icon width={entry.icon.width} height={entry.icon.width} color={entry.icon.color} fill={entry.icon.color} />
+              {entry.icon ? (
+                <SvgIcon path={entry.icon.path} width={entry.icon.width} height={entry.icon.width} color={entry.icon.color} />
               ) : (
                 <AppText style={selected ? selectedLabelStyle : unselectedLabelStyle} numberOfLines={1}>
                   {entry.label}

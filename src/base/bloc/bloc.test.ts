@@ -1,4 +1,6 @@
 import { Bloc, setBlocObserver } from './bloc';
+import { AppBlocDelegate } from './app_bloc_delegate';
+import { setDevLogSink, tapDevLog } from '../../platform/dev_log';
 
 class Add { constructor(readonly n: number, readonly delay = 0) {} }
 class Boom {}
@@ -38,4 +40,39 @@ test('equal states dropped, errors reported and later events go on', async () =>
   expect(seen).toEqual([2]);
   expect(errors).toHaveLength(1);
   setBlocObserver({});
+});
+
+test('the app observer logs each event and transition with type name and fields, secrets masked', async () => {
+  const lines: string[] = [];
+  setDevLogSink(() => undefined);
+  const untap = tapDevLog((l) => lines.push(l));
+  setBlocObserver(new AppBlocDelegate());
+  class SignIn { constructor(readonly email: string, readonly password: string) {} }
+  class Signed { constructor(readonly user: object, readonly tags: readonly string[]) {} }
+  class AuthBloc extends Bloc<SignIn, Signed | Count> {
+    constructor() {
+      super(new Count(0));
+      this.on(SignIn, (_e, emit) => emit(new Signed(new Count(1), ['a', 'b'])));
+    }
+  }
+  const b = new AuthBloc();
+  b.add(new SignIn('a@b.vn', 'hunter2'));
+  await b.idle();
+  untap();
+  setDevLogSink(undefined);
+  setBlocObserver({});
+  expect(lines).toEqual(['Event: SignIn(email: "a@b.vn", password: ***)', 'State: Signed(user: Count, tags: List(2))']);
+});
+
+test('close stops new events and drops the emits of a handler still running', async () => {
+  const b = new CounterBloc();
+  const seen: number[] = [];
+  b.subscribe(() => seen.push(b.state.value));
+  b.add(new Add(5, 30));
+  await new Promise((r) => setTimeout(r, 5));
+  await b.close();
+  b.add(new Add(1));
+  await new Promise((r) => setTimeout(r, 40));
+  expect(seen).toEqual([]);
+  expect(b.state.value).toBe(0);
 });

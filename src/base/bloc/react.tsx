@@ -1,9 +1,10 @@
-import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, object>;
-type StateOf<B> = B extends Bloc<infer _E, infer S> ? S : never;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /** The current state of a bloc (or a part of it), redrawn on every change. */
 export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B>;
@@ -16,12 +17,15 @@ export function useBlocState<B extends AnyBloc, T>(bloc: B, select?: (state: Sta
 /** One-shot reactions (navigation, toasts) to each new state. */
 export function useBlocListener<B extends AnyBloc>(bloc: B, listener: (state: StateOf<B>) => void): void {
   const ref = useRef(listener);
-  ref.current = listener;
+  useEffect(() => {
+    ref.current = listener;
+  });
   useEffect(() => bloc.subscribe(() => ref.current(bloc.state as StateOf<B>)), [bloc]);
 }
 
 interface Holder<B> {
   get(): B;
+  close(): void;
 }
 
 /**
@@ -32,22 +36,21 @@ export function createBlocContext<B extends AnyBloc>(name: string) {
   const Context = createContext<Holder<B> | null>(null);
 
   function Provider({ create, children }: { create: () => B; children: ReactNode }): React.JSX.Element {
-    const created = useRef<B | null>(null);
-    const holder = useRef<Holder<B>>({
-      get() {
-        created.current ??= createRef.current();
-        return created.current;
-      },
+    const [holder] = useState<Holder<B>>(() => {
+      let bloc: B | null = null;
+      return {
+        get() {
+          bloc ??= create();
+          return bloc;
+        },
+        close() {
+          void bloc?.close();
+          bloc = null;
+        },
+      };
     });
-    const createRef = useRef(create);
-    useEffect(
-      () => () => {
-        void created.current?.close();
-        created.current = null;
-      },
-      [],
-    );
-    return <Context.Provider value={holder.current}>{children}</Context.Provider>;
+    useEffect(() => () => holder.close(), [holder]);
+    return <Context.Provider value={holder}>{children}</Context.Provider>;
   }
 
   function useBloc(): B {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { PlaceholderBody } from '../../widgets/placeholder_page';
 
@@ -12,7 +12,7 @@ export interface AccountPanelCallbacks {
 
 /** The signed-in reader's panel under the header, revealed and hidden over 200 ms. */
 export function AccountPanel({ open, top, callbacks }: { open: boolean; top: number; callbacks: AccountPanelCallbacks }): React.JSX.Element {
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [contentHeight, setContentHeight] = useState(0);
   useEffect(() => {
     Animated.timing(progress, {

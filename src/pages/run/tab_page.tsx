@@ -7,7 +7,7 @@ import { LogoLoggedIn, LogoMVOWidget, LogoSSOWidget } from '../../widgets/logos'
 import { Drawer } from '../../widgets/drawer';
 import { SideMenu } from '../../widgets/side_menu';
 import { AppText } from '../../widgets/app_text';
-import { svgAsset } from '../../constant/assets';
+import { SvgIcon } from '../../widgets/svg_icon';
 import { useAppTheme } from '../../base/theme_context';
 import { appState } from '../../base/app_state';
 import { browserTab } from '../../platform/browser_tab';
@@ -17,6 +17,7 @@ import { TOP_TABS, headerAction, topTabLabel, Routes } from './shell_tables';
 import { useSwitchTheme } from './theme_switch';
 import { THEME_SWITCH_DELAY_MS } from '../splash_screen/check_sign_in';
 import type { RootStackParams } from './navigation_types';
+import { ROBOTO } from '../../constant/fonts';
 
 export const TAB_MOVE_DELAY_MS = 200;
 const HEADER_HEIGHT = 56;
@@ -76,9 +77,7 @@ export function TabPage(): React.JSX.Element {
     [theme.primaryColor],
   );
 
-  const MenuIcon = svgAsset('assets/icons/icon_menu.svg');
-  const AccountIcon = svgAsset('assets/icons/icon_account.svg');
-  const labelStyle = { fontFamily: 'Roboto', fontSize: 16 } as const;
+  const labelStyle = { fontFamily: ROBOTO, fontSize: 16 } as const;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="tab-page">
@@ -91,7 +90,7 @@ export function TabPage(): React.JSX.Element {
             accessibilityLabel="Mở menu"
             testID="menu-button"
           >
-            <MenuIcon width={24} height={24} color="#FFFFFF" fill="#FFFFFF" />
+            <SvgIcon path="assets/icons/icon_menu.svg" width={24} height={24} color="#FFFFFF" />
           </Pressable>
           <Pressable onPress={onTapLogo} style={styles.title} accessibilityRole="button" accessibilityLabel="Về trang chủ" testID="header-logo">
             {appState.isStarMode ? <LogoSSOWidget height={40} white /> : <LogoMVOWidget height={40} scale={1.5} />}
@@ -102,7 +101,7 @@ export function TabPage(): React.JSX.Element {
             </Pressable>
           ) : (
             <Pressable onPress={moveToLoginPage} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Đăng nhập" testID="account-button">
-              <AccountIcon width={24} height={24} color="#FFFFFF" fill="#FFFFFF" />
+              <SvgIcon path="assets/icons/icon_account.svg" width={24} height={24} color="#FFFFFF" />
             </Pressable>
           )}
         </View>

@@ -1,0 +1,51 @@
+// Lint: Expo's rules, plus the app's own text elements everywhere and platform packages only
+// behind the ports in src/platform.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const PLATFORM_PACKAGES = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-sqlite',
+  'expo-application',
+  'expo-screen-orientation',
+  '@react-native-firebase/*',
+  'react-native-google-mobile-ads',
+  'smartech-base-react-native',
+  'react-native-inappbrowser-reborn',
+  'expo-web-browser',
+  'react-native-toast-message',
+  'better-sqlite3',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput (fixed text scale).' },
+          ],
+          patterns: [{ group: PLATFORM_PACKAGES, message: 'Platform packages are used only by the ports in src/platform.' }],
+        },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-console': 'error',
+      // A record's type and its companion object of functions share one name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts'],
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

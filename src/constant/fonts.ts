@@ -1,0 +1,3 @@
+// Font family names as the platform understands them.
+export const ROBOTO = 'Roboto';
+export const SF_PRO_TEXT = 'SFProText';

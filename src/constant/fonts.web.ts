@@ -1,0 +1,3 @@
+// Browsers take a CSS font list: the named family where it is installed, else a close sans-serif.
+export const ROBOTO = 'Roboto, "Helvetica Neue", Arial, sans-serif';
+export const SF_PRO_TEXT = '"SF Pro Text", -apple-system, "Helvetica Neue", Arial, sans-serif';

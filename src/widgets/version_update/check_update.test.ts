@@ -1,0 +1,22 @@
+import { CheckUpdate } from './check_update';
+import { AppLocalConfig } from '../../base/app_local_config';
+import { appState } from '../../base/app_state';
+import { Setting } from '../../models/setting';
+import { setInstalledVersionForTests } from '../../platform/package_info/index.node';
+
+test.each([
+  ['4.8.7', '490', true],
+  ['4.8.7', '487', false],
+  ['4.10.0', '999', false],
+  ['4.8.7', 'abc', false],
+])('installed %s, published %s: dialog shown %s', async (installed, published, shown) => {
+  setInstalledVersionForTests(installed);
+  await AppLocalConfig.init();
+  appState.appSetting = { ...Setting.fromJson(undefined), appVersion: published };
+  let dialogs = 0;
+  const marked: boolean[] = [];
+  CheckUpdate.check({ showRequestUpdate: () => (dialogs += 1), markCategoriesStale: async () => void marked.push(true) });
+  await new Promise((r) => setTimeout(r, 0));
+  expect(dialogs).toBe(shown ? 1 : 0);
+  expect(marked).toEqual([true]);
+});
