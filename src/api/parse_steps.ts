@@ -96,3 +96,5 @@ export const parseSteps = {
 } as const;
 
 export type ParseStepName = keyof typeof parseSteps;
+export type ParseStepInput<N extends ParseStepName> = Parameters<(typeof parseSteps)[N]>[0];
+export type ParseStepResult<N extends ParseStepName> = ReturnType<(typeof parseSteps)[N]>;

@@ -1,0 +1,74 @@
+// Shared steps of the record readers and writers: the record conventions on top of `lookup`.
+import {
+  isJsonObject,
+  lookupList,
+  UnreadableJsonError,
+  type JsonPath,
+  type JsonValue,
+} from '../base/app_helpers/lookup';
+
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+/** The object behind a record: undefined when absent or null; any other non-object raises. */
+export function objectOrAbsent(json: unknown, what: string): JsonMap | undefined {
+  if (json === undefined || json === null) return undefined;
+  if (!isJsonObject(json)) throw new UnreadableJsonError(`${what} is not a JSON object`);
+  return json;
+}
+
+/** As `objectOrAbsent`, and an empty object is no record either. */
+export function recordObject(json: unknown, what: string): JsonMap | undefined {
+  const obj = objectOrAbsent(json, what);
+  return obj !== undefined && Object.keys(obj).length > 0 ? obj : undefined;
+}
+
+/**
+ * The list at the path, each element read by `read`. Anything but a list there gives [];
+ * an element that is not an object raises; elements that give no record are left out.
+ */
+export function readList<T>(json: unknown, path: JsonPath, read: (element: unknown) => T | undefined): T[] {
+  const list = lookupList(json, path);
+  if (list === undefined) return [];
+  const out: T[] = [];
+  for (const element of list) {
+    if (!isJsonObject(element)) throw new UnreadableJsonError(`an element of ${path.join('.')} is not a JSON object`);
+    const record = read(element);
+    if (record !== undefined) out.push(record);
+  }
+  return out;
+}
+
+function own(obj: JsonMap, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
+}
+
+/** A member read without `lookup`: absent or null is absent, another type than text raises. */
+export function directText(obj: JsonMap, key: string): string | undefined {
+  const v = own(obj, key);
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new UnreadableJsonError(`"${key}" is not text`);
+  return v;
+}
+
+/** A member read without `lookup`: absent or null is absent, anything but an integer raises. */
+export function directInt(obj: JsonMap, key: string): number | undefined {
+  const v = own(obj, key);
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new UnreadableJsonError(`"${key}" is not an integer`);
+  return v;
+}
+
+/** Absent values are written as JSON null, which every reader takes as absent. */
+export function orNull<T extends JsonValue>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
+
+/** A copy with the given fields replaced; a field given as undefined keeps its value. */
+export function copyWith<T extends object>(record: T, patch: Partial<T>): T {
+  const out = { ...record };
+  for (const key of Object.keys(patch) as (keyof T)[]) {
+    const v = patch[key];
+    if (v !== undefined) out[key] = v as T[keyof T];
+  }
+  return out;
+}
