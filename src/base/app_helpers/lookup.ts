@@ -59,17 +59,18 @@ export function lookupText(json: unknown, path: JsonPath): string | undefined {
 /** Number field: a JSON number, or a text that reads as a decimal number. */
 export function lookupNumber(json: unknown, path: JsonPath): number | undefined {
   const v = lookupAny(json, path);
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  // -0 (a valid JSON text) reads as 0, the value any writer gives back
+  if (typeof v === 'number') return Number.isFinite(v) ? v + 0 : undefined;
   const text = textForm(v);
   if (text === undefined || !DECIMAL.test(text)) return undefined;
   const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
+  return Number.isFinite(n) ? n + 0 : undefined;
 }
 
 /** Integer field: only a JSON integer; digits in a text or a real number count as absent. */
 export function lookupInt(json: unknown, path: JsonPath): number | undefined {
   const v = lookupAny(json, path);
-  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+  return typeof v === 'number' && Number.isInteger(v) ? v + 0 : undefined;
 }
 
 export function lookupBool(json: unknown, path: JsonPath): boolean | undefined {
