@@ -88,6 +88,11 @@ export function configure(raw: RawSettings, servingOrigin?: string): AppConfig {
   return current;
 }
 
+/** Installs settings already resolved elsewhere (a background worker gets them from the app). */
+export function installConfig(config: AppConfig): void {
+  current = config;
+}
+
 /** The installed settings; throws before `configure` has run. */
 export function appConfig(): AppConfig {
   if (!current) throw new Error('configuration is not installed yet');

@@ -1,0 +1,10 @@
+import { parentPort } from 'node:worker_threads';
+import { createWorkerCore } from './worker_core';
+import type { WorkerRequest } from './contract';
+
+// The worker thread running the parse steps in Node (tests and benchmarks).
+const port = parentPort;
+if (port) {
+  const handle = createWorkerCore((reply) => port.postMessage(reply));
+  port.on('message', (request: WorkerRequest) => handle(request));
+}
