@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { BackgroundParser, WorkerReply } from './contract';
+import type { ParseStepResult } from '../../api/parse_steps';
 import { createWorkerClient } from './client';
 
 let worker: Worker | undefined;
@@ -25,15 +26,15 @@ function start(): ReturnType<typeof createWorkerClient> {
   );
 }
 
-export const backgroundParser = {
+export const backgroundParser: BackgroundParser = {
   run(step, input) {
     if (!runner) {
       runner = start();
       failAll = runner.failAll;
     }
-    return runner(step, input) as never;
+    return runner(step, input) as Promise<ParseStepResult<typeof step>>;
   },
-} satisfies BackgroundParser;
+};
 
 export async function stopBackgroundParser(): Promise<void> {
   await worker?.terminate();

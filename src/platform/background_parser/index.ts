@@ -3,7 +3,7 @@ import type { BackgroundParser } from './contract';
 
 // On devices the steps run on the JavaScript thread, each after the current frame's work:
 // moving them to a worklet runtime needs the readers compiled as worklets, which they are not.
-export const backgroundParser = {
+export const backgroundParser: BackgroundParser = {
   run(step, input) {
     return new Promise((resolve, reject) => {
       setTimeout(() => {
@@ -15,5 +15,5 @@ export const backgroundParser = {
       }, 0);
     });
   },
-} satisfies BackgroundParser;
+};
 export type { BackgroundParser } from './contract';

@@ -1,4 +1,5 @@
 import type { BackgroundParser, WorkerReply } from './contract';
+import type { ParseStepResult } from '../../api/parse_steps';
 import { createWorkerClient } from './client';
 
 let runner: ReturnType<typeof createWorkerClient> | undefined;
@@ -19,10 +20,10 @@ function start(): ReturnType<typeof createWorkerClient> {
   return client;
 }
 
-export const backgroundParser = {
+export const backgroundParser: BackgroundParser = {
   run(step, input) {
     runner ??= start();
-    return runner(step, input) as never;
+    return runner(step, input) as Promise<ParseStepResult<typeof step>>;
   },
-} satisfies BackgroundParser;
+};
 export type { BackgroundParser } from './contract';
