@@ -14,5 +14,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@native-html/.*|hono|@hono/.*|date-fns|fast-check|pure-rand))',
   ],
+  testEnvironment: '<rootDir>/test/jest_env.js',
   testTimeout: 30000,
 };

@@ -1,1 +1,9 @@
-export default async function globalSetup(): Promise<void> {}
+// One publisher service for the whole run, on a free port; test files reach it through
+// MIRAVA_TEST_PUBLISHER_ORIGIN (the workers inherit the environment set here).
+import { startPublisher, type Publisher } from '../publisher/src/server';
+
+export default async function globalSetup(): Promise<void> {
+  const publisher: Publisher = await startPublisher({ port: 0, env: process.env });
+  process.env.MIRAVA_TEST_PUBLISHER_ORIGIN = publisher.origin;
+  (globalThis as { miravaPublisher?: Publisher }).miravaPublisher = publisher;
+}

@@ -2,6 +2,10 @@
 // under a scope of its own so that its faults and overrides touch no other file.
 import { configure } from '../src/config';
 
+// Node's own network stack, not the stubbed native one.
+const net = (globalThis as unknown as { __nodeNet: Record<string, unknown> }).__nodeNet;
+Object.assign(globalThis, net);
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('../config/settings');
 

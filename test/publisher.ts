@@ -1,0 +1,128 @@
+// Helpers for tests against the run's one publisher service (started by global_setup.ts).
+// Every test file works in a scope of its own, so parallel files never see each other's
+// faults, settings or requests. Requests go through node:http: the test environment's
+// global fetch is the (stubbed) native one of Expo.
+
+import http from 'node:http';
+
+export interface Fault {
+  /** wait this long before answering */
+  delayMs?: number;
+  /** answer with this status and the services' JSON error body */
+  status?: number;
+  /** a body that is not JSON (the real body cut short) */
+  malformed?: boolean;
+  /** Content-Type without its charset (the body stays UTF-8) */
+  noCharset?: boolean;
+  /** close the connection without answering */
+  drop?: boolean;
+  /** only for this many requests (default: every request) */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** without the scope prefix and the query */
+  path: string;
+  query: Record<string, string | string[]>;
+  /** lower-case names; a header sent more than once is an array */
+  headers: Record<string, string | string[]>;
+  form: Record<string, string | string[]>;
+  body: string;
+  time: string;
+}
+
+export function publisherOrigin(): string {
+  const origin = process.env.MIRAVA_TEST_PUBLISHER_ORIGIN;
+  if (!origin) throw new Error('MIRAVA_TEST_PUBLISHER_ORIGIN is not set: is test/global_setup.ts the globalSetup?');
+  return origin;
+}
+
+/** The publisher seen from inside a scope: service bases resolved against it carry the scope. */
+export function scopedOrigin(scope: string): string {
+  return `${publisherOrigin()}/s/${encodeURIComponent(scope)}`;
+}
+
+export interface RawResponse {
+  status: number;
+  /** lower-case names, as node:http gives them */
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+  /** the body decoded as UTF-8 */
+  text: string;
+}
+
+export interface RawRequest {
+  method?: string;
+  /** absolute, or a path on the publisher */
+  url: string;
+  /** an array value sends the header once per element */
+  headers?: Record<string, string | string[]>;
+  body?: string | Buffer;
+}
+
+/** One plain HTTP exchange; rejects when the connection closes without an answer. */
+export function httpRequest(req: RawRequest): Promise<RawResponse> {
+  const url = new URL(req.url, publisherOrigin()).toString();
+  return new Promise((resolve, reject) => {
+    const out = http.request(
+      url,
+      { method: req.method ?? 'GET', headers: req.headers, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('error', reject);
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text: body.toString('utf8') });
+        });
+      },
+    );
+    out.on('error', reject);
+    out.end(req.body);
+  });
+}
+
+/** A form-URL-encoded POST, as the app sends them. */
+export function postForm(url: string, fields: Record<string, string>, headers: Record<string, string> = {}): Promise<RawResponse> {
+  return httpRequest({
+    method: 'POST',
+    url,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8', ...headers },
+    body: new URLSearchParams(fields).toString(),
+  });
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await httpRequest({
+    method,
+    url: '/__control' + path,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (res.status !== 200) throw new Error(`publisher control ${method} ${path}: ${res.status} ${res.text}`);
+  return JSON.parse(res.text) as unknown;
+}
+
+/** `path` is the request path after any scope prefix, without the query, e.g. "/content/mirava-api/app/home". */
+export async function setFault(scope: string, path: string, fault: Fault): Promise<void> {
+  await control('POST', '/faults', { scope, path, ...fault });
+}
+
+export async function clearFaults(scope: string): Promise<void> {
+  await control('DELETE', `/faults?scope=${encodeURIComponent(scope)}`);
+}
+
+/** Forgets everything of the scope: faults, settings, stored values, request log. */
+export async function clearScope(scope: string): Promise<void> {
+  await control('POST', `/reset?scope=${encodeURIComponent(scope)}`);
+}
+
+/** Replaces the scope's settings overrides; `omit` leaves keys out of the settings document. */
+export async function setSettings(scope: string, values: Record<string, unknown>, omit?: string[]): Promise<void> {
+  await control('POST', '/settings', { scope, values, omit: omit ?? [] });
+}
+
+export async function requestLog(scope: string): Promise<LoggedRequest[]> {
+  return (await control('GET', `/requests?scope=${encodeURIComponent(scope)}`)) as LoggedRequest[];
+}
