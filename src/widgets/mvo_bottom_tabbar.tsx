@@ -54,7 +54,7 @@ function TabItem({
       android_ripple={{ color: 'rgba(0,0,0,0.08)', borderless: false }}
       accessibilityRole="tab"
       accessibilityLabel={entry.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`bottom-tab-${index}`}
     >
       <View style={styles.iconBox}>

@@ -68,7 +68,7 @@ export function MVOTabBarWidget({
             hitSlop={{ top: 2, bottom: 2 }}
             accessibilityRole="tab"
             accessibilityLabel={entry.accessibilityLabel}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`top-tab-${index}`}
           >
             <View style={[styles.labelBox, { height: tabHeight }]}>
