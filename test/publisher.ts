@@ -1,7 +1,7 @@
 // Helpers for tests against the run's one publisher service (started by global_setup.ts).
 // Every test file works in a scope of its own, so parallel files never see each other's
-// faults, settings or requests. Requests go through node:http: the test environment's
-// global fetch is the (stubbed) native one of Expo.
+// faults, settings or requests. Requests go through node:http, so that a test sees the
+// exact status, headers and bytes, and a dropped connection as an error.
 
 import http from 'node:http';
 

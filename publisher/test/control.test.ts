@@ -1,0 +1,110 @@
+// Faults, scopes and the request log, as the other tests rely on them.
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import {
+  clearScope, httpRequest, postForm, publisherOrigin, requestLog, scopedOrigin, setFault,
+} from '../../test/publisher';
+import { startPublisher, type Publisher } from '../src/server';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('../../config/settings');
+const KEY: string = readSettings(process.env).apiSecretKey;
+const scope = process.env.MIRAVA_TEST_SCOPE ?? 'publisher-control';
+const SETTINGS = '/settings/app_mvo/get_setting.php';
+const settingsIn = (s: string, headers?: Record<string, string>) =>
+  postForm(`${scopedOrigin(s)}${SETTINGS}`, { secret_key: KEY }, headers);
+
+beforeEach(() => clearScope(scope));
+
+test('a fault touches only its own scope, named by path prefix or cookie', async () => {
+  const other = `${scope}-b`;
+  await clearScope(other);
+  await setFault(scope, SETTINGS, { status: 503 });
+  expect((await settingsIn(scope)).status).toBe(503);
+  expect(JSON.parse((await settingsIn(scope)).text)).toEqual({ code: 503, message: expect.any(String) });
+  expect((await settingsIn(other)).status).toBe(200);
+  const byCookie = await postForm(publisherOrigin() + SETTINGS, { secret_key: KEY }, { Cookie: `mirava-scope=${scope}` });
+  expect(byCookie.status).toBe(503);
+  expect((await postForm(publisherOrigin() + SETTINGS, { secret_key: KEY })).status).toBe(200);
+});
+
+test('every fault kind, and "times" limits a rule', async () => {
+  await setFault(scope, SETTINGS, { delayMs: 300, status: 500, times: 1 });
+  const t0 = Date.now();
+  const slow = await settingsIn(scope);
+  expect(Date.now() - t0).toBeGreaterThanOrEqual(280);
+  expect(slow.status).toBe(500);
+  expect(JSON.parse(slow.text)).toEqual({ code: 500, message: 'Lỗi máy chủ' });
+  expect((await settingsIn(scope)).status).toBe(200); // used up
+
+  await setFault(scope, SETTINGS, { malformed: true });
+  const bad = await settingsIn(scope);
+  expect(bad.status).toBe(200);
+  expect(bad.text.length).toBeGreaterThan(0);
+  expect(() => JSON.parse(bad.text)).toThrow();
+
+  await setFault(scope, '/content/mirava-api/app/home', { noCharset: true });
+  const plain = await postForm(`${scopedOrigin(scope)}/content/mirava-api/app/home`, { secret_key: KEY });
+  expect(plain.headers['content-type']).toBe('application/json');
+  expect(JSON.parse(plain.text).data.BoxFeatured[0].Title).toMatch(/[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/);
+
+  await setFault(scope, SETTINGS, { drop: true, times: 2 });
+  await expect(settingsIn(scope)).rejects.toThrow(/socket hang up|ECONNRESET/);
+  await expect(settingsIn(scope)).rejects.toThrow();
+  expect((await settingsIn(scope)).status).toBe(200);
+});
+
+test('the request log keeps method, path, query, headers (repeats visible) and form fields', async () => {
+  await httpRequest({
+    method: 'POST',
+    url: `${scopedOrigin(scope)}${SETTINGS}?v=2`,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', user_agent: ['ios', 'ios'] },
+    body: new URLSearchParams({ secret_key: KEY, id_news: 'Thời sự' }).toString(),
+  });
+  await settingsIn(scope, { user_agent: 'android' });
+  const log = await requestLog(scope);
+  expect(log).toHaveLength(2);
+  expect(log[0]).toMatchObject({ method: 'POST', path: SETTINGS, query: { v: '2' }, form: { secret_key: KEY, id_news: 'Thời sự' } });
+  expect(log[0].headers.user_agent).toEqual(['ios', 'ios']);
+  expect(log[1].headers.user_agent).toBe('android');
+  expect(log[1].headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
+});
+
+describe('the web build', () => {
+  let dist: string;
+  let pub: Publisher;
+  beforeAll(async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'mirava-dist-'));
+    mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Mirava</title>');
+    writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(dist, 'sqlite.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+    pub = await startPublisher({ port: 0, distDir: dist, env: process.env });
+  });
+  afterAll(async () => {
+    await pub.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  test('is served with cross-origin isolation, its types, and index.html for app routes', async () => {
+    const cases: [string, number, string, string?][] = [
+      ['/', 200, 'text/html; charset=utf-8', '<!doctype html><title>Mirava</title>'],
+      ['/_expo/static/js/app.js', 200, 'application/javascript; charset=utf-8', 'console.log(1)'],
+      ['/sqlite.wasm', 200, 'application/wasm'],
+      ['/mvo_detail/123', 200, 'text/html; charset=utf-8', '<!doctype html><title>Mirava</title>'],
+      ['/content/nothing-here', 404, 'application/json; charset=utf-8'],
+    ];
+    for (const [p, status, type, body] of cases) {
+      const res = await httpRequest({ url: pub.origin + p });
+      expect([p, res.status, res.headers['content-type']]).toEqual([p, status, type]);
+      expect(res.headers['cross-origin-opener-policy']).toBe('same-origin');
+      expect(res.headers['cross-origin-embedder-policy']).toBe('credentialless');
+      if (body !== undefined) expect(res.text).toBe(body);
+    }
+    const pre = await httpRequest({ method: 'OPTIONS', url: pub.origin + '/content/mirava-api/app/home' });
+    expect(pre.status).toBe(204);
+    expect(pre.headers['access-control-allow-origin']).toBe('*');
+    expect(pre.headers['access-control-allow-headers']).toContain('user_agent');
+  });
+});
