@@ -2,7 +2,6 @@ import type { Bloc } from '../src/base/bloc/bloc';
 import { valueEquals } from '../src/base/bloc/equality';
 import { describeRecord } from '../src/base/bloc/describe';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 interface BlocTestSpec<B extends Bloc<any, S>, S extends object> {
   build: () => B;
   /** The state the bloc should start in (checked, not forced). */
@@ -15,7 +14,6 @@ interface BlocTestSpec<B extends Bloc<any, S>, S extends object> {
 }
 
 /** Builds a bloc, runs the actions, closes it and compares the exact list of emitted states. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function blocTest<B extends Bloc<any, S>, S extends object>(name: string, spec: BlocTestSpec<B, S>): void {
   test(name, async () => {
     const bloc = spec.build();

@@ -1,8 +1,15 @@
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
 import { SvgAssets, type SvgAssetPath } from '../constant/assets';
 
-/** An SVG asset of the app, drawn by path; `color` recolours icons drawn in currentColor. */
-export function SvgIcon({ path, ...props }: { path: SvgAssetPath } & SvgProps): React.JSX.Element {
-  return React.createElement(SvgAssets[path], props);
+export interface SvgIconProps {
+  path: SvgAssetPath;
+  width?: number | string;
+  height?: number | string;
+  /** Recolours icons drawn in currentColor. */
+  color?: string;
+}
+
+/** An SVG asset of the app, drawn by path. */
+export function SvgIcon({ path, ...props }: SvgIconProps): React.JSX.Element {
+  return React.createElement(SvgAssets[path] as React.ComponentType<Omit<SvgIconProps, 'path'>>, props);
 }

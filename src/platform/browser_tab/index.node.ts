@@ -1,9 +1,9 @@
-import type { BrowserTab } from './contract';
+import type { BrowserTab, BrowserTabOptions } from './contract';
 
 export const browserTabOpened: string[] = [];
 
 export const browserTab = {
-  async open(url) {
+  async open(url, _options?: BrowserTabOptions) {
     browserTabOpened.push(url);
   },
 } satisfies BrowserTab;

@@ -1,4 +1,4 @@
-import type { Device } from './contract';
+import type { Device, DeviceOs } from './contract';
 
-export const device = { os: 'web' } satisfies Device;
+export const device = { os: 'web' as DeviceOs } satisfies Device;
 export type { Device, DeviceOs } from './contract';

@@ -1,3 +1,15 @@
 export interface ToastPort {
-  show(message: string): void;
+  /** A message at the bottom of the screen: red when `isError` (the default), green otherwise. */
+  show(message: string, isError?: boolean): void;
 }
+
+export interface ShownToast {
+  readonly message: string;
+  readonly isError: boolean;
+}
+
+/** How long a toast stays: the platform's "long" toast. */
+export const TOAST_DURATION_MS = 3500;
+export const TOAST_ERROR_COLOR = '#ED1C24';
+/** Material green 500. */
+export const TOAST_SUCCESS_COLOR = '#4CAF50';

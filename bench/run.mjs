@@ -1,0 +1,4 @@
+// Runs every benchmark; each prints its figures as ratios against a floor measured in the same run.
+import { startupBenchmark } from './startup.mjs';
+
+await startupBenchmark();

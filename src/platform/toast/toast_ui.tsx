@@ -1,0 +1,39 @@
+// The toast drawing shared by the native and browser adapters: one red and one green type.
+import React from 'react';
+// Raw Text is fine here: the port sits below the app's own text elements (scale fixed all the same).
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { TOAST_DURATION_MS, TOAST_ERROR_COLOR, TOAST_SUCCESS_COLOR, type ToastPort } from './contract';
+
+function body(color: string) {
+  return function ToastBody({ text1 }: ToastConfigParams<unknown>): React.JSX.Element {
+    return (
+      <View style={[styles.toast, { backgroundColor: color }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.text} allowFontScaling={false}>
+          {text1}
+        </Text>
+      </View>
+    );
+  };
+}
+
+const config: ToastConfig = { error: body(TOAST_ERROR_COLOR), success: body(TOAST_SUCCESS_COLOR) };
+
+export const toast = {
+  show(message, isError = true) {
+    Toast.show({ type: isError ? 'error' : 'success', text1: message, position: 'bottom', visibilityTime: TOAST_DURATION_MS });
+  },
+} satisfies ToastPort;
+
+/**
+ * Mount once at the root; a modal layer mounts its own, since the newest mounted host is the one
+ * that shows (a toast under an open dialog would be hidden by it).
+ */
+export function ToastHost(): React.JSX.Element {
+  return <Toast config={config} position="bottom" />;
+}
+
+const styles = StyleSheet.create({
+  toast: { maxWidth: '90%', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'center' },
+  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});
