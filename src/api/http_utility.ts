@@ -5,6 +5,16 @@ import { decodeBody, encodeForm } from '../util/text_codec';
 import { SsoResponseModel } from '../models/sso_response_model';
 
 export const REQUEST_TIME_LIMIT_MS = 10_000;
+let limitMs = REQUEST_TIME_LIMIT_MS;
+
+/** The limit on one whole exchange; tests shorten it instead of waiting ten seconds. */
+export function requestTimeLimitMs(): number {
+  return limitMs;
+}
+
+export function setRequestTimeLimitForTests(ms: number | undefined): void {
+  limitMs = ms ?? REQUEST_TIME_LIMIT_MS;
+}
 const RULE = '-'.repeat(54);
 
 /** One request for `Service`, built by the caller. */
@@ -82,7 +92,11 @@ export function isTimeout(error: unknown): boolean {
 
 /** Requests whose answers are JSON; failures become `undefined`, never an exception. */
 export class Service {
-  constructor(private readonly limitMs: number = REQUEST_TIME_LIMIT_MS) {}
+  constructor(private readonly fixedLimitMs?: number) {}
+
+  private get limitMs(): number {
+    return this.fixedLimitMs ?? requestTimeLimitMs();
+  }
 
   postRequest(request: RequestModel, isSsoApi?: false): Promise<unknown>;
   postRequest(request: RequestModel, isSsoApi: true): Promise<SsoResponseModel | undefined>;

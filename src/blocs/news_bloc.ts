@@ -1,0 +1,45 @@
+import { Repository } from '../repository/repository';
+import { HomeProvider } from '../repository/home_provider';
+import type { Article } from '../models/article_model';
+import type { ArticleNative } from '../models/article_native';
+import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
+import type { PodcastModel } from '../models/podcast_model';
+import type { VideoMvtModel } from '../models/video_model';
+
+/**
+ * The one way screens reach the content: a failed load is an empty result, never an error on
+ * screen — except `fetchZonePaging`, `getArticleMvtDetail` and `getUrlVideoMvtDetail`, whose
+ * network errors reach the caller.
+ */
+export class NewsBloc {
+  constructor(
+    readonly repository: Repository = new Repository(),
+    /** Serves the e-paper operations. */
+    readonly epaperProvider: HomeProvider = new HomeProvider(),
+  ) {}
+
+  fetchAllHome = (): Promise<HomeStruct | undefined> => this.repository.fetchAllHome();
+  getClassiFieds = (): Promise<ClassiFieds[]> => this.repository.getClassiFieds();
+  getMvNews = (): Promise<MvoNews[]> => this.repository.getMvNews();
+  getNewsLastest = (page: number): Promise<Article[]> => this.repository.getNewsLastest(page);
+  getNewstRecommend = (): Promise<Article[]> => this.repository.getNewstRecommend();
+  getNewsStars = (): Promise<Article[]> => this.repository.getNewsStars();
+  getNewsInterest = (): Promise<Article[]> => this.repository.getNewsInterest();
+  getTagNews = (tag: string): Promise<Article[]> => this.repository.getTagNews(tag);
+  fetchSearchList = (keyword: string): Promise<Article[]> => this.repository.fetchAllSearchList(keyword);
+  getArticleDetailNative = (newsId: string): Promise<ArticleNative | undefined> => this.repository.getArticleDetailNative(newsId);
+  fetchListingByZone = (zoneId: string): Promise<Article[] | undefined> => this.repository.fetchListingByZone(zoneId);
+  fetchZonePaging = (page: number, zoneId: string): Promise<Article[] | undefined> => this.repository.fetchZonePaging(page, zoneId);
+  fetchPodcastList = (): Promise<PodcastModel[]> => this.repository.fetchAllPostcastList();
+  fetchVideoList = (): Promise<Article[]> => this.repository.fetchAllVideoList();
+  getArticleMvtDetail = (videoId: string): Promise<VideoMvtModel | undefined> => this.repository.getArticleMvtDetail(videoId);
+  getUrlVideoMvtDetail = (url: string): Promise<string> => this.repository.getUrlVideoMvtDetail(url);
+}
+
+let instance: NewsBloc | undefined;
+
+/** The app-wide content facade, created on first use. */
+export function newsBloc(): NewsBloc {
+  instance ??= new NewsBloc();
+  return instance;
+}
