@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import type { BrowserTab } from './contract';
+import type { BrowserTab, BrowserTabOptions } from './contract';
 
 export const browserTab = {
-  async open(url, options) {
+  async open(url, options?: BrowserTabOptions) {
     if (await InAppBrowser.isAvailable()) {
       await InAppBrowser.open(url, {
         toolbarColor: options?.toolbarColor,

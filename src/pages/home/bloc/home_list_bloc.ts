@@ -1,0 +1,49 @@
+import { Bloc } from '../../../base/bloc/bloc';
+import { AppCache, CacheKey } from '../../../base/app_cache';
+import { HomeStruct } from '../../../models/home_model';
+import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
+
+export class GetHomeListEvent {}
+export class RefreshHomeListEvent {}
+export type HomeListEvent = GetHomeListEvent | RefreshHomeListEvent;
+
+export class HomeListInitial {}
+/** Equal to another success only for the same document object. */
+export class HomeListSuccess {
+  constructor(readonly home: HomeStruct) {}
+}
+/** Neither a cached nor a network document: the page offers to try again. */
+export class HomeListFailure {}
+export type HomeListState = HomeListInitial | HomeListSuccess | HomeListFailure;
+
+/** The home feed: the cached document at once, then the network one with its side feeds. */
+export class HomeListBloc extends Bloc<HomeListEvent, HomeListState> {
+  constructor(private readonly news: NewsBloc = newsBloc()) {
+    super(new HomeListInitial());
+    this.on(GetHomeListEvent, async (_event, emit) => {
+      const cached = HomeStruct.fromJson(await this.loadCached(), { fromCache: true });
+      if (cached) emit(new HomeListSuccess(cached));
+      await this.loadNetwork(emit);
+    });
+    this.on(RefreshHomeListEvent, (_event, emit) => this.loadNetwork(emit));
+  }
+
+  private async loadCached(): Promise<unknown> {
+    // A damaged entry reads as no cache: the network document is awaited instead.
+    return new AppCache().load(CacheKey.homePage).catch(() => undefined);
+  }
+
+  private async loadNetwork(emit: (s: HomeListState) => void): Promise<void> {
+    let home = await this.news.fetchAllHome();
+    const classiFieds = await this.news.getClassiFieds();
+    const mvNews = await this.news.getMvNews();
+    if (!home) {
+      if (!(this.state instanceof HomeListSuccess)) emit(new HomeListFailure());
+      return;
+    }
+    if (classiFieds.length > 0) home = HomeStruct.copyWith(home, { ClassiFieds: classiFieds });
+    if (mvNews.length > 0) home = HomeStruct.copyWith(home, { mvNews });
+    emit(new HomeListSuccess(home));
+    void new AppCache().save(HomeStruct.toJson(home), CacheKey.homePage);
+  }
+}
