@@ -9,6 +9,7 @@ import { PlaceholderBody } from '../../widgets/placeholder_page';
 import { useAppTheme } from '../../base/theme_context';
 import { AppNetcore } from '../../base/app_netcore';
 import { TabPage } from './tab_page';
+import { FeedBlocProviders } from './feed_contexts';
 import { BOTTOM_TABS } from './shell_tables';
 import type { RootStackParams } from './navigation_types';
 
@@ -18,7 +19,11 @@ export function AppBloc(): React.JSX.Element {
     AppNetcore.handleDeeplink();
     AppNetcore.addHomeEvent('Trang chủ');
   }, []);
-  return <App />;
+  return (
+    <FeedBlocProviders>
+      <App />
+    </FeedBlocProviders>
+  );
 }
 
 /** The bottom-bar scaffold; only the selected page is in the tree. */

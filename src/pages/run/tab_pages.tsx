@@ -1,12 +1,13 @@
 import React from 'react';
 import { PlaceholderBody } from '../../widgets/placeholder_page';
+import { HomePage } from '../home/home_page';
 import type { TopTabEntry } from './shell_tables';
 
 /** The page of a fixed feed, found by its name. */
 export function getMainTab(name: string): React.JSX.Element {
   switch (name) {
     case 'Trang chủ':
-      return <PlaceholderBody title="Trang chủ" />;
+      return <HomePage />;
     case 'Mới nhất':
       return <PlaceholderBody title="Mới nhất" />;
     case 'Xem nhiều':

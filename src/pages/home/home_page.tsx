@@ -1,0 +1,82 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { HomeListBlocContext } from '../run/feed_contexts';
+import { useBlocState } from '../../base/bloc/react';
+import { appState } from '../../base/app_state';
+import { isShowAds, isShowDailyNewspaper } from '../../base/app_setting';
+import { AppNetcore } from '../../base/app_netcore';
+import { Colors } from '../../constant/colors';
+import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { HomeListFailure, HomeListSuccess, RefreshHomeListEvent } from './bloc/home_list_bloc';
+import { homeRows, rowKey, type HomeRow } from './home_rows';
+import { HOME_ROW_ELEMENTS } from './home_row_elements';
+import type { HomeStruct } from '../../models/home_model';
+
+export const PULL_END_MS = 500;
+
+/** The home tab: the home document's boxes, or the loading indicator until one has arrived. */
+export function HomePage(): ReactElement {
+  const bloc = HomeListBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    AppNetcore.addHomeEvent('Trang chủ');
+  }, []);
+
+  if (state instanceof HomeListSuccess) return <HomeList home={state.home} onRefresh={() => bloc.add(new RefreshHomeListEvent())} />;
+  if (state instanceof HomeListFailure) {
+    return (
+      <View style={styles.center} testID="home-retry">
+        <RetryWidget onRetry={() => bloc.add(new RefreshHomeListEvent())} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.center} testID="home-loading">
+      <AppLoadingIndicator color={Colors.brandRed} />
+    </View>
+  );
+}
+
+/** One lazily built list of the document's rows, always scrollable so the pull works. */
+export function HomeList({ home, onRefresh }: { home: HomeStruct; onRefresh: () => void }): ReactElement {
+  const [refreshing, setRefreshing] = useState(false);
+  const rows = homeRows(home, {
+    starMode: appState.isStarMode,
+    showAds: isShowAds(),
+    showDailyNewspaper: isShowDailyNewspaper(),
+  }).filter((row) => HOME_ROW_ELEMENTS[row.kind] !== undefined);
+
+  const refresh = (): void => {
+    onRefresh();
+    setRefreshing(true);
+    // The indicator ends after a moment; the new document shows whenever it arrives.
+    setTimeout(() => setRefreshing(false), PULL_END_MS);
+  };
+
+  return (
+    <PullToRefresh refreshing={refreshing} onRefresh={refresh} color={Colors.brandRed}>
+      {(listProps) => (
+        <FlashList<HomeRow>
+          {...listProps}
+          testID="home-list"
+          data={rows}
+          keyExtractor={rowKey}
+          getItemType={(row) => row.kind}
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => {
+            const draw = HOME_ROW_ELEMENTS[item.kind];
+            return draw ? draw(home, item) : null;
+          }}
+        />
+      )}
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+});
