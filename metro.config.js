@@ -6,6 +6,8 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// SQLite runs as WebAssembly in the browser build.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // State machines log their records by class name, so minification must keep the names.
 config.transformer.minifierConfig = {
   ...(config.transformer.minifierConfig ?? {}),

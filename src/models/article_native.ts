@@ -6,6 +6,7 @@ import { slugOf } from '../util/diacritics';
 import { Article, Tag } from './article_model';
 import { BodyRow } from './body_row';
 import { copyWith, orNull, readList, recordObject, type JsonMap } from './json_read';
+import { AvatarUtil } from '../util/avatar_util';
 
 export type ArticleNative = Readonly<{
   NewsId: string | undefined;
@@ -36,10 +37,7 @@ export type ArticleNative = Readonly<{
   LikeCount: string | undefined;
 }>;
 
-// GIF covers are served as PNG stills next to them.
-function avatarGifToPng(url: string | undefined): string | undefined {
-  return url !== undefined && url.includes('.gif') ? url + '.png' : url;
-}
+const { avatarGifToPng } = AvatarUtil;
 
 function readArticleNative(obj: JsonMap): ArticleNative {
   const avatar = lookupText(obj, ['Avatar']);

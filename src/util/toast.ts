@@ -1,6 +1,6 @@
 import { toast } from '../platform/toast';
 
-/** A short message at the bottom of the screen. */
-export function showToast(message: string): void {
-  toast.show(message);
+/** A long toast at the bottom of the screen: red for an error (the default), green otherwise. */
+export function showToast(message: string, isError = true): void {
+  toast.show(message, isError);
 }

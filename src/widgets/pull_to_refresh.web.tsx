@@ -1,5 +1,12 @@
-import React, { useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import React, { useCallback, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { PullToRefreshProps } from './pull_to_refresh_types';
 
 const TRIGGER = 64;
@@ -10,6 +17,10 @@ export function PullToRefresh({ refreshing, onRefresh, color, children }: PullTo
   const offset = useRef(0);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+  }, []);
 
   const y = (e: GestureResponderEvent): number => e.nativeEvent.touches[0]?.pageY ?? e.nativeEvent.pageY;
 
@@ -35,11 +46,9 @@ export function PullToRefresh({ refreshing, onRefresh, color, children }: PullTo
           <ActivityIndicator color={color} />
         </View>
       ) : null}
-      {children({
-        onScroll: (e) => {
-          offset.current = e.nativeEvent.contentOffset.y;
-        },
-      })}
+      {/* The scroll handler only records the offset for the touch handlers; it draws nothing. */}
+      {/* eslint-disable-next-line react-hooks/refs */}
+      {children({ onScroll })}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { PlaceholderBody } from '../../widgets/placeholder_page';
 import { useAppTheme } from '../../base/theme_context';
 import { AppNetcore } from '../../base/app_netcore';
 import { TabPage } from './tab_page';
+import { AppSqflite } from '../../base/app_sqflite';
 import { FeedBlocProviders } from './feed_contexts';
 import { BOTTOM_TABS } from './shell_tables';
 import type { RootStackParams } from './navigation_types';
@@ -36,7 +37,10 @@ export function App(): React.JSX.Element {
   // After the first frame: the version check.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      CheckUpdate.check({ showRequestUpdate: () => setUpdateVisible(true) });
+      CheckUpdate.check({
+        showRequestUpdate: () => setUpdateVisible(true),
+        markCategoriesStale: () => AppSqflite.instance.updateAllIsUpdateTrue(),
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, []);

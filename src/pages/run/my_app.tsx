@@ -7,11 +7,12 @@ import { AppTheme, type MiravaTheme } from '../../base/app_theme';
 import { ThemeContext } from '../../base/theme_context';
 import { useBlocListener } from '../../base/bloc/react';
 import { ToastHost } from '../../platform/toast';
+import { DialogHost } from '../../base/app_helpers/app_helpers';
 import { SettingBloc, SettingThemeSuccess } from '../settings/bloc/setting_bloc';
 import { SettingBlocContext } from './setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
-import { EmptyPage, placeholderScreen } from './route_pages';
+import { EmptyPageScreen, placeholderScreen } from './route_pages';
 import { Routes } from './shell_tables';
 import type { RootStackParams } from './navigation_types';
 
@@ -63,8 +64,9 @@ function ThemedApp(): React.JSX.Element {
           <Stack.Screen name="SubCategoryPage" component={screens.subCategory} />
           <Stack.Screen name="TagPage" component={screens.tag} />
           <Stack.Screen name="UserInfoDetail" component={screens.user} />
-          <Stack.Screen name="EmptyPage" component={EmptyPage} />
+          <Stack.Screen name="EmptyPage" component={EmptyPageScreen} />
         </Stack.Navigator>
+        <DialogHost />
       </NavigationContainer>
       <ToastHost />
     </ThemeContext.Provider>

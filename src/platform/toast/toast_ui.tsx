@@ -25,15 +25,17 @@ export const toast = {
   },
 } satisfies ToastPort;
 
-/**
- * Mount once at the root; a modal layer mounts its own, since the newest mounted host is the one
- * that shows (a toast under an open dialog would be hidden by it).
- */
+/** Mount once at the root. It lies above everything else there, the app's dialogs included. */
 export function ToastHost(): React.JSX.Element {
-  return <Toast config={config} position="bottom" />;
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Toast config={config} position="bottom" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2000, elevation: 2000 },
   toast: { maxWidth: '90%', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'center' },
   text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });

@@ -1,0 +1,21 @@
+// Date texts of the profile, the e-paper and the lists. Times come from the services in
+// seconds since 1970 (despite the "MiliSeconds" in the names the app has always used).
+import { format } from 'date-fns';
+import { vi } from 'date-fns/locale';
+
+/** "dd/MM/yyyy" of the local date; an absent time is an expired membership. */
+export function getStrDayFromMiliSeconds(seconds: number | undefined | null): string {
+  if (seconds === undefined || seconds === null) return 'Đã hết hạn';
+  return format(new Date(seconds * 1000), 'dd/MM/yyyy');
+}
+
+/** The local date and time; now when absent. */
+export function getDateTimeFromMiliSeconds(seconds: number | undefined | null): Date {
+  return seconds === undefined || seconds === null ? new Date() : new Date(seconds * 1000);
+}
+
+/** "Thứ Bảy, ngày 19 tháng 12 năm 2026": the weekday name is the locale's own. */
+export function getNowFullDate(now: Date = new Date()): string {
+  const weekday = format(now, 'EEEE', { locale: vi });
+  return `${weekday}, ngày ${now.getDate()} tháng ${now.getMonth() + 1} năm ${now.getFullYear()}`;
+}

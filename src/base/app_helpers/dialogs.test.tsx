@@ -1,0 +1,89 @@
+import React from 'react';
+import { BackHandler, Pressable } from 'react-native';
+import { Circle } from 'react-native-svg';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { closeContext, DialogHost, DialogStack, onLoading, showDialogForWidget, useCloseDialog } from './dialogs';
+import { AppText } from '../../widgets/app_text';
+
+function CloseButton(): React.JSX.Element {
+  const close = useCloseDialog();
+  return (
+    <Pressable onPress={close} accessibilityRole="button">
+      <AppText>Đóng hộp</AppText>
+    </Pressable>
+  );
+}
+
+let stack: DialogStack;
+beforeEach(() => {
+  stack = new DialogStack();
+  render(<DialogHost stack={stack} />);
+});
+
+const open = (text: string, dismissible = false) => {
+  let handle!: ReturnType<typeof showDialogForWidget>;
+  act(() => {
+    handle = showDialogForWidget(<AppText>{text}</AppText>, dismissible, stack);
+  });
+  return handle;
+};
+
+test.each<[string, boolean, boolean]>([
+  ['closes a dismissible dialog', true, false],
+  ['leaves a non-dismissible one', false, true],
+])('a tap outside %s', (_name, dismissible, staysOpen) => {
+  open('Nội dung', dismissible);
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(screen.queryByText('Nội dung') !== null).toBe(staysOpen);
+});
+
+test('closeContext closes the newest dialog first, then goes back a page', async () => {
+  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+  const first = open('Thứ nhất');
+  open('Thứ hai');
+  act(() => void closeContext(navigation, stack));
+  expect(screen.queryByText('Thứ hai')).toBeNull();
+  expect(screen.getByText('Thứ nhất')).toBeTruthy();
+  act(() => void closeContext(navigation, stack));
+  await expect(first.closed).resolves.toBeUndefined();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  act(() => void closeContext(navigation, stack));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(closeContext({ canGoBack: () => false, goBack: navigation.goBack }, stack)).toBe(false);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the loading dialog is red, modal and closed only through its handle or closeContext', () => {
+  let handle!: ReturnType<typeof onLoading>;
+  act(() => {
+    handle = onLoading(stack);
+  });
+  expect(screen.UNSAFE_getByType(Circle).props.stroke).toBe('#ED1C24');
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+  act(() => handle.close());
+  expect(screen.queryByTestId('app-loading-indicator')).toBeNull();
+});
+
+test('a body can close its own dialog', () => {
+  act(() => void showDialogForWidget(<CloseButton />, false, stack));
+  fireEvent.press(screen.getByText('Đóng hộp'));
+  expect(screen.queryByText('Đóng hộp')).toBeNull();
+});
+
+test('the back button closes only a dismissible dialog and never leaves the page under one', () => {
+  const spy = jest.spyOn(BackHandler, 'addEventListener');
+  open('Không tự đóng', false);
+  const handler = spy.mock.calls[spy.mock.calls.length - 1][1];
+  let consumed: boolean | null | undefined;
+  act(() => {
+    consumed = handler();
+  });
+  expect(consumed).toBe(true);
+  expect(screen.getByText('Không tự đóng')).toBeTruthy();
+  open('Tự đóng', true);
+  act(() => void handler());
+  expect(screen.queryByText('Tự đóng')).toBeNull();
+  expect(screen.getByText('Không tự đóng')).toBeTruthy();
+  spy.mockRestore();
+});

@@ -1,0 +1,89 @@
+import { AppSqflite, timeSaveText } from './app_sqflite';
+import { Article } from '../models/article_model';
+import { nodeSqlFiles } from '../platform/sql/index.node';
+
+const article = (n: number): Article => Article.fromJson({ NewsId: String(20261219000000 + n), Title: `Bài ${n} – Đà Nẵng` }) as Article;
+const ids = (list: readonly Article[]): (string | undefined)[] => list.map((a) => a.NewsId);
+
+function restart(): AppSqflite {
+  AppSqflite.resetForTests();
+  return AppSqflite.instance;
+}
+
+beforeEach(() => nodeSqlFiles.wipe());
+
+test.each([
+  [3, 3, 3],
+  [15, 15, 15],
+  [16, 16, 15],
+  [20, 20, 15],
+])('after opening %i articles the list shows %i, then %i newest first', async (opened, first, second) => {
+  const db = restart();
+  for (let i = 0; i < opened; i += 1) await db.insertNews(article(i));
+  const listing = await db.queryAllNews();
+  expect(listing).toHaveLength(first);
+  expect(listing[0].NewsId).toBe(article(opened - 1).NewsId);
+  const again = await db.queryAllNews();
+  expect(ids(again)).toEqual(ids(listing).slice(0, second));
+});
+
+test('opening the same article twice keeps one row, moved to the top', async () => {
+  const db = restart();
+  await db.insertNews(article(1));
+  await db.insertNews(article(2));
+  await db.insertNews(article(1));
+  expect(ids(await db.queryAllNews())).toEqual([article(1).NewsId, article(2).NewsId]);
+  expect((await db.queryAllNews())[1].Title).toBe('Bài 2 – Đà Nẵng');
+});
+
+test('a database left at version 1 gains the recently-read table and keeps its categories', async () => {
+  const raw = nodeSqlFiles.raw('news.db');
+  raw.exec("CREATE TABLE listCategory (idCategory TEXT PRIMARY KEY, content TEXT, isUpdate INTEGER )");
+  raw.prepare('INSERT INTO listCategory VALUES (?, ?, ?)').run('3', JSON.stringify({ data: [Article.toJson(article(7))] }), 0);
+  raw.pragma('user_version = 1');
+  const db = restart();
+  await db.insertNews(article(1));
+  expect(ids(await db.queryAllNews())).toEqual([article(1).NewsId]);
+  expect(await db.queryListNewsFromIdCategory(3)).toEqual({ isUpdate: 0, data: [article(7)] });
+  expect(raw.pragma('user_version', { simple: true })).toBe(4);
+});
+
+test('a newer database is left as it is and reads at version 4', async () => {
+  const raw = nodeSqlFiles.raw('news.db');
+  raw.exec("CREATE TABLE listCategory (idCategory TEXT PRIMARY KEY, content TEXT, isUpdate INTEGER )");
+  raw.exec("CREATE TABLE newsDetail (idNews TEXT PRIMARY KEY , data TEXT, timeSave TEXT)");
+  raw.pragma('user_version = 6');
+  const db = restart();
+  expect(await db.queryAllNews()).toEqual([]);
+  expect(raw.pragma('user_version', { simple: true })).toBe(4);
+});
+
+test('category rows: written fresh, marked stale at every start, absent for an unknown zone', async () => {
+  const db = restart();
+  await db.insertListCategory([article(1), article(2)], { Id: 3, Name: 'Thời sự' });
+  expect(await db.queryListNewsFromIdCategory('3')).toEqual({ isUpdate: 0, data: [article(1), article(2)] });
+  await restart().updateAllIsUpdateTrue();
+  expect((await restart().queryListNewsFromIdCategory(3))?.isUpdate).toBe(1);
+  expect(await db.queryListNewsFromIdCategory(999)).toBeUndefined();
+});
+
+test('an id with quotes is a value, not SQL', async () => {
+  const db = restart();
+  const odd = Article.fromJson({ NewsId: "1'); DROP TABLE newsDetail; --", Title: 'x' }) as Article;
+  await db.insertNews(odd);
+  await db.deleteNewsFromId("' OR '1'='1");
+  expect(ids(await db.queryAllNews())).toEqual([odd.NewsId]);
+});
+
+test('the save time text orders as time does', () => {
+  const d = new Date(2024, 2, 5, 7, 8, 9, 123);
+  expect(timeSaveText(d)).toBe('2024-03-05 07:08:09.123');
+  expect(timeSaveText(d, 4)).toBe('2024-03-05 07:08:09.123004');
+  expect(timeSaveText(d) < timeSaveText(d, 1)).toBe(true);
+});
+
+test('callers racing the first open share one connection', async () => {
+  const db = restart();
+  await Promise.all([db.insertNews(article(1)), db.insertNews(article(2)), db.queryAllNews()]);
+  expect(await db.queryAllNews()).toHaveLength(2);
+});

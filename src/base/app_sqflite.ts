@@ -1,0 +1,122 @@
+import { sqlDriver, type SqlDatabase } from '../platform/sql';
+import { devLog } from '../platform/dev_log';
+import { Article } from '../models/article_model';
+
+export const DATABASE_NAME = 'news.db';
+export const DATABASE_VERSION = 4;
+const CREATE_LIST_CATEGORY = 'CREATE TABLE listCategory (idCategory TEXT PRIMARY KEY, content TEXT, isUpdate INTEGER )';
+const CREATE_NEWS_DETAIL = 'CREATE TABLE newsDetail (idNews TEXT PRIMARY KEY , data TEXT, timeSave TEXT)';
+export const RECENTLY_READ_LIMIT = 15;
+
+/** A category row as read back. */
+export type ArticleSqlite = Readonly<{ isUpdate: number; data: readonly Article[] }>;
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** Local time as "2024-03-05 07:08:09.123", microseconds appended when not zero; text order is time order. */
+export function timeSaveText(date: Date, micros = 0): string {
+  const text =
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+  return micros > 0 ? text + pad(micros, 3) : text;
+}
+
+/** The app's SQLite database: category pages and the recently read articles. */
+export class AppSqflite {
+  private static single: AppSqflite | undefined;
+  static get instance(): AppSqflite {
+    AppSqflite.single ??= new AppSqflite();
+    return AppSqflite.single;
+  }
+  static resetForTests(): void {
+    AppSqflite.single = undefined;
+  }
+
+  // The opening itself is kept, so callers arriving while it runs share one connection.
+  private opening: Promise<SqlDatabase> | undefined;
+  private lastSave = { ms: 0, micros: 0 };
+
+  get database(): Promise<SqlDatabase> {
+    this.opening ??= this.open();
+    return this.opening;
+  }
+
+  private async open(): Promise<SqlDatabase> {
+    const db = await sqlDriver.open(DATABASE_NAME);
+    const version = await db.getVersion();
+    if (version === 0) {
+      devLog(`Test Create db :  ${db.description}`);
+      await db.run(CREATE_LIST_CATEGORY);
+      await db.run(CREATE_NEWS_DETAIL);
+    } else if (version < DATABASE_VERSION) {
+      devLog(`Test Upgrade db :  ${db.description}`);
+      // Waited for, so no query can reach the table before it exists.
+      await db.run(CREATE_NEWS_DETAIL).catch(() => undefined);
+    }
+    if (version !== DATABASE_VERSION) await db.setVersion(DATABASE_VERSION);
+    return db;
+  }
+
+  private nextTimeSave(): string {
+    const now = Date.now();
+    // Two saves in one millisecond still order by their microseconds.
+    if (now > this.lastSave.ms) this.lastSave = { ms: now, micros: 0 };
+    else this.lastSave = { ms: this.lastSave.ms, micros: this.lastSave.micros + 1 };
+    return timeSaveText(new Date(this.lastSave.ms), this.lastSave.micros);
+  }
+
+  async insertNews(article: Article): Promise<void> {
+    const id = article.NewsId ?? '';
+    devLog(`Insert news to local : ${id}`);
+    const db = await this.database;
+    await db.run('INSERT OR REPLACE INTO newsDetail (idNews, data, timeSave) VALUES (?, ?, ?)', [
+      id,
+      JSON.stringify(Article.toJson(article)),
+      this.nextTimeSave(),
+    ]);
+  }
+
+  /** Newest first; rows past the 15 newest are deleted, yet listed this once. */
+  async queryAllNews(): Promise<Article[]> {
+    const db = await this.database;
+    const rows = await db.all<{ idNews: string; data: string }>('SELECT idNews, data FROM newsDetail ORDER BY timeSave DESC');
+    if (rows.length === 0) return [];
+    const articles = rows.map((row) => Article.fromJson(JSON.parse(row.data)));
+    for (const article of articles.slice(RECENTLY_READ_LIMIT)) {
+      await this.deleteNewsFromId(article?.NewsId ?? '');
+    }
+    return articles.filter((a): a is Article => a !== undefined);
+  }
+
+  async deleteNewsFromId(id: string): Promise<void> {
+    devLog(`Test delete News from id : ${id}`);
+    const db = await this.database;
+    await db.run('DELETE FROM newsDetail WHERE idNews = ?', [id]);
+  }
+
+  async insertListCategory(articles: readonly Article[], zone: { Id?: number | string; Name?: string }): Promise<void> {
+    devLog(`Save db local ListCategory : ${zone.Name ?? ''} `);
+    const db = await this.database;
+    await db.run('INSERT OR REPLACE INTO listCategory (idCategory, content, isUpdate) VALUES (?, ?, ?)', [
+      String(zone.Id ?? ''),
+      JSON.stringify({ data: articles.map(Article.toJson) }),
+      0,
+    ]);
+  }
+
+  async queryListNewsFromIdCategory(id: number | string): Promise<ArticleSqlite | undefined> {
+    const db = await this.database;
+    const [row] = await db.all<{ content: string | null; isUpdate: number | null }>(
+      'SELECT content, isUpdate FROM listCategory WHERE idCategory = ?',
+      [String(id)],
+    );
+    if (!row) return undefined;
+    const content: unknown = JSON.parse(row.content ?? '{}');
+    return { isUpdate: row.isUpdate ?? 1, data: Article.listFromJson(content, ['data']) };
+  }
+
+  async updateAllIsUpdateTrue(): Promise<void> {
+    const db = await this.database;
+    await db.run('UPDATE listCategory SET isUpdate = 1');
+  }
+}

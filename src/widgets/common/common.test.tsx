@@ -1,0 +1,142 @@
+import React from 'react';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { Line } from 'react-native-svg';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  AcceptButton,
+  ButtonElevatedCustom,
+  DividerWidget,
+  ImageNetworkLoading,
+  RetryWidget,
+  TextHtmlWidget,
+  TitleZoneListSubCategory,
+  BUSY_MS,
+} from './index';
+import { ZoneList } from '../../models/article_model';
+import { KfontConstant } from '../../constant/kfont_constant';
+
+describe('ButtonElevatedCustom', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('with the busy flag: indicator and no taps for one second after a tap, then the label again', () => {
+    const onPress = jest.fn();
+    render(<ButtonElevatedCustom label="Gửi" color="#5580DF" showsBusy onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Gửi')).toBeNull();
+    expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(BUSY_MS - 1));
+    expect(screen.queryByText('Gửi')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Gửi')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('without it: every tap runs the action and the label stays', () => {
+    const onPress = jest.fn();
+    render(<ButtonElevatedCustom label="Tặng sao" color="#5580DF" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Tặng sao'));
+    fireEvent.press(screen.getByText('Tặng sao'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('app-loading-indicator')).toBeNull();
+  });
+});
+
+test.each<[string, (action: () => void) => React.JSX.Element, string]>([
+  ['RetryWidget', (action) => <RetryWidget onRetry={action} />, 'Tải lại'],
+  ['AcceptButton', (action) => <AcceptButton onPress={action} />, 'Chọn'],
+])('%s runs its action', (_name, element, label) => {
+  const action = jest.fn();
+  render(element(action));
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(action).toHaveBeenCalledTimes(1);
+});
+
+test('RetryWidget says there is no data', () => {
+  render(<RetryWidget onRetry={() => undefined} />);
+  expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+});
+
+describe('DividerWidget', () => {
+  const screenWidth = Dimensions.get('window').width;
+
+  test('solid: a 0.5 rule inset by the space on both sides', () => {
+    render(<DividerWidget solid space={16} color="#EEEEEE" />);
+    expect(screen.queryByTestId('divider-dashes')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('divider-rule').props.style)).toMatchObject({ height: 0.5, marginHorizontal: 16, backgroundColor: '#EEEEEE' });
+  });
+
+  test.each<[number, string | undefined, string]>([
+    [0, undefined, 'rgba(0,0,0,0.54)'],
+    [16, '#CCCCCC', '#CCCCCC'],
+  ])('dashed with space %d: 6 on, 3 off, the screen less 32 and the space', (space, color, stroke) => {
+    render(<DividerWidget space={space} color={color} />);
+    expect(screen.queryByTestId('divider-solid')).toBeNull();
+    const line = screen.UNSAFE_getByType(Line).props;
+    expect(line).toMatchObject({ strokeDasharray: [6, 3], strokeWidth: 0.5, stroke, x2: screenWidth - 32 - space });
+  });
+});
+
+describe('TextHtmlWidget', () => {
+  test('an empty text draws nothing', () => {
+    render(<TextHtmlWidget row={{ value: '' }} style={KfontConstant.styleOfContent} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a tapped link reaches the callback and nothing else', () => {
+    const onTapLink = jest.fn();
+    render(
+      <TextHtmlWidget
+        row={{ value: 'Xem <a href="https://mirava.vn/bai-viet-123.htm">bài liên quan</a> nhé' }}
+        style={KfontConstant.styleOfContent}
+        space={{ left: 16, right: 16 }}
+        onTapLink={onTapLink}
+      />,
+    );
+    expect(screen.getByText(/Xem/)).toBeTruthy();
+    fireEvent.press(screen.getByText('bài liên quan'));
+    expect(onTapLink).toHaveBeenCalledWith('https://mirava.vn/bai-viet-123.htm');
+  });
+
+  test('without a callback a tapped link is still taken (and opens nothing)', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<TextHtmlWidget row={{ value: '<a href="https://example.com">x</a>' }} style={KfontConstant.styleOfContent} />);
+    fireEvent.press(screen.getByText('x'));
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+});
+
+test('TitleZoneListSubCategory: the title, the names, and a tap gives that zone', () => {
+  const zones = [ZoneList.create({ Id: 1, Name: 'Bóng đá' }), ZoneList.create({ Id: 2, Name: 'Quần vợt' })];
+  const onZonePress = jest.fn();
+  render(<TitleZoneListSubCategory title="Thể thao" zones={zones} onZonePress={onZonePress} />);
+  expect(screen.getByRole('header', { name: 'Thể thao' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Quần vợt' }));
+  expect(onZonePress).toHaveBeenCalledWith(zones[1]);
+  expect(onZonePress).toHaveBeenCalledTimes(1);
+});
+
+describe('ImageNetworkLoading', () => {
+  test.each<[string, 'load' | 'error' | undefined, boolean]>([
+    ['while loading', undefined, true],
+    ['once loaded', 'load', false],
+    ['when loading fails', 'error', true],
+  ])('the stand-in is shown %s', (_name, event, standIn) => {
+    render(<ImageNetworkLoading uri="https://cdn.mirava.vn/a.jpg" height={100} width={160} />);
+    // What the native image view reports.
+    if (event) fireEvent(screen.getByTestId('network-image'), event, { nativeEvent: {} });
+    expect(screen.queryByTestId('no-image') !== null).toBe(standIn);
+  });
+
+  test('no address: the stand-in and no request', () => {
+    render(<ImageNetworkLoading uri="" height={100} width={160} />);
+    expect(screen.getByTestId('no-image')).toBeTruthy();
+    expect(screen.queryByTestId('network-image')).toBeNull();
+  });
+});

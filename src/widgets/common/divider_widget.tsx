@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+import { useAppTheme } from '../../base/theme_context';
+import { bodySmallColor } from './theme_text';
+
+const THICKNESS = 0.5;
+export const DASH = 6;
+export const GAP = 3;
+
+interface Props {
+  /** A solid rule; otherwise dashed. */
+  solid?: boolean;
+  /** Solid: the inset on each side. Dashed: taken off the width as well as the page's 32. */
+  space?: number;
+  color?: string;
+}
+
+/** The separator of the card lists, with 8 above and below. */
+export function DividerWidget({ solid = false, space = 0, color }: Props): React.JSX.Element {
+  const theme = useAppTheme();
+  const { width: screenWidth } = useWindowDimensions();
+  const stroke = color ?? bodySmallColor(theme);
+  if (solid) {
+    return (
+      <View style={styles.wrap} accessible={false} testID="divider-solid">
+        <View style={{ height: THICKNESS, marginHorizontal: space, backgroundColor: stroke }} testID="divider-rule" />
+      </View>
+    );
+  }
+  const width = Math.max(0, screenWidth - 32 - space);
+  return (
+    <View style={styles.wrap} accessible={false} testID="divider-dashed">
+      <Svg width={width} height={THICKNESS} testID="divider-dashes">
+        <Line x1={0} y1={THICKNESS / 2} x2={width} y2={THICKNESS / 2} stroke={stroke} strokeWidth={THICKNESS} strokeDasharray={[DASH, GAP]} />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 8 },
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getWhiteLogoMVO } from '../../base/app_setting';
+import { CL_BACKGROUND_ITEM } from '../../constant/colors';
+import { imageAsset, imageAssetSize } from '../../constant/assets';
+
+/** The grey stand-in for a picture that is loading or failed: the newspaper's logo on grey. */
+export function NoImageWidget({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
+  const logo = getWhiteLogoMVO();
+  const size = imageAssetSize(logo);
+  return (
+    <View style={[styles.box, style]} testID="no-image">
+      {/* Never drawn larger than its own size, only smaller in a small box. */}
+      <Image
+        source={imageAsset(logo)}
+        style={[styles.logo, { maxWidth: size.width, maxHeight: size.height }]}
+        contentFit="contain"
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: CL_BACKGROUND_ITEM,
+    borderRadius: 3,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: '100%', height: '100%' },
+});
