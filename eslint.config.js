@@ -20,7 +20,7 @@ const PLATFORM_PACKAGES = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'publisher/media/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

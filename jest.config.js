@@ -8,6 +8,7 @@ module.exports = {
   moduleNameMapper: { ...preset.moduleNameMapper, '\\.svg$': '<rootDir>/test/svg_mock.tsx' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/publisher/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/publisher/media/', '<rootDir>/dist/', '<rootDir>/artifacts/'],
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
   globalSetup: '<rootDir>/test/global_setup.ts',
   globalTeardown: '<rootDir>/test/global_teardown.ts',

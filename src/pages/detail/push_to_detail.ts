@@ -1,11 +1,100 @@
-import { browserTab } from '../../platform/browser_tab';
-import { Article } from '../../models/article_model';
+import { appState } from '../../base/app_state';
+import { AppTheme } from '../../base/app_theme';
 import { appConfig } from '../../config';
+import { Setting } from '../../models/setting';
+import { Article } from '../../models/article_model';
+import { VideoMvtModel } from '../../models/video_model';
+import type { PodcastModel } from '../../models/podcast_model';
+import { browserTab, type BrowserTabOptions } from '../../platform/browser_tab';
+import { devLog } from '../../platform/dev_log';
+import { navigationRef } from '../run/navigation_ref';
+import { Routes } from '../run/shell_tables';
 
-/**
- * The one entry point for opening an article. Until the native article page exists, every
- * article opens at its web address in the in-app browser tab.
- */
-export function pushToDetail(article: Article): void {
-  void browserTab.open(Article.getUrlForOpenWebview(article) || appConfig().webSiteBase);
+/** The video page's identifier when an article carries none. */
+export const FALLBACK_VIDEO_ID = '138282';
+
+export type OpenDecision =
+  | { kind: 'browser'; url: string }
+  | { kind: 'native'; article: Article }
+  | { kind: 'video'; video: VideoMvtModel };
+
+const openInWebview = (): boolean => (appState.appSetting ? Setting.getFlagOpenNewsInWebview(appState.appSetting) : false);
+
+/** How an article opens: natively, as a video, or in the browser tab (first matching rule). */
+export function openDecision(article: Article, fromPush = false): OpenDecision {
+  if (openInWebview()) return { kind: 'browser', url: Article.getUrlForOpenWebview(article) };
+  if ((article.NewsId ?? '').length >= 9) {
+    const pinned = appState.appSetting?.idnewsOpenWebview ?? '0';
+    if (pinned === article.NewsId || article.TypeLive === 1) {
+      return { kind: 'browser', url: Article.getUrlForOpenWebview(article) };
+    }
+    return { kind: 'native', article };
+  }
+  if (!fromPush && !Article.isMvtLiveNews(article)) {
+    return {
+      kind: 'video',
+      video: VideoMvtModel.create({
+        NewsId: article.NewsId || FALLBACK_VIDEO_ID,
+        Name: article.Title ?? '',
+        Url: article.Url ?? '',
+        Description: article.Sapo ?? '',
+      }),
+    };
+  }
+  return { kind: 'browser', url: article.Url || appConfig().videoSiteBase };
+}
+
+/** The in-app browser tab with the app's options. */
+export const PageDetailWebviewCustomTab = {
+  options(): BrowserTabOptions {
+    return {
+      toolbarColor: new AppTheme().currentTheme.indicatorColor,
+      enableUrlBarHiding: true,
+      enableDefaultShare: true,
+      showTitle: true,
+      enableInstantApps: true,
+      animations: {
+        startEnter: 'slide_in_right',
+        startExit: 'slide_out_left',
+        endEnter: 'slide_in_left',
+        endExit: 'slide_out_right',
+      },
+      browserPackages: ['org.mozilla.firefox', 'com.microsoft.emmx'],
+      headers: { 'content-type': 'text/plain' },
+      preferredControlTintColor: '#000000',
+      barCollapsingEnabled: false,
+      readerMode: false,
+      dismissButtonStyle: 'done',
+    };
+  },
+
+  async launch(url: string): Promise<void> {
+    try {
+      await browserTab.open(url, PageDetailWebviewCustomTab.options());
+    } catch (error) {
+      devLog(`Catch PageDetailWebviewCustomTab.launch : ${String(error)}`);
+    }
+  },
+};
+
+/** The one entry point for opening an article. */
+export function pushToDetail(article: Article, options: { fromPush?: boolean } = {}): void {
+  const decision = openDecision(article, options.fromPush ?? false);
+  if (decision.kind === 'browser') {
+    void PageDetailWebviewCustomTab.launch(decision.url);
+  } else if (decision.kind === 'native') {
+    if (navigationRef.isReady()) navigationRef.navigate(Routes.mvoDetail, { article: decision.article });
+  } else if (navigationRef.isReady()) {
+    navigationRef.navigate(Routes.mvtDetail, { video: decision.video });
+  }
+}
+
+/** Opens a podcast of a list: its page, or its address when articles open on the web. */
+export function pushToPodcastDetail(index: number, podcasts: readonly PodcastModel[]): void {
+  if (openInWebview()) {
+    const url = podcasts[index]?.Url;
+    if (url) void PageDetailWebviewCustomTab.launch(url);
+    return;
+  }
+  if (navigationRef.isReady()) navigationRef.navigate(Routes.podcastDetail, { podcasts, index });
 }

@@ -15,6 +15,7 @@ import { AppBloc } from './app_bloc';
 import { EmptyPageScreen, placeholderScreen } from './route_pages';
 import { Routes } from './shell_tables';
 import type { RootStackParams } from './navigation_types';
+import { navigationRef } from './navigation_ref';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -49,7 +50,7 @@ function ThemedApp(): React.JSX.Element {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <ThemeContext.Provider value={theme}>
-      <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Mirava Vadova' }}>
+      <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => 'Mirava Vadova' }}>
         <StatusBar style="light" />
         <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
           <Stack.Screen name="SplashScreen" component={SplashScreen} />

@@ -1,15 +1,18 @@
 import type { Routes } from './shell_tables';
+import type { Article } from '../../models/article_model';
+import type { PodcastModel } from '../../models/podcast_model';
+import type { VideoMvtModel } from '../../models/video_model';
 
 /** Every screen of the root stack and what it is opened with. */
 export type RootStackParams = {
   SplashScreen: undefined;
   [Routes.appBloc]: undefined;
   [Routes.loginPage]: { onSignedIn?: () => void } | undefined;
-  [Routes.mvoDetail]: { newsId?: string } | undefined;
-  [Routes.mvtDetail]: { newsId?: string } | undefined;
-  [Routes.podcastDetail]: { index?: number } | undefined;
+  [Routes.mvoDetail]: { article: Article };
+  [Routes.mvtDetail]: { video: VideoMvtModel };
+  [Routes.podcastDetail]: { podcasts: readonly PodcastModel[]; index: number };
   [Routes.dailyNewspaper]: undefined;
-  [Routes.commentPage]: { newsId?: string } | undefined;
+  [Routes.commentPage]: { newsId: string; title?: string } | undefined;
   SearchPage: undefined;
   SubCategoryPage: { zoneId: number; name: string; parentName: string } | undefined;
   TagPage: { tag: string } | undefined;

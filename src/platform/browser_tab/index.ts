@@ -4,16 +4,28 @@ import type { BrowserTab, BrowserTabOptions } from './contract';
 
 export const browserTab = {
   async open(url, options?: BrowserTabOptions) {
-    if (await InAppBrowser.isAvailable()) {
-      await InAppBrowser.open(url, {
-        toolbarColor: options?.toolbarColor,
-        preferredBarTintColor: options?.toolbarColor,
-        showTitle: options?.showTitle ?? true,
-        enableDefaultShare: options?.enableShare ?? true,
-      });
-    } else {
+    if (!(await InAppBrowser.isAvailable())) {
       await Linking.openURL(url);
+      return;
     }
+    await InAppBrowser.open(url, {
+      // iOS
+      dismissButtonStyle: options?.dismissButtonStyle,
+      preferredControlTintColor: options?.preferredControlTintColor,
+      readerMode: options?.readerMode,
+      enableBarCollapsing: options?.barCollapsingEnabled,
+      // Android
+      toolbarColor: options?.toolbarColor,
+      showTitle: options?.showTitle,
+      enableUrlBarHiding: options?.enableUrlBarHiding,
+      enableDefaultShare: options?.enableDefaultShare,
+      forceCloseOnRedirection: options?.forceCloseOnRedirection,
+      animations: options?.animations,
+      browserPackage: options?.browserPackages?.[0],
+      headers: options?.headers ? { ...options.headers } : undefined,
+      hasBackButton: true,
+      showInRecents: true,
+    });
   },
 } satisfies BrowserTab;
 export type { BrowserTab, BrowserTabOptions } from './contract';
