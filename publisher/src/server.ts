@@ -14,6 +14,7 @@ import { errorResponse } from './http/json';
 import { scopeOf, ScopeStore, DEFAULT_SCOPE, type LoggedRequest } from './http/scope';
 import { contentApi } from './routes/content_api';
 import { controlApi } from './routes/control';
+import { media, MEDIA_MOUNT } from './routes/media';
 import { pictures } from './routes/pictures';
 import { settingsService } from './routes/settings_service';
 import { classifiedsFeed, siblingSiteFeed } from './routes/side_feeds';
@@ -45,6 +46,7 @@ export function createApp(svc: Services): Hono<AppEnv> {
   app.route(m.cdn, pictures(svc));
   app.route(m.classifieds, classifiedsFeed(svc));
   app.route(m.english, siblingSiteFeed(svc));
+  app.route(MEDIA_MOUNT, media(svc));
   app.route('', sitePages(svc));
   app.get('*', staticSite(svc));
   app.notFound(() => errorResponse(404));

@@ -4,6 +4,7 @@
 
 import { resolveBase, type PublisherConfig } from '../config';
 import { catalogue, TYPE_CODE, type ArticleData, type PodcastData, type VideoData } from './catalogue';
+import { hasReadAloud, mediaPaths } from './media';
 import { Rng } from './prng';
 import { datePath, isoLocal } from './text';
 import * as W from './words';
@@ -114,7 +115,7 @@ export function articleBody(a: ArticleData, links: Links, forWebPage = false): J
       type: rng.chance(0.2) ? 'videoStreamSquare' : 'videoStream',
       value: '',
       caption: a.title.replace(/^Video: /, ''),
-      filename: links.media(`video/${a.id}.mp4`),
+      filename: links.media(mediaPaths.videoMp4(a.id)),
       avatar: links.cdn('zoom/480_300/' + articlePicture(a)),
     });
   }
@@ -178,7 +179,7 @@ export function articleNative(a: ArticleData, links: Links): Json {
     Type: TYPE_CODE[a.kind],
     WebViewType: a.webViewOnly ? 1 : 0,
     UrlWebView: links.site('appWebSiteBase', url),
-    AudioUrl: links.media(`audio/${a.id}.mp3`),
+    AudioUrl: hasReadAloud(a.id) ? links.media(mediaPaths.readAloud(a.id)) : undefined,
     StarCount: a.starCount,
     HeartCount: a.heartCount,
     LikeCount: String(a.likeCount),
@@ -233,12 +234,11 @@ export function videoRecord(v: VideoData, links: Links, withRelated: boolean): J
 
 /** The video-information document a video's "HLSInfo" names. */
 export function videoInfo(v: VideoData, links: Links): Json {
-  const mp4 = links.media(`video/${v.id}.mp4`);
   return {
     id: v.id,
     title: v.title,
-    html5: Number(v.id) % 5 === 0 ? [] : [links.media(`video/${v.id}.m3u8`)],
-    mp4,
+    html5: [links.media(mediaPaths.videoHls(v.id))],
+    mp4: links.media(mediaPaths.videoMp4(v.id)),
     thumbnail: links.cdn(videoPicture(v)),
   };
 }
@@ -256,7 +256,7 @@ export function podcastRecord(p: PodcastData, links: Links): Json {
     DistributionDate: isoLocal(p.date),
     Type: 0,
     Author: p.author,
-    FileName: links.media(`podcast/${p.id}.mp3`),
+    FileName: links.media(mediaPaths.podcast(p.id)),
     MobileAvatar: links.cdn('zoom/480_300/' + picture),
   };
 }

@@ -10,7 +10,9 @@ export const ISOLATION_HEADERS: Record<string, string> = {
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, user_agent, authorization, x-access-token',
+  'Access-Control-Allow-Headers': 'Content-Type, user_agent, authorization, x-access-token, Range',
+  // a player script on another origin (hls.js, a fetch with Range) reads these
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, ETag',
   'Access-Control-Max-Age': '600',
 };
 

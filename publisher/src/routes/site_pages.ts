@@ -46,6 +46,13 @@ export function sitePages(svc: Services): Hono<AppEnv> {
             const img = b.img as { src: string };
             return `<figure><img src="${escape(img.src)}" alt=""><figcaption>${escape(String(b.caption))}</figcaption></figure>`;
           }
+          if (b.type === 'videoStream' || b.type === 'videoStreamSquare') {
+            return (
+              `<figure><video controls playsinline preload="metadata" style="width:100%" ` +
+              `src="${escape(String(b.filename))}" poster="${escape(String(b.avatar))}"></video>` +
+              `<figcaption>${escape(String(b.caption))}</figcaption></figure>`
+            );
+          }
           if (b.type === 'wrapnote' && Array.isArray(b.value)) {
             return `<div class="note">${(b.value as { value: string }[]).map((r) => `<p>${r.value}</p>`).join('')}</div>`;
           }
