@@ -1,4 +1,6 @@
 // Runs every benchmark; each prints its figures as ratios against a floor measured in the same run.
 import { startupBenchmark } from './startup.mjs';
+import { homeBenchmark } from './home.mjs';
 
 await startupBenchmark();
+await homeBenchmark();

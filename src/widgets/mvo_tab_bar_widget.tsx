@@ -61,7 +61,7 @@ export function MVOTabBarWidget({
         const selected = index === selectedIndex;
         return (
           <Pressable
-            key={entry.accessibilityLabel}
+            key={index}
             onLayout={onTabLayout(index)}
             onPress={() => onTap?.(index)}
             style={[styles.tab, { height: tabHeight + 4 }]}

@@ -68,7 +68,7 @@ export function HomeList({ home, onRefresh }: { home: HomeStruct; onRefresh: () 
           contentContainerStyle={styles.content}
           renderItem={({ item }) => {
             const draw = HOME_ROW_ELEMENTS[item.kind];
-            return draw ? draw(home, item) : null;
+            return draw ? <View testID={`home-row-${rowKey(item)}`}>{draw(home, item)}</View> : null;
           }}
         />
       )}
@@ -78,5 +78,5 @@ export function HomeList({ home, onRefresh }: { home: HomeStruct; onRefresh: () 
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#FFFFFF' },
 });

@@ -1,0 +1,85 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, phonePage, ORIGIN, screenshot, control } from './browser.mjs';
+
+const HOME = '/content/mirava-api/app/home';
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function requests(scope) {
+  const res = await fetch(`${ORIGIN}/__control/requests?scope=${scope}`);
+  return (await res.json()).filter((r) => r.path === HOME);
+}
+
+// A downward touch drag from the top of the list.
+async function pullDown(page) {
+  const box = await page.locator('[data-testid="pull-to-refresh"]').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let dy = 10; dy <= 120; dy += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a first start shows the loading indicator, then the home page from the service', async () => {
+  const { page, scope, logs } = await phonePage(browser);
+  await control('faults', { scope, path: HOME, delayMs: 800, times: 1 });
+  await page.goto(ORIGIN);
+  await page.locator('[data-testid="home-loading"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="home-list"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="home-row-featured"]').waitFor();
+  await screenshot(page, 'home-top');
+  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  await page.context().close();
+});
+
+test('a second start shows the cached page before the network answers', async () => {
+  const { page, scope } = await phonePage(browser);
+  await page.goto(ORIGIN);
+  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  await control('faults', { scope, path: HOME, delayMs: 8000 });
+  const started = Date.now();
+  await page.reload();
+  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 7000 });
+  assert.ok(Date.now() - started < 7000, 'cached page drawn before the slow network answered');
+  await page.context().close();
+});
+
+test('with the network failing the cached page stays and pull-to-refresh asks again', async () => {
+  const { page, scope } = await phonePage(browser);
+  await page.goto(ORIGIN);
+  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  await control('faults', { scope, path: HOME, status: 500 });
+  await page.reload();
+  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  const before = (await requests(scope)).length;
+  await pullDown(page);
+  await page.waitForFunction(
+    async ([origin, s, path, n]) => {
+      const r = await fetch(`${origin}/__control/requests?scope=${s}`);
+      return (await r.json()).filter((x) => x.path === path).length > n;
+    },
+    [ORIGIN, scope, HOME, before],
+    { timeout: 5000 },
+  );
+  await page.locator('[data-testid="home-row-featured"]').waitFor();
+  await page.context().close();
+});
+
+test('with no copy anywhere the page offers to try again, and trying again loads it', async () => {
+  const { page, scope } = await phonePage(browser);
+  await control('faults', { scope, path: HOME, status: 503, times: 1 });
+  await page.goto(ORIGIN);
+  await page.getByText('Tải lại').waitFor({ timeout: 20000 });
+  await page.getByText('Tải lại').click();
+  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  await page.context().close();
+});
