@@ -83,3 +83,25 @@ test('with no copy anywhere the page offers to try again, and trying again loads
   await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
   await page.context().close();
 });
+
+test('the whole home page, screen by screen', async () => {
+  const { page, logs } = await phonePage(browser);
+  await page.goto(ORIGIN);
+  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  for (let shot = 1; shot <= 40; shot += 1) {
+    await page.waitForTimeout(350);
+    await screenshot(page, `home-${String(shot).padStart(2, '0')}`);
+    const moved = await page.evaluate(() => {
+      const root = document.querySelector('[data-testid="home-list"]');
+      const all = [root, ...root.querySelectorAll('*')];
+      const el = all.find((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
+      const before = el.scrollTop;
+      el.scrollTop = before + 640;
+      return el.scrollTop !== before;
+    });
+    if (!moved) break;
+  }
+  await page.locator('[data-testid="home-row-newsByZone"]').waitFor({ state: 'attached' });
+  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  await page.context().close();
+});

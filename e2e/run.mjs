@@ -6,12 +6,13 @@ import path from 'node:path';
 import { startPublisherProcess } from './publisher_process.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
+const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
+if (!existsSync(path.join(dist, 'index.html'))) {
   console.error('e2e: dist/ has no web build; run `npm run build:web` first');
   process.exit(1);
 }
 
-const publisher = await startPublisherProcess({ distDir: path.join(root, 'dist') });
+const publisher = await startPublisherProcess({ distDir: dist });
 const files = readdirSync(path.join(root, 'e2e'))
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => path.join('e2e', f));
