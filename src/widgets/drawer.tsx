@@ -28,7 +28,7 @@ export function Drawer({ open, onClose, children }: Props): React.JSX.Element | 
 
   if (!mounted) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng menu" />
       </Animated.View>
@@ -45,6 +45,8 @@ export function Drawer({ open, onClose, children }: Props): React.JSX.Element | 
 }
 
 const styles = StyleSheet.create({
+  // above the header, the tab bar and the account panel
+  layer: { zIndex: 100, elevation: 100 },
   shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF', elevation: 16 },
 });
