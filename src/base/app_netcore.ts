@@ -5,6 +5,8 @@ import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { engagement } from '../platform/engagement';
 import { slugOf } from '../util/diacritics';
+import { Article } from '../models/article_model';
+import { ArticleNative } from '../models/article_native';
 
 /** The zone-like page an event describes. */
 export interface EventZone {
@@ -101,5 +103,27 @@ export const AppNetcore = {
     devLog(`---------> addTagEvent /tag/${tag}/`);
     const address = shortAddress(zone);
     engagement.track('page_view', payload({ article_short_url: address, article_full_url: address, page_category: `/tag/${tag}/` }));
+  },
+
+  /** An article view, from the full article. */
+  addDetailNativeEvent(article: ArticleNative): void {
+    engagement.track(
+      'page_view',
+      payload({
+        article_id: article.NewsId ?? '',
+        article_title: article.Title ?? '',
+        article_category: (article.ZoneName ?? '').toLowerCase(),
+        article_tags: ArticleNative.getStrTags(article),
+        article_thumbnail: article.Avatar ?? '',
+        article_short_url: article.ShareUrl ?? article.UrlShare ?? '',
+        article_full_url: article.Url ?? '',
+        page_category: `/${ArticleNative.getPageCategory(article)}/detail/`,
+      }),
+    );
+  },
+
+  /** An article view, from a list record (video and podcast pages). */
+  addDetailEvent(article: Article): void {
+    AppNetcore.addDetailNativeEvent(Article.toArticleNative(article));
   },
 };

@@ -16,6 +16,8 @@ import { EmptyPageScreen, placeholderScreen } from './route_pages';
 import { Routes } from './shell_tables';
 import type { RootStackParams } from './navigation_types';
 import { navigationRef } from './navigation_ref';
+import { PageMvoDetailNativeScreen } from '../detail/page_mvo_detail_native';
+import { SubCategoryPageScreen } from '../category/sub_category_page';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -29,13 +31,11 @@ function navigationTheme(theme: MiravaTheme): Theme {
 
 const screens = {
   login: placeholderScreen('Đăng nhập'),
-  detail: placeholderScreen('Chi tiết bài viết'),
   video: placeholderScreen('Video'),
   podcast: placeholderScreen('Podcast'),
   newspaper: placeholderScreen('Báo in'),
   comment: placeholderScreen('Bình luận'),
   search: placeholderScreen('Tìm kiếm'),
-  subCategory: placeholderScreen('Chuyên mục'),
   tag: placeholderScreen('Từ khóa'),
   user: placeholderScreen('Thông tin tài khoản'),
 };
@@ -56,13 +56,13 @@ function ThemedApp(): React.JSX.Element {
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
           <Stack.Screen name={Routes.appBloc} component={AppBloc} />
           <Stack.Screen name={Routes.loginPage} component={screens.login} />
-          <Stack.Screen name={Routes.mvoDetail} component={screens.detail} />
+          <Stack.Screen name={Routes.mvoDetail} component={PageMvoDetailNativeScreen} />
           <Stack.Screen name={Routes.mvtDetail} component={screens.video} />
           <Stack.Screen name={Routes.podcastDetail} component={screens.podcast} />
           <Stack.Screen name={Routes.dailyNewspaper} component={screens.newspaper} />
           <Stack.Screen name={Routes.commentPage} component={screens.comment} options={{ presentation: 'fullScreenModal' }} />
           <Stack.Screen name="SearchPage" component={screens.search} />
-          <Stack.Screen name="SubCategoryPage" component={screens.subCategory} />
+          <Stack.Screen name="SubCategoryPage" component={SubCategoryPageScreen} />
           <Stack.Screen name="TagPage" component={screens.tag} />
           <Stack.Screen name="UserInfoDetail" component={screens.user} />
           <Stack.Screen name="EmptyPage" component={EmptyPageScreen} />

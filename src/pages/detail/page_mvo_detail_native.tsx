@@ -1,0 +1,215 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppCache } from '../../base/app_cache';
+import { AppNetcore } from '../../base/app_netcore';
+import { useBlocState } from '../../base/bloc/react';
+import { useAppTheme } from '../../base/theme_context';
+import { showDialogForWidget } from '../../base/app_helpers/app_helpers';
+import { appConfig } from '../../config';
+import { imageAsset } from '../../constant/assets';
+import { KfontConstant } from '../../constant/kfont_constant';
+import { Article, type Tag } from '../../models/article_model';
+import { ArticleNative } from '../../models/article_native';
+import { showToast } from '../../util/toast';
+import { AppText } from '../../widgets/app_text';
+import { AppBarWidget, HeaderBoxWidget, LinearProgressIndicatorWidget, RetryWidget } from '../../widgets/common';
+import { Routes } from '../run/shell_tables';
+import type { RootStackParams } from '../run/navigation_types';
+import { DetailNativeBloc, DetailNativeFailure, DetailNativeOpenByWebview, DetailNativeSuccess, GetDetailNativeEvent } from './bloc/detail_native_bloc';
+import { DetailNativeBlocContext } from './bloc/detail_native_context';
+import { useReadAloud } from './audio/use_read_aloud';
+import { bodyLinkAction } from './body_links';
+import { DetailTextStyle } from './detail_text_styles';
+import { PageDetailByWebView } from './page_detail_by_web_view';
+import { PageDetailWebviewCustomTab } from './push_to_detail';
+import { GenerateNativeBody } from './widgets/generate_native_body';
+import { GenerateListNewsRelation, TagWidget } from './widgets/related_and_tags';
+import { TextSizeDialog } from './widgets/text_size_dialog';
+import { IconButtonComment, IconButtonReadAudio, IconButtonShare, IconButtonTextSize } from './widgets/title_bar_buttons';
+import './open_article_hook';
+
+export const SPECIAL_ARTICLE_MESSAGE = 'Tin bài đặc biệt không sử dụng được chức năng này';
+const SHARE_ICON_COLOR = 'rgba(0,0,0,0.54)';
+
+type Navigation = NativeStackNavigationProp<RootStackParams>;
+
+interface ContentProps {
+  articleNative: ArticleNative;
+  textSize: number;
+  onTapDeepLink: (url: string) => void;
+  onClickItemRelationsNews: (article: Article) => void;
+  openToTagPage: (tag: Tag) => void;
+}
+
+/** The loaded article: date, title, author, lead, body, reactions, related articles and tags. */
+function DetailNativeContent({ articleNative: doc, textSize, onTapDeepLink, onClickItemRelationsNews, openToTagPage }: ContentProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const author = doc.Author ?? '';
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="article-native">
+      <AppText style={[DetailTextStyle.date(textSize, theme), styles.date]} testID="article-date">
+        {Article.getDayMonth(ArticleNative.toArticle(doc))}
+      </AppText>
+      <AppText style={[DetailTextStyle.title(textSize), styles.sides]} accessibilityRole="header" testID="article-title">
+        {doc.Title ?? ''}
+      </AppText>
+      {author !== '' ? (
+        <View style={styles.author} testID="article-author">
+          <Image source={imageAsset('assets/images/image_author.png')} style={styles.authorPicture} accessible={false} />
+          <AppText style={DetailTextStyle.author(textSize)}>{author}</AppText>
+        </View>
+      ) : null}
+      <AppText style={[DetailTextStyle.sapo(textSize), styles.sapo]} testID="article-sapo">
+        {doc.Sapo ?? ''}
+      </AppText>
+      {doc.Body.length > 0 ? <GenerateNativeBody rows={doc.Body} textSize={textSize} onTapLink={onTapDeepLink} /> : null}
+      {/* The reaction bar (stars, likes, hearts) takes this place once it is built. */}
+      <View testID="reaction-bar-slot" />
+      {doc.NewsRelation.length > 0 ? (
+        <View style={styles.relatedBox} testID="related-box">
+          <HeaderBoxWidget title="Tin liên quan" style={KfontConstant.styleOfTitleRecommend} space={{ left: 16, top: 16 }} />
+          <GenerateListNewsRelation articles={doc.NewsRelation} onTap={onClickItemRelationsNews} />
+        </View>
+      ) : null}
+      {doc.Tags.length > 0 ? <TagWidget tags={doc.Tags} onTap={openToTagPage} /> : null}
+    </ScrollView>
+  );
+}
+
+/** The page's own state: text size, special flag, article, audio player. */
+function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
+  const bloc = DetailNativeBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  const navigation = useNavigation<Navigation>();
+  const [textSize, setTextSize] = useState(() => new AppCache().textSize);
+  const [special, setSpecial] = useState(0);
+  const { onReadAudioNews, stopAudio } = useReadAloud();
+
+  if (state instanceof DetailNativeOpenByWebview && special === 0) setSpecial(1);
+
+  // The loaded article's list-item form replaces the one the page was opened with.
+  const article = useMemo(
+    () => (state instanceof DetailNativeSuccess ? ArticleNative.toArticle(state.articleNative) : opened),
+    [state, opened],
+  );
+  const articleRef = useRef(article);
+  useEffect(() => {
+    articleRef.current = article;
+  }, [article]);
+
+  // Reported each time the article is drawn, a redraw at a new text size included.
+  useEffect(() => {
+    if (state instanceof DetailNativeSuccess) AppNetcore.addDetailNativeEvent(state.articleNative);
+  }, [state, textSize]);
+
+  const onTapDeepLink = (url: string): void => {
+    const action = bodyLinkAction(url);
+    if (action.kind === 'browser') void PageDetailWebviewCustomTab.launch(action.url);
+    else if (action.kind === 'tag') navigation.navigate('TagPage', { tag: action.tag.Url ?? '' });
+  };
+  const openToTagPage = (tag: Tag): void => navigation.navigate('TagPage', { tag: tag.Url ?? '' });
+  const onClickItemRelationsNews = (related: Article): void => navigation.replace(Routes.mvoDetail, { article: related });
+
+  const showRangeTextSize = (): void => {
+    if (special === 1) {
+      showToast(SPECIAL_ARTICLE_MESSAGE, true);
+      return;
+    }
+    const onChanged = (size: number): void => {
+      setTextSize(size);
+      void new AppCache().setTextSize(size);
+    };
+    showDialogForWidget(<TextSizeDialog textSize={textSize} onChanged={onChanged} />, true);
+  };
+
+  const actions = [
+    <IconButtonReadAudio
+      key="read"
+      onChanged={(on) => {
+        if (on) void onReadAudioNews(articleRef.current.AudioUrl);
+        else stopAudio();
+      }}
+    />,
+    <IconButtonTextSize key="size" onPress={showRangeTextSize} />,
+    <IconButtonComment key="comment" article={article} />,
+    <IconButtonShare
+      key="share"
+      text={article.UrlShare || article.Url || appConfig().webSiteBase}
+      subject={article.Title ?? ''}
+      color={SHARE_ICON_COLOR}
+    />,
+  ];
+
+  let body: React.JSX.Element;
+  if (state instanceof DetailNativeSuccess) {
+    body = (
+      <DetailNativeContent
+        articleNative={state.articleNative}
+        textSize={textSize}
+        onTapDeepLink={onTapDeepLink}
+        onClickItemRelationsNews={onClickItemRelationsNews}
+        openToTagPage={openToTagPage}
+      />
+    );
+  } else if (state instanceof DetailNativeOpenByWebview) {
+    body = <PageDetailByWebView articleNative={state.articleNative} />;
+  } else if (state instanceof DetailNativeFailure) {
+    body = <RetryWidget onRetry={() => bloc.add(new GetDetailNativeEvent(opened.NewsId ?? ''))} />;
+  } else {
+    body = <LinearProgressIndicatorWidget />;
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="article-page">
+      <AppBarWidget
+        title={article.ZoneName ?? ''}
+        actions={actions}
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      />
+      <View style={styles.fill}>{body}</View>
+    </SafeAreaView>
+  );
+}
+
+/** The reading page of one article, opened with its list-item record. */
+export function PageMvoDetailNative({ article }: { article: Article }): React.JSX.Element {
+  return (
+    <DetailNativeBlocContext.Provider
+      create={() => {
+        const bloc = new DetailNativeBloc();
+        bloc.add(new GetDetailNativeEvent(article.NewsId ?? ''));
+        return bloc;
+      }}
+    >
+      <PageDetail opened={article} />
+    </DetailNativeBlocContext.Provider>
+  );
+}
+
+/** The page as the stack's "/mvo_detail" screen. */
+export function PageMvoDetailNativeScreen({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.mvoDetail>): React.JSX.Element {
+  return <PageMvoDetailNative article={route.params.article} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  column: { paddingVertical: 16, alignItems: 'stretch' },
+  date: { paddingHorizontal: 16, paddingBottom: 16 },
+  sides: { paddingHorizontal: 16 },
+  author: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingLeft: 16, paddingTop: 16, paddingRight: 16 },
+  authorPicture: { width: 30, height: 30, marginRight: 8 },
+  sapo: { padding: 16 },
+  relatedBox: {
+    margin: 16,
+    paddingBottom: 16,
+    backgroundColor: '#FAFAFC',
+    borderWidth: 1,
+    borderColor: '#F2F2F2',
+    borderRadius: 8,
+  },
+});

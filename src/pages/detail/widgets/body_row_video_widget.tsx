@@ -1,0 +1,28 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../widgets/app_text';
+import type { BodyRow } from '../../../models/body_row';
+import { DetailTextStyle } from '../detail_text_styles';
+import { NoVideo } from './no_video';
+import { VideoPlayerBox } from './video_player_box';
+
+/** A video block ("videoStream" or "videoStreamSquare"): the poster until tapped, then the player. */
+export function BodyRowVideoWidget({ row, textSize }: { row: BodyRow; textSize: number }): React.JSX.Element {
+  const [started, setStarted] = useState(false);
+  return (
+    <View style={styles.block} testID="body-video">
+      {started ? <VideoPlayerBox uri={row.filename} /> : <NoVideo avatar={row.avatar} onTap={() => setStarted(true)} loading={false} />}
+      {row.caption !== '' ? (
+        <View style={styles.caption}>
+          <AppText style={[DetailTextStyle.videoCaption(textSize), styles.centered]}>{row.caption}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 8 },
+  caption: { backgroundColor: '#E9E9E9', paddingHorizontal: 16, paddingVertical: 8 },
+  centered: { textAlign: 'center' },
+});

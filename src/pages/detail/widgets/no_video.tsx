@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { getWhiteLogoMVO } from '../../../base/app_setting';
+import { CL_BACKGROUND_ITEM, Colors } from '../../../constant/colors';
+import { imageAsset, imageAssetSize } from '../../../constant/assets';
+import { AppLoadingIndicator, NoImageWidget } from '../../../widgets/common';
+
+const PLAY = 'assets/images/buttonplay.png';
+// Drawn at image scale 1.6: smaller than its own size.
+const PLAY_SIZE = imageAssetSize(PLAY).width / 1.6;
+
+function Poster({ uri }: { uri: string }): React.JSX.Element {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.dim]}>
+      <Image
+        source={{ uri }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setShown(true)}
+        onError={() => setShown(false)}
+        accessible={false}
+        testID="video-poster-image"
+      />
+      {shown ? null : <NoImageWidget style={StyleSheet.absoluteFill} />}
+    </View>
+  );
+}
+
+interface Props {
+  /** The poster picture; "" for none. */
+  avatar: string;
+  onTap?: () => void;
+  loading: boolean;
+}
+
+/** A video's poster in a 3:2 box: the logo, the picture over it, and the play button or a spinner. */
+export function NoVideo({ avatar, onTap, loading }: Props): React.JSX.Element {
+  const logo = getWhiteLogoMVO();
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={onTap === undefined}
+      accessibilityRole="button"
+      accessibilityLabel="Phát video"
+      style={styles.box}
+      testID="no-video"
+    >
+      <View style={[StyleSheet.absoluteFill, styles.center]}>
+        <Image source={imageAsset(logo)} style={imageAssetSize(logo)} contentFit="contain" accessible={false} />
+      </View>
+      {avatar !== '' ? <Poster uri={avatar} /> : null}
+      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+        {loading ? (
+          <AppLoadingIndicator color={Colors.brandRed} />
+        ) : (
+          <Image source={imageAsset(PLAY)} style={styles.play} contentFit="contain" accessible={false} testID="video-play-button" />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 1.5, backgroundColor: CL_BACKGROUND_ITEM, overflow: 'hidden' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.12)' },
+  play: { width: PLAY_SIZE, height: PLAY_SIZE },
+});

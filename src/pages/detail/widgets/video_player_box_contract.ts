@@ -1,0 +1,4 @@
+export interface VideoPlayerBoxProps {
+  /** The video file's address. */
+  uri: string;
+}
