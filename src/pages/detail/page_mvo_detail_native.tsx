@@ -109,9 +109,9 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
   const onTapDeepLink = (url: string): void => {
     const action = bodyLinkAction(url);
     if (action.kind === 'browser') void PageDetailWebviewCustomTab.launch(action.url);
-    else if (action.kind === 'tag') navigation.navigate('TagPage', { tag: action.tag.Url ?? '' });
+    else if (action.kind === 'tag') navigation.navigate('TagPage', { tag: action.tag });
   };
-  const openToTagPage = (tag: Tag): void => navigation.navigate('TagPage', { tag: tag.Url ?? '' });
+  const openToTagPage = (tag: Tag): void => navigation.navigate('TagPage', { tag });
   const onClickItemRelationsNews = (related: Article): void => navigation.replace(Routes.mvoDetail, { article: related });
 
   const showRangeTextSize = (): void => {

@@ -1,5 +1,5 @@
 import type { Routes } from './shell_tables';
-import type { Article } from '../../models/article_model';
+import type { Article, Tag } from '../../models/article_model';
 import type { PodcastModel } from '../../models/podcast_model';
 import type { VideoMvtModel } from '../../models/video_model';
 
@@ -15,7 +15,7 @@ export type RootStackParams = {
   [Routes.commentPage]: { newsId: string; title?: string } | undefined;
   SearchPage: undefined;
   SubCategoryPage: { zoneId: number; name: string; parentName: string } | undefined;
-  TagPage: { tag: string } | undefined;
+  TagPage: { tag: Tag };
   UserInfoDetail: undefined;
   EmptyPage: { title: string } | undefined;
 };
