@@ -29,6 +29,9 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput (fixed text scale).' },
+            // The bundler keeps a whole barrel: import the function or locale file itself.
+            { name: 'date-fns', message: "Import from 'date-fns/<function>'." },
+            { name: 'date-fns/locale', message: "Import from 'date-fns/locale/<code>'." },
           ],
           patterns: [{ group: PLATFORM_PACKAGES, message: 'Platform packages are used only by the ports in src/platform.' }],
         },

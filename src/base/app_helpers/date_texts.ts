@@ -1,7 +1,7 @@
 // Date texts of the profile, the e-paper and the lists. Times come from the services in
 // seconds since 1970 (despite the "MiliSeconds" in the names the app has always used).
-import { format } from 'date-fns';
-import { vi } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { vi } from 'date-fns/locale/vi';
 
 /** "dd/MM/yyyy" of the local date; an absent time is an expired membership. */
 export function getStrDayFromMiliSeconds(seconds: number | undefined | null): string {
