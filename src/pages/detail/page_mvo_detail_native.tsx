@@ -31,6 +31,7 @@ import { GenerateListNewsRelation, TagWidget } from './widgets/related_and_tags'
 import { TextSizeDialog } from './widgets/text_size_dialog';
 import { IconButtonComment, IconButtonReadAudio, IconButtonShare, IconButtonTextSize } from './widgets/title_bar_buttons';
 import './open_article_hook';
+import { ScrollViewport, ScrollViewportContext } from './widgets/scroll_viewport';
 
 export const SPECIAL_ARTICLE_MESSAGE = 'Tin bài đặc biệt không sử dụng được chức năng này';
 const SHARE_ICON_COLOR = 'rgba(0,0,0,0.54)';
@@ -49,34 +50,43 @@ interface ContentProps {
 function DetailNativeContent({ articleNative: doc, textSize, onTapDeepLink, onClickItemRelationsNews, openToTagPage }: ContentProps): React.JSX.Element {
   const theme = useAppTheme();
   const author = doc.Author ?? '';
+  const [viewport] = useState(() => new ScrollViewport());
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="article-native">
-      <AppText style={[DetailTextStyle.date(textSize, theme), styles.date]} testID="article-date">
-        {Article.getDayMonth(ArticleNative.toArticle(doc))}
-      </AppText>
-      <AppText style={[DetailTextStyle.title(textSize), styles.sides]} accessibilityRole="header" testID="article-title">
-        {doc.Title ?? ''}
-      </AppText>
-      {author !== '' ? (
-        <View style={styles.author} testID="article-author">
-          <Image source={imageAsset('assets/images/image_author.png')} style={styles.authorPicture} accessible={false} />
-          <AppText style={DetailTextStyle.author(textSize)}>{author}</AppText>
-        </View>
-      ) : null}
-      <AppText style={[DetailTextStyle.sapo(textSize), styles.sapo]} testID="article-sapo">
-        {doc.Sapo ?? ''}
-      </AppText>
-      {doc.Body.length > 0 ? <GenerateNativeBody rows={doc.Body} textSize={textSize} onTapLink={onTapDeepLink} /> : null}
-      {/* The reaction bar (stars, likes, hearts) takes this place once it is built. */}
-      <View testID="reaction-bar-slot" />
-      {doc.NewsRelation.length > 0 ? (
-        <View style={styles.relatedBox} testID="related-box">
-          <HeaderBoxWidget title="Tin liên quan" style={KfontConstant.styleOfTitleRecommend} space={{ left: 16, top: 16 }} />
-          <GenerateListNewsRelation articles={doc.NewsRelation} onTap={onClickItemRelationsNews} />
-        </View>
-      ) : null}
-      {doc.Tags.length > 0 ? <TagWidget tags={doc.Tags} onTap={openToTagPage} /> : null}
-    </ScrollView>
+    <ScrollViewportContext.Provider value={viewport}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.column}
+        testID="article-native"
+        onScroll={viewport.notify}
+        scrollEventThrottle={200}
+      >
+        <AppText style={[DetailTextStyle.date(textSize, theme), styles.date]} testID="article-date">
+          {Article.getDayMonth(ArticleNative.toArticle(doc))}
+        </AppText>
+        <AppText style={[DetailTextStyle.title(textSize), styles.sides]} accessibilityRole="header" testID="article-title">
+          {doc.Title ?? ''}
+        </AppText>
+        {author !== '' ? (
+          <View style={styles.author} testID="article-author">
+            <Image source={imageAsset('assets/images/image_author.png')} style={styles.authorPicture} accessible={false} />
+            <AppText style={DetailTextStyle.author(textSize)}>{author}</AppText>
+          </View>
+        ) : null}
+        <AppText style={[DetailTextStyle.sapo(textSize), styles.sapo]} testID="article-sapo">
+          {doc.Sapo ?? ''}
+        </AppText>
+        {doc.Body.length > 0 ? <GenerateNativeBody rows={doc.Body} textSize={textSize} onTapLink={onTapDeepLink} /> : null}
+        {/* The reaction bar (stars, likes, hearts) takes this place once it is built. */}
+        <View testID="reaction-bar-slot" />
+        {doc.NewsRelation.length > 0 ? (
+          <View style={styles.relatedBox} testID="related-box">
+            <HeaderBoxWidget title="Tin liên quan" style={KfontConstant.styleOfTitleRecommend} space={{ left: 16, top: 16 }} />
+            <GenerateListNewsRelation articles={doc.NewsRelation} onTap={onClickItemRelationsNews} />
+          </View>
+        ) : null}
+        {doc.Tags.length > 0 ? <TagWidget tags={doc.Tags} onTap={openToTagPage} /> : null}
+      </ScrollView>
+    </ScrollViewportContext.Provider>
   );
 }
 
