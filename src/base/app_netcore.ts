@@ -98,6 +98,23 @@ export const AppNetcore = {
     );
   },
 
+  addSubCategoryEvent(parent: string, zone: EventZone): void {
+    const path = `${slugOf(parent, '-')}/${zoneSlug(zone)}`;
+    devLog(`---------> addSubCategoryEvent /${path}/ `);
+    const address = `${appConfig().webSiteBase}/${path}.htm`;
+    engagement.track(
+      'page_view',
+      payload({
+        article_title: zone.title ?? '',
+        article_category: zone.name.toLowerCase(),
+        article_parent_category: parent.toLowerCase(),
+        article_short_url: address,
+        article_full_url: address,
+        page_category: `/${path}/`,
+      }),
+    );
+  },
+
   addTagEvent(zone: EventZone): void {
     const tag = slugOf(zone.name, '_');
     devLog(`---------> addTagEvent /tag/${tag}/`);

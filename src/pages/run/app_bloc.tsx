@@ -5,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MVOBottomTabbar } from '../../widgets/mvo_bottom_tabbar';
 import { RequestUpdate } from '../../widgets/version_update/request_update';
 import { CheckUpdate } from '../../widgets/version_update/check_update';
-import { PlaceholderBody } from '../../widgets/placeholder_page';
 import { useAppTheme } from '../../base/theme_context';
 import { AppNetcore } from '../../base/app_netcore';
 import { TabPage } from './tab_page';
 import { AppSqflite } from '../../base/app_sqflite';
-import { FeedBlocProviders } from './feed_contexts';
+import { FeedBlocProviders, RecentlyReadBlocContext, RecentlyReadBlocProvider } from './feed_contexts';
+import { RecentlyReadPage } from '../recently_read/recently_read_page';
+import { GetRecentlyReadEvent } from '../recently_read/bloc/recently_read_bloc';
 import { BOTTOM_TABS } from './shell_tables';
 import type { RootStackParams } from './navigation_types';
 
@@ -21,9 +22,11 @@ export function AppBloc(): React.JSX.Element {
     AppNetcore.addHomeEvent('Trang chủ');
   }, []);
   return (
-    <FeedBlocProviders>
-      <App />
-    </FeedBlocProviders>
+    <RecentlyReadBlocProvider>
+      <FeedBlocProviders>
+        <App />
+      </FeedBlocProviders>
+    </RecentlyReadBlocProvider>
   );
 }
 
@@ -31,6 +34,7 @@ export function AppBloc(): React.JSX.Element {
 export function App(): React.JSX.Element {
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const recentlyRead = RecentlyReadBlocContext.useBloc();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [updateVisible, setUpdateVisible] = useState(false);
 
@@ -52,12 +56,13 @@ export function App(): React.JSX.Element {
     }
     setSelectedIndex(index);
     if (index === 0) AppNetcore.addHomeEvent('Trang chủ');
+    if (index === 1) recentlyRead.add(new GetRecentlyReadEvent());
   };
 
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="app-shell">
       <View style={styles.body}>
-        {selectedIndex === 0 ? <TabPage /> : selectedIndex === 1 ? <PlaceholderBody title="Tin đã xem" /> : <View />}
+        {selectedIndex === 0 ? <TabPage /> : selectedIndex === 1 ? <RecentlyReadPage /> : <View />}
       </View>
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: theme.bottomBar.color }}>
         <MVOBottomTabbar

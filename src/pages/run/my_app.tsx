@@ -17,6 +17,7 @@ import { Routes } from './shell_tables';
 import type { RootStackParams } from './navigation_types';
 import { navigationRef } from './navigation_ref';
 import { PageMvoDetailNativeScreen } from '../detail/page_mvo_detail_native';
+import { SubCategoryPageScreen } from '../category/sub_category_page';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -35,7 +36,6 @@ const screens = {
   newspaper: placeholderScreen('Báo in'),
   comment: placeholderScreen('Bình luận'),
   search: placeholderScreen('Tìm kiếm'),
-  subCategory: placeholderScreen('Chuyên mục'),
   tag: placeholderScreen('Từ khóa'),
   user: placeholderScreen('Thông tin tài khoản'),
 };
@@ -62,7 +62,7 @@ function ThemedApp(): React.JSX.Element {
           <Stack.Screen name={Routes.dailyNewspaper} component={screens.newspaper} />
           <Stack.Screen name={Routes.commentPage} component={screens.comment} options={{ presentation: 'fullScreenModal' }} />
           <Stack.Screen name="SearchPage" component={screens.search} />
-          <Stack.Screen name="SubCategoryPage" component={screens.subCategory} />
+          <Stack.Screen name="SubCategoryPage" component={SubCategoryPageScreen} />
           <Stack.Screen name="TagPage" component={screens.tag} />
           <Stack.Screen name="UserInfoDetail" component={screens.user} />
           <Stack.Screen name="EmptyPage" component={EmptyPageScreen} />

@@ -1,6 +1,11 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { PlaceholderBody } from '../../widgets/placeholder_page';
 import { HomePage } from '../home/home_page';
+import { LastestPage } from '../latest/lastest_page';
+import { RecommendPage } from '../recommend/recommend_page';
+import { StarsPage } from '../stars/stars_page';
+import { TabCategoryPage } from '../category/tab_category_page';
+import { ZoneList } from '../../models/article_model';
 import type { TopTabEntry } from './shell_tables';
 
 /** The page of a fixed feed, found by its name. */
@@ -9,11 +14,11 @@ export function getMainTab(name: string): React.JSX.Element {
     case 'Trang chủ':
       return <HomePage />;
     case 'Mới nhất':
-      return <PlaceholderBody title="Mới nhất" />;
+      return <LastestPage />;
     case 'Xem nhiều':
-      return <PlaceholderBody title="Xem nhiều" />;
+      return <RecommendPage />;
     case 'Sao nhiều':
-      return <PlaceholderBody title="Sao nhiều" />;
+      return <StarsPage />;
     case 'Media':
       return <PlaceholderBody title="Media" />;
     case 'Podcast':
@@ -24,6 +29,7 @@ export function getMainTab(name: string): React.JSX.Element {
 }
 
 /** A top tab's page: fixed feeds by name, categories as the zone's page. */
-export function TopTabPage({ entry }: { entry: TopTabEntry; index: number }): React.JSX.Element {
-  return entry.zoneId === -1 ? getMainTab(entry.name) : <PlaceholderBody title={entry.name} />;
+export function TopTabPage({ entry, index }: { entry: TopTabEntry; index: number }): React.JSX.Element {
+  const zone = useMemo(() => ZoneList.create({ Id: entry.zoneId, Name: entry.name }), [entry]);
+  return entry.zoneId === -1 ? getMainTab(entry.name) : <TabCategoryPage zone={zone} tabKey={`Tab${index}`} />;
 }

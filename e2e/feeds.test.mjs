@@ -1,0 +1,283 @@
+// The latest, ranked and category tabs and "Tin đã xem", as a reader uses them.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { launch, phonePage, ORIGIN, screenshot, control } from './browser.mjs';
+
+const require = createRequire(import.meta.url);
+const { readSettings } = require('../config/settings.js');
+const SECRET = readSettings(process.env).apiSecretKey;
+const API = '/content/mirava-api/app';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const tab = (page, i) => page.locator(`[data-testid="top-tab-${i}"]`);
+const bottom = (page, i) => page.locator(`[data-testid="bottom-tab-${i}"]`);
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+async function requests(scope, path) {
+  const res = await fetch(`${ORIGIN}/__control/requests?scope=${scope}`);
+  return (await res.json()).filter((r) => r.path === path);
+}
+
+/** Waits until the scope's log holds `count` requests of the path. */
+async function waitForRequests(scope, path, count, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const log = await requests(scope, path);
+    if (log.length >= count) return log;
+    if (Date.now() > until) throw new Error(`${path}: ${log.length} requests, waited for ${count}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** In the scrolling element of the list under the test id: its offset, or scrolled by px, or to its end. */
+function inList(page, id, action, px = 0) {
+  return page.evaluate(
+    ([testId, what, by]) => {
+      const root = document.querySelector(`[data-testid="${testId}"]`);
+      const el = [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
+      if (what === 'by') el.scrollTop += by;
+      if (what === 'end') el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    },
+    [id, action, px],
+  );
+}
+const scrollTop = (page, id) => inList(page, id, 'top');
+const scrollBy = (page, id, px) => inList(page, id, 'by', px);
+const scrollToEnd = (page, id) => inList(page, id, 'end');
+
+/**
+ * Scrolls the list to its end again and again until it stops asking for more; every end reached
+ * asks exactly once while the trailing indicator is there. The hooks run before and at the n-th end.
+ */
+async function scrollUntilLast(page, scope, name, path, { before = async () => {}, atEnd = async () => {} } = {}) {
+  let count = (await requests(scope, path)).length;
+  for (let end = 1; ; end += 1) {
+    await before(end);
+    await scrollToEnd(page, `${name}-list`);
+    await atEnd(end);
+    await page.waitForTimeout(600);
+    const now = (await requests(scope, path)).length;
+    if (now === count) {
+      assert.equal(await byId(page, `${name}-loading-more`).count(), 0, 'no trailing indicator once the list stops');
+      return;
+    }
+    assert.equal(now, count + 1, 'one request per end reached');
+    count = now;
+  }
+}
+
+async function openShell(page) {
+  await page.goto(ORIGIN);
+  await byId(page, 'app-shell').waitFor({ timeout: 20000 });
+}
+
+async function shownTab(page, i) {
+  await tab(page, i).click();
+  await page.waitForFunction((n) => document.querySelector(`[data-testid="top-tab-${n}"]`)?.getAttribute('aria-selected') === 'true', i);
+}
+
+test('the latest list pages as it is scrolled, and the trailing indicator goes after the last page', async () => {
+  const { page, scope, logs } = await phonePage(browser);
+  await openShell(page);
+  await shownTab(page, 1);
+  await byId(page, 'latest-row-0').waitFor({ timeout: 20000 });
+  assert.match(await byId(page, 'latest-row-0').innerText(), /^Tin mới nhất\n.*ngày \d+ tháng \d+ năm \d{4}/);
+  await screenshot(page, 'feeds-latest-top');
+  // the fourth page answers late: the trailing indicator shows meanwhile
+  await scrollUntilLast(page, scope, 'latest', `${API}/news/lastest`, {
+    before: async (end) => {
+      if (end === 3) await control('faults', { scope, path: `${API}/news/lastest`, delayMs: 1500, times: 1 });
+    },
+    atEnd: async (end) => {
+      if (end !== 3) return;
+      await byId(page, 'latest-loading-more').waitFor();
+      await screenshot(page, 'feeds-latest-loading-more');
+      await page.waitForTimeout(1700);
+    },
+  });
+  const asked = (await requests(scope, `${API}/news/lastest`)).map((r) => r.form.page_index);
+  assert.deepEqual(asked, ['1', '2', '3', '4', '5', '6', '7', '8', '9']);
+  await byId(page, 'latest-row-159').waitFor({ state: 'attached' });
+  assert.equal(await byId(page, 'latest-loading-more').count(), 0);
+  // at the end nothing more is asked for
+  await scrollToEnd(page, 'latest-list');
+  await page.waitForTimeout(500);
+  assert.equal((await requests(scope, `${API}/news/lastest`)).length, 9);
+  await screenshot(page, 'feeds-latest-end');
+  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  await page.context().close();
+});
+
+test('the most-read and most-starred tabs show their dated headings', async () => {
+  const { page } = await phonePage(browser);
+  await openShell(page);
+  await shownTab(page, 2);
+  await byId(page, 'recommend-row-0').waitFor({ timeout: 20000 });
+  assert.match(await byId(page, 'recommend-row-0').innerText(), /^Tin xem nhiều\n/);
+  await screenshot(page, 'feeds-recommend');
+  await shownTab(page, 3);
+  await byId(page, 'stars-row-0').waitFor({ timeout: 20000 });
+  assert.match(await byId(page, 'stars-row-0').innerText(), /^Sao nhiều\n/);
+  await screenshot(page, 'feeds-stars');
+  // each tab keeps its own scroll position
+  await scrollBy(page, 'stars-list', 1500);
+  await shownTab(page, 2);
+  assert.equal(await scrollTop(page, 'recommend-list'), 0);
+  await scrollBy(page, 'recommend-list', 900);
+  await shownTab(page, 3);
+  assert.equal(await scrollTop(page, 'stars-list'), 1500);
+  await shownTab(page, 2);
+  assert.equal(await scrollTop(page, 'recommend-list'), 900);
+  await page.context().close();
+});
+
+const ZONES = [
+  [6, 3],
+  [7, 2],
+  [8, 6],
+  [9, 11],
+  [10, 200029],
+];
+
+test('five category tabs each load once per start, also when opened again', async () => {
+  const { page, scope } = await phonePage(browser);
+  await openShell(page);
+  const zoneRequests = async () => (await requests(scope, `${API}/zone`)).map((r) => Number(r.form.zone_id));
+  for (const [index] of ZONES) {
+    await shownTab(page, index);
+    await byId(page, `category-Tab${index}-row-9`).waitFor({ state: 'attached', timeout: 20000 });
+  }
+  await shownTab(page, 6);
+  await screenshot(page, 'feeds-category-top');
+  // item 9 is a large card again after seven small ones
+  assert.ok((await byId(page, 'category-Tab6-row-9').locator('img').count()) >= 1);
+  assert.deepEqual((await zoneRequests()).sort(), ZONES.map(([, id]) => id).sort());
+
+  // back to each tab, and to the front page after "Tin đã xem": the stored pages, no request
+  for (const [index] of ZONES) await shownTab(page, index);
+  await bottom(page, 1).click();
+  await byId(page, 'recently-read-page').waitFor();
+  await bottom(page, 0).click();
+  for (const [index] of ZONES) {
+    await shownTab(page, index);
+    await byId(page, `category-Tab${index}-row-0`).waitFor({ timeout: 10000 });
+  }
+  await page.waitForTimeout(500);
+  assert.equal((await zoneRequests()).length, ZONES.length);
+
+  // the next start shows the stored page and refreshes it once
+  await page.reload();
+  await byId(page, 'app-shell').waitFor({ timeout: 20000 });
+  await shownTab(page, 6);
+  await byId(page, 'category-Tab6-row-0').waitFor({ timeout: 10000 });
+  await waitForRequests(scope, `${API}/zone`, ZONES.length + 1);
+  await bottom(page, 1).click();
+  await bottom(page, 0).click();
+  await shownTab(page, 6);
+  await byId(page, 'category-Tab6-row-0').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  assert.deepEqual((await zoneRequests()).slice(ZONES.length), [3]);
+  await page.context().close();
+});
+
+test('a category tab pages as it is scrolled, then stops', async () => {
+  const { page, scope } = await phonePage(browser);
+  await openShell(page);
+  await shownTab(page, 16);
+  await byId(page, 'category-Tab16-row-0').waitFor({ timeout: 20000 });
+  await scrollUntilLast(page, scope, 'category-Tab16', `${API}/zone/paging`);
+  assert.deepEqual((await requests(scope, `${API}/zone/paging`)).map((r) => r.form.page_index), ['1', '2', '3']);
+  await screenshot(page, 'feeds-category-end');
+  await page.context().close();
+});
+
+/** Latest articles that open natively, as their positions in the list. */
+async function nativeRows(scope, count) {
+  const res = await fetch(`${ORIGIN}/s/${scope}${API}/news/lastest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ secret_key: SECRET, page_index: '1' }).toString(),
+  });
+  const news = (await res.json()).data.News;
+  return news
+    .map((a, index) => ({ index, title: a.Title, native: String(a.NewsId).length >= 9 && a.TypeLive !== 1 }))
+    .filter((a) => a.native)
+    .slice(0, count);
+}
+
+test('three articles read are listed newest first in "Tin đã xem"', async () => {
+  const { page, scope } = await phonePage(browser);
+  await openShell(page);
+  await bottom(page, 1).click();
+  await byId(page, 'no-data').waitFor({ timeout: 10000 });
+  await screenshot(page, 'feeds-recently-read-empty');
+  await bottom(page, 0).click();
+
+  const rows = await nativeRows(scope, 3);
+  await shownTab(page, 1);
+  for (const row of rows) {
+    const card = byId(page, `latest-row-${row.index}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button').first().click();
+    await byId(page, 'article-title').waitFor({ timeout: 20000 });
+    assert.equal(await byId(page, 'article-title').innerText(), row.title);
+    await page.getByRole('button', { name: 'Quay lại' }).first().click();
+    await byId(page, 'app-shell').waitFor();
+  }
+  await bottom(page, 1).click();
+  await byId(page, 'recently-read-row-2').waitFor({ timeout: 10000 });
+  const titles = await page.locator('[data-testid^="recently-read-row-"]').allInnerTexts();
+  assert.deepEqual(titles.map((t) => t.trim()), rows.map((r) => r.title).reverse());
+  await screenshot(page, 'feeds-recently-read');
+
+  // reading the first again moves it to the top
+  await bottom(page, 0).click();
+  await shownTab(page, 1);
+  await byId(page, `latest-row-${rows[0].index}`).getByRole('button').first().click();
+  await byId(page, 'article-title').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Quay lại' }).first().click();
+  await bottom(page, 1).click();
+  await page.waitForFunction(
+    (first) => document.querySelector('[data-testid="recently-read-row-0"]')?.textContent?.trim() === first,
+    rows[0].title,
+    { timeout: 10000 },
+  );
+  assert.equal(await page.locator('[data-testid^="recently-read-row-"]').count(), 3);
+  await page.context().close();
+});
+
+test('a sub-zone of the home page opens its own page, fetched once per opening', async () => {
+  const { page, scope } = await phonePage(browser);
+  await openShell(page);
+  await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
+  // down the home page to the zone blocks
+  const zoneNames = byId(page, 'box-news-by-zone').locator('[data-testid="sub-zone-row"]');
+  for (let i = 0; i < 80 && !(await zoneNames.count()); i += 1) {
+    await scrollBy(page, 'home-list', 700);
+    await page.waitForTimeout(150);
+  }
+  const name = zoneNames.first().getByRole('button').first();
+  const title = (await name.innerText()).trim();
+  const before = (await requests(scope, `${API}/zone`)).length;
+  await name.click();
+  await byId(page, 'sub-category-page').waitFor({ timeout: 10000 });
+  await byId(page, 'sub-category-row-0').waitFor({ timeout: 20000 });
+  assert.ok(await byId(page, 'sub-category-page').getByText(title, { exact: true }).isVisible());
+  await screenshot(page, 'feeds-sub-category');
+  // scrolling redraws the page, and asks nothing more
+  await scrollToEnd(page, 'sub-category-list');
+  await page.waitForTimeout(500);
+  assert.equal((await requests(scope, `${API}/zone`)).length, before + 1);
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await byId(page, 'app-shell').waitFor();
+  await page.context().close();
+});

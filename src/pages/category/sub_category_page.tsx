@@ -1,0 +1,124 @@
+import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppBarWidget, AppLoadingIndicator, NoDataWidget, RetryWidget } from '../../widgets/common';
+import { AppText } from '../../widgets/app_text';
+import { newsBloc } from '../../blocs/news_bloc';
+import { Colors } from '../../constant/colors';
+import { KfontConstant } from '../../constant/kfont_constant';
+import type { Article } from '../../models/article_model';
+import type { RootStackParams } from '../run/navigation_types';
+import { categoryRowKey, categoryRows, type CategoryRow } from './category_rows';
+import { CategoryItem } from './category_item';
+import { AppNetcore } from '../../base/app_netcore';
+
+type Listing =
+  | { kind: 'loading' }
+  | { kind: 'list'; articles: readonly Article[] }
+  | { kind: 'empty' }
+  | { kind: 'failed' }
+  | { kind: 'error'; message: string };
+
+/** The sub-zone's listing, fetched once each time the page is opened (and on a retry). */
+function useSubZoneListing(zoneId: number): { listing: Listing; retry: () => void } {
+  const [listing, setListing] = useState<Listing>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    newsBloc()
+      .fetchListingByZone(String(zoneId))
+      .then((articles) => {
+        if (!live) return;
+        if (articles === undefined) setListing({ kind: 'failed' });
+        else setListing(articles.length > 0 ? { kind: 'list', articles } : { kind: 'empty' });
+      })
+      .catch((error: unknown) => {
+        if (live) setListing({ kind: 'error', message: String(error) });
+      });
+    return () => {
+      live = false;
+    };
+  }, [zoneId, attempt]);
+  const retry = (): void => {
+    setListing({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
+  return { listing, retry };
+}
+
+export interface SubCategoryPageProps {
+  zoneId: number;
+  /** The sub-zone's name: the page title. */
+  name: string;
+  parentName: string;
+}
+
+/** A sub-zone's articles under the generic title bar; no paging and no stored copy. */
+export function SubCategoryPage({ zoneId, name, parentName }: SubCategoryPageProps): ReactElement {
+  const navigation = useNavigation();
+  const { listing, retry } = useSubZoneListing(zoneId);
+  const rows = useMemo(() => (listing.kind === 'list' ? categoryRows(listing.articles, false) : []), [listing]);
+  // Reported once the list has loaded, as the view of the sub-zone under its parent.
+  useEffect(() => {
+    if (listing.kind === 'list') AppNetcore.addSubCategoryEvent(parentName, { name, shortUrl: '' });
+  }, [listing, parentName, name]);
+
+  let body: ReactElement;
+  switch (listing.kind) {
+    case 'list':
+      body = (
+        <FlashList<CategoryRow>
+          testID="sub-category-list"
+          data={rows}
+          keyExtractor={categoryRowKey}
+          getItemType={(row) => row.kind}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => <CategoryItem row={item} name="sub-category" />}
+        />
+      );
+      break;
+    case 'failed':
+      body = <RetryWidget onRetry={retry} />;
+      break;
+    case 'empty':
+      body = <NoDataWidget />;
+      break;
+    case 'error':
+      body = (
+        <View style={styles.center}>
+          <AppText style={[KfontConstant.styleOfContentVote, styles.error]}>{listing.message}</AppText>
+        </View>
+      );
+      break;
+    case 'loading':
+      body = (
+        <View style={styles.center} testID="sub-category-loading">
+          <AppLoadingIndicator color={Colors.brandRed} />
+        </View>
+      );
+      break;
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="sub-category-page">
+      <AppBarWidget title={name} centerTitle onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+      <View style={styles.body}>{body}</View>
+    </SafeAreaView>
+  );
+}
+
+export function SubCategoryPageScreen({ route }: NativeStackScreenProps<RootStackParams, 'SubCategoryPage'>): ReactElement {
+  const target = route.params ?? { zoneId: 0, name: '', parentName: '' };
+  return <SubCategoryPage zoneId={target.zoneId} name={target.name} parentName={target.parentName} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  error: { textAlign: 'center' },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+});

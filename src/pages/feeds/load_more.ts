@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+// Sub-pixel offsets of the browser's scrolling still count as the end.
+const SLACK = 1;
+
+/** At the end of the scrollable extent, and not overscrolled past it (an iOS bounce). */
+export function isAtScrollEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const end = Math.max(0, contentSize.height - layoutMeasurement.height);
+  return contentOffset.y >= end - SLACK && contentOffset.y <= end + SLACK;
+}
+
+/**
+ * The scroll handler of a paging list: at the end it asks once for more, then waits until the
+ * list is drawn again with `canLoadMore` set, so at most one request is made per shown state.
+ */
+export function useLoadMoreOnEnd(
+  canLoadMore: boolean,
+  onLoadMore: (() => void) | undefined,
+): (e: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  const armed = useRef(false);
+  const load = useRef(onLoadMore);
+  // Every draw re-arms the flag from the state drawn.
+  useEffect(() => {
+    armed.current = canLoadMore;
+    load.current = onLoadMore;
+  });
+  return useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!armed.current || !load.current || !isAtScrollEnd(e.nativeEvent)) return;
+    armed.current = false;
+    load.current();
+  }, []);
+}

@@ -1,0 +1,85 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { NativeScrollEvent } from 'react-native';
+import { AppSqflite } from '../../base/app_sqflite';
+import { Article } from '../../models/article_model';
+import { nodeSqlFiles } from '../../platform/sql/index.node';
+import { trackedEvents } from '../../platform/engagement/index.node';
+import { RecentlyReadBlocContext, RecentlyReadBlocProvider } from '../run/feed_contexts';
+import { RecentlyReadPage } from '../recently_read/recently_read_page';
+import { GetRecentlyReadEvent, type RecentlyReadBloc } from '../recently_read/bloc/recently_read_bloc';
+import { RankedFeedPage } from './ranked_list';
+import { isAtScrollEnd } from './load_more';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+test.each([
+  ['at the end', 1156, true],
+  ['a sub-pixel short of it', 1155.5, true],
+  ['short of it', 1100, false],
+  ['overscrolled past it', 1190, false],
+])('%s', (_name, y, atEnd) => {
+  const e = { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 844 } } as NativeScrollEvent;
+  expect(isAtScrollEnd(e)).toBe(atEnd);
+});
+
+describe('a ranked page', () => {
+  beforeEach(() => {
+    trackedEvents.length = 0;
+  });
+
+  test('reports its view once per build; failure offers a retry that refreshes', () => {
+    const onRefresh = jest.fn();
+    const page = (kind: 'failure' | 'loading') => (
+      <RankedFeedPage reportedName="Xem nhiều" name="recommend" heading="Tin xem nhiều" view={{ kind }} banner={false} plainLast onRefresh={onRefresh} />
+    );
+    const { rerender } = render(page('loading'));
+    expect(screen.getByTestId('recommend-loading')).toBeTruthy();
+    rerender(page('failure'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tải lại' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(trackedEvents.map((e) => e.payload.page_category)).toEqual(['/tag/xem_nhieu/']);
+  });
+});
+
+describe('"Tin đã xem"', () => {
+  let bloc: RecentlyReadBloc | undefined;
+  function Grab(): null {
+    bloc = RecentlyReadBlocContext.useBloc();
+    return null;
+  }
+  const select = async (): Promise<void> => {
+    await act(async () => {
+      bloc?.add(new GetRecentlyReadEvent());
+      await bloc?.idle();
+    });
+  };
+
+  beforeEach(() => {
+    nodeSqlFiles.wipe();
+    AppSqflite.resetForTests();
+  });
+
+  test('loading, then no data, then the cards newest first with a divider above all but the first', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <RecentlyReadBlocProvider>
+          <Grab />
+          <RecentlyReadPage />
+        </RecentlyReadBlocProvider>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('Tin đã xem')).toBeTruthy();
+    expect(screen.getByTestId('recently-read-loading')).toBeTruthy();
+    await select();
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+
+    for (const [id, title] of [['2024050101', 'Bài một'], ['2024050102', 'Bài hai']]) {
+      await AppSqflite.instance.insertNews(Article.create({ NewsId: id, Title: title }));
+    }
+    await select();
+    expect(screen.getAllByText(/^Bài /).map((t) => t.props.children)).toEqual(['Bài hai', 'Bài một']);
+    expect(screen.getAllByTestId('divider-dashed')).toHaveLength(1);
+  });
+});

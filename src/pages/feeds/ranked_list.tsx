@@ -1,0 +1,150 @@
+import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { AppText } from '../../widgets/app_text';
+import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
+import { LargeNewsType2, LIGHT_LINE } from '../../widgets/large_news';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { getNowFullDate } from '../../base/app_helpers/app_helpers';
+import { AppNetcore } from '../../base/app_netcore';
+import { Colors } from '../../constant/colors';
+import { KfontConstant } from '../../constant/kfont_constant';
+import type { Article } from '../../models/article_model';
+import { useLoadMoreOnEnd } from './load_more';
+import { rankedRowKey, rankedRows, type RankedRow } from './ranked_rows';
+
+/** The pause between the pull and the refresh event; the pull indicator ends with it. */
+export const PULL_REFRESH_DELAY_MS = 200;
+
+export interface RankedListProps {
+  articles: readonly Article[];
+  /** The first item's heading ("Tin mới nhất", ...). */
+  heading: string;
+  banner: boolean;
+  plainLast: boolean;
+  canLoadMore?: boolean;
+  onLoadMore?: () => void;
+  onRefresh: () => void;
+  /** Prefix of the list's test ids. */
+  name: string;
+}
+
+function RankedItem({ row, heading, name }: { row: RankedRow; heading: string; name: string }): ReactElement {
+  switch (row.kind) {
+    case 'lead':
+      return (
+        <View testID={`${name}-row-0`}>
+          <AppText style={styles.heading} accessibilityRole="header">
+            {heading}
+          </AppText>
+          <AppText style={KfontConstant.styleOfTimeInRecommend}>{getNowFullDate()}</AppText>
+          <LargeNewsType2 article={row.article} solidSeparator separatorColor={LIGHT_LINE} />
+        </View>
+      );
+    case 'afterBanner':
+      return (
+        <View testID={`${name}-row-${row.index}`}>
+          {/* The banner (AdmodBanner, 32 above and below) goes here; until it exists it takes no room. */}
+          <LargeNewsType2 article={row.article} showSeparator={false} />
+        </View>
+      );
+    case 'card':
+      return (
+        <View testID={`${name}-row-${row.index}`} style={row.last && styles.last}>
+          <LargeNewsType2 article={row.article} />
+        </View>
+      );
+    case 'loading':
+      return (
+        <View style={styles.loadingMore} testID={`${name}-loading-more`}>
+          <AppLoadingIndicator />
+        </View>
+      );
+  }
+}
+
+/** The articles of a ranked or latest feed, below its dated heading, with pull-to-refresh. */
+export function RankedList(props: RankedListProps): ReactElement {
+  const { articles, heading, banner, plainLast, canLoadMore = false, onLoadMore, onRefresh, name } = props;
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const rows = useMemo(
+    () => rankedRows(articles, { banner, plainLast, loadingMore: canLoadMore }),
+    [articles, banner, plainLast, canLoadMore],
+  );
+  const onEnd = useLoadMoreOnEnd(canLoadMore, onLoadMore);
+
+  const refresh = (): void => {
+    setRefreshing(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      onRefresh();
+      setRefreshing(false);
+    }, PULL_REFRESH_DELAY_MS);
+  };
+
+  return (
+    <PullToRefresh refreshing={refreshing} onRefresh={refresh} color={Colors.brandRed}>
+      {(listProps) => (
+        <FlashList<RankedRow>
+          {...listProps}
+          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+            listProps.onScroll?.(e);
+            onEnd(e);
+          }}
+          scrollEventThrottle={16}
+          testID={`${name}-list`}
+          data={rows}
+          keyExtractor={rankedRowKey}
+          getItemType={(row) => row.kind}
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => <RankedItem row={item} heading={heading} name={name} />}
+        />
+      )}
+    </PullToRefresh>
+  );
+}
+
+/** What a ranked page shows of its state machine's state. */
+export type RankedView =
+  | { kind: 'success'; articles: readonly Article[]; canLoadMore?: boolean }
+  | { kind: 'failure' }
+  | { kind: 'loading' };
+
+export interface RankedFeedPageProps extends Omit<RankedListProps, 'articles' | 'canLoadMore'> {
+  /** The view reported to the engagement service when the page is built. */
+  reportedName: 'Mới nhất' | 'Xem nhiều' | 'Sao nhiều';
+  view: RankedView;
+}
+
+/** A ranked feed's page: the list, the retry element, or the loading indicator. */
+export function RankedFeedPage({ reportedName, view, ...list }: RankedFeedPageProps): ReactElement {
+  useEffect(() => {
+    AppNetcore.addHomeEvent(reportedName);
+  }, [reportedName]);
+
+  if (view.kind === 'success') return <RankedList {...list} articles={view.articles} canLoadMore={view.canLoadMore} />;
+  if (view.kind === 'failure') {
+    return (
+      <View style={styles.center} testID={`${list.name}-retry`}>
+        <RetryWidget onRetry={list.onRefresh} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.center} testID={`${list.name}-loading`}>
+      <AppLoadingIndicator color={Colors.brandRed} />
+    </View>
+  );
+}
+
+// The loading indicator brings 10 of its own above and below.
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: Colors.white },
+  heading: { ...KfontConstant.styleOfRecommend, fontWeight: '700' },
+  last: { paddingBottom: 16 },
+  loadingMore: { paddingVertical: 6 },
+});

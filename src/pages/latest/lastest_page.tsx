@@ -1,0 +1,29 @@
+import React, { type ReactElement } from 'react';
+import { useBlocState } from '../../base/bloc/react';
+import { isShowAds } from '../../base/app_setting';
+import { LatestListBlocContext } from '../run/feed_contexts';
+import { RankedFeedPage, type RankedView } from '../feeds/ranked_list';
+import { LatestListFailure, LatestListSuccess, LoadMoreLatestListEvent, RefreshListLatestEvent, type LatestListState } from './bloc/latest_list_bloc';
+
+function viewOf(state: LatestListState): RankedView {
+  if (state instanceof LatestListSuccess) return { kind: 'success', articles: state.articles, canLoadMore: state.canLoadMore };
+  return state instanceof LatestListFailure ? { kind: 'failure' } : { kind: 'loading' };
+}
+
+/** The "Mới nhất" tab: the latest news, paging as the reader scrolls. */
+export function LastestPage(): ReactElement {
+  const bloc = LatestListBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  return (
+    <RankedFeedPage
+      reportedName="Mới nhất"
+      name="latest"
+      heading="Tin mới nhất"
+      view={viewOf(state)}
+      banner={isShowAds()}
+      plainLast={false}
+      onRefresh={() => bloc.add(new RefreshListLatestEvent())}
+      onLoadMore={() => bloc.add(new LoadMoreLatestListEvent())}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { Bloc } from '../../../base/bloc/bloc';
+import { AppSqflite } from '../../../base/app_sqflite';
+import type { Article } from '../../../models/article_model';
+
+export class GetRecentlyReadEvent {}
+export type RecentlyReadEvent = GetRecentlyReadEvent;
+
+/** Shown as loading. */
+export class RecentlyReadInitial {}
+export class ViewedNewsSuccess {
+  /** Newest first. */
+  constructor(readonly articles: readonly Article[]) {}
+}
+/** Nothing has been read yet. */
+export class RecentlyReadNodata {}
+export type RecentlyReadState = RecentlyReadInitial | ViewedNewsSuccess | RecentlyReadNodata;
+
+/** The "Tin đã xem" list, read back from the database (which trims it) at every request. */
+export class RecentlyReadBloc extends Bloc<RecentlyReadEvent, RecentlyReadState> {
+  constructor(private readonly database: () => AppSqflite = () => AppSqflite.instance) {
+    super(new RecentlyReadInitial());
+    this.on(GetRecentlyReadEvent, async (_event, emit) => {
+      emit(new RecentlyReadInitial());
+      // An unreadable row raises here: the page keeps its loading indicator and the observer logs it.
+      const articles = await this.database().queryAllNews();
+      emit(articles.length > 0 ? new ViewedNewsSuccess(articles) : new RecentlyReadNodata());
+    });
+  }
+}

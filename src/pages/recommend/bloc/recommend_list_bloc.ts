@@ -1,0 +1,38 @@
+import { CacheKey } from '../../../base/app_cache';
+import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
+import { Article } from '../../../models/article_model';
+import { CachedListBloc } from '../../feeds/cached_list_bloc';
+
+export class GetRecommendListEvent {}
+export class RefreshListRecommendEvent {}
+export type RecommendListEvent = GetRecommendListEvent | RefreshListRecommendEvent;
+
+export class RecommendListInitial {}
+export class RecommendListSuccess {
+  constructor(
+    /** Always 1: the list has one page. */
+    readonly page: number,
+    readonly articles: readonly Article[],
+    /** False for the cached copy, true for the network's; no page reads it. */
+    readonly fromNetwork: boolean,
+  ) {}
+}
+export class RecommendListFailure {}
+export type RecommendListState = RecommendListInitial | RecommendListSuccess | RecommendListFailure;
+
+/** The most-read list. */
+export class RecommendListBloc extends CachedListBloc<RecommendListEvent, RecommendListState, Article> {
+  constructor(private readonly news: NewsBloc = newsBloc()) {
+    super(new RecommendListInitial(), {
+      cacheKey: CacheKey.recommendPage,
+      fromJson: Article.fromJson,
+      toJson: Article.toJson,
+      success: (articles, fromNetwork) => new RecommendListSuccess(1, articles, fromNetwork),
+      failure: () => new RecommendListFailure(),
+      isSuccess: (state) => state instanceof RecommendListSuccess,
+    });
+    const fetch = (): Promise<Article[]> => this.news.getNewstRecommend();
+    this.on(GetRecommendListEvent, (_event, emit) => this.firstLoad(emit, fetch));
+    this.on(RefreshListRecommendEvent, (_event, emit) => this.refresh(emit, fetch));
+  }
+}

@@ -1,0 +1,29 @@
+import React, { type ReactElement } from 'react';
+import { useBlocState } from '../../base/bloc/react';
+import { isOpenAdmobInApp } from '../../base/app_setting';
+import { RecommendListBlocContext } from '../run/feed_contexts';
+import { RankedFeedPage, type RankedView } from '../feeds/ranked_list';
+import { RecommendListFailure, RecommendListSuccess, RefreshListRecommendEvent, type RecommendListState } from './bloc/recommend_list_bloc';
+
+function viewOf(state: RecommendListState): RankedView {
+  if (state instanceof RecommendListSuccess) return { kind: 'success', articles: state.articles };
+  return state instanceof RecommendListFailure ? { kind: 'failure' } : { kind: 'loading' };
+}
+
+/** The "Xem nhiều" tab: the most-read articles. */
+export function RecommendPage(): ReactElement {
+  const bloc = RecommendListBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  return (
+    <RankedFeedPage
+      reportedName="Xem nhiều"
+      name="recommend"
+      heading="Tin xem nhiều"
+      view={viewOf(state)}
+      // this list's banner place does not test member mode
+      banner={isOpenAdmobInApp()}
+      plainLast
+      onRefresh={() => bloc.add(new RefreshListRecommendEvent())}
+    />
+  );
+}

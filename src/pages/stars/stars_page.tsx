@@ -1,0 +1,28 @@
+import React, { type ReactElement } from 'react';
+import { useBlocState } from '../../base/bloc/react';
+import { isShowAds } from '../../base/app_setting';
+import { StarsListBlocContext } from '../run/feed_contexts';
+import { RankedFeedPage, type RankedView } from '../feeds/ranked_list';
+import { RefreshListStarsEvent, StarsListFailure, StarsListSuccess, type StarsListState } from './bloc/stars_list_bloc';
+
+function viewOf(state: StarsListState): RankedView {
+  if (state instanceof StarsListSuccess) return { kind: 'success', articles: state.articles };
+  return state instanceof StarsListFailure ? { kind: 'failure' } : { kind: 'loading' };
+}
+
+/** The "Sao nhiều" tab: the most-starred articles. */
+export function StarsPage(): ReactElement {
+  const bloc = StarsListBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  return (
+    <RankedFeedPage
+      reportedName="Sao nhiều"
+      name="stars"
+      heading="Sao nhiều"
+      view={viewOf(state)}
+      banner={isShowAds()}
+      plainLast
+      onRefresh={() => bloc.add(new RefreshListStarsEvent())}
+    />
+  );
+}
