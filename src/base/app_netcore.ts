@@ -63,6 +63,21 @@ const FIXED_TABS: Record<string, () => string> = {
   'Mới nhất': () => `${appConfig().webSiteBase}/moi-nhat.htm`,
 };
 
+/** The view of a category-like page: the zone under its parent, at its address. */
+function trackZoneView(parent: string, zone: EventZone, address: string, pageCategory: string): void {
+  engagement.track(
+    'page_view',
+    payload({
+      article_title: zone.title ?? '',
+      article_category: zone.name.toLowerCase(),
+      article_parent_category: parent.toLowerCase(),
+      article_short_url: address,
+      article_full_url: address,
+      page_category: pageCategory,
+    }),
+  );
+}
+
 /** Page views reported to the customer-engagement service. */
 export const AppNetcore = {
   /** Deep links from notifications are registered with the engagement service once the shell starts. */
@@ -84,35 +99,13 @@ export const AppNetcore = {
   addCategoryEvent(parent: string, zone: EventZone): void {
     const slug = zoneSlug(zone);
     devLog(`---------> addCategoryEvent /${slug}/`);
-    const address = categoryAddress(zone);
-    engagement.track(
-      'page_view',
-      payload({
-        article_title: zone.title ?? '',
-        article_category: zone.name.toLowerCase(),
-        article_parent_category: parent.toLowerCase(),
-        article_short_url: address,
-        article_full_url: address,
-        page_category: `/${slug}/`,
-      }),
-    );
+    trackZoneView(parent, zone, categoryAddress(zone), `/${slug}/`);
   },
 
   addSubCategoryEvent(parent: string, zone: EventZone): void {
     const path = `${slugOf(parent, '-')}/${zoneSlug(zone)}`;
     devLog(`---------> addSubCategoryEvent /${path}/ `);
-    const address = `${appConfig().webSiteBase}/${path}.htm`;
-    engagement.track(
-      'page_view',
-      payload({
-        article_title: zone.title ?? '',
-        article_category: zone.name.toLowerCase(),
-        article_parent_category: parent.toLowerCase(),
-        article_short_url: address,
-        article_full_url: address,
-        page_category: `/${path}/`,
-      }),
-    );
+    trackZoneView(parent, zone, `${appConfig().webSiteBase}/${path}.htm`, `/${path}/`);
   },
 
   addTagEvent(zone: EventZone): void {
