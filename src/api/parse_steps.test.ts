@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { appConfig } from '../config';
 import { UnreadableJsonError } from '../base/app_helpers/lookup';
 import { ArticleNative } from '../models/article_native';
 import { HomeStruct } from '../models/home_model';
@@ -119,14 +120,15 @@ describe('video list', () => {
 });
 
 describe('stream address', () => {
+  const V = appConfig().videoSiteBase;
   test.each<[unknown, string]>([
-    [{ html5: ['https://v/a.m3u8', 'https://v/b.m3u8'], mp4: 'https://v/a.mp4' }, 'https://v/a.m3u8'],
-    [{ html5: [''], mp4: 'https://v/a.mp4' }, 'https://v/a.mp4'],
-    [{ html5: [], mp4: 'https://v/a.mp4' }, 'https://v/a.mp4'],
-    [{ html5: 'https://v/a.m3u8', mp4: 'https://v/a.mp4' }, 'https://v/a.mp4'],
+    [{ html5: [`${V}/a.m3u8`, `${V}/b.m3u8`], mp4: `${V}/a.mp4` }, `${V}/a.m3u8`],
+    [{ html5: [''], mp4: `${V}/a.mp4` }, `${V}/a.mp4`],
+    [{ html5: [], mp4: `${V}/a.mp4` }, `${V}/a.mp4`],
+    [{ html5: `${V}/a.m3u8`, mp4: `${V}/a.mp4` }, `${V}/a.mp4`],
     [{ html5: [123] }, '123'],
     [{}, ''],
-    [['https://v/a.m3u8'], ''],
+    [[`${V}/a.m3u8`], ''],
   ])('%j gives %j', (doc, expected) => {
     expect(urlVideoFromJson(body(doc))).toBe(expected);
   });
@@ -141,7 +143,7 @@ const KEYS = ['data', 'News', 'items', 'Videos', 'html5', 'mp4', 'BoxFeatured', 
   'StarCount', 'DisplayStyle', 'NewsThreadItems', 'NewsRelation', 'Body', 'Tags', 'type', 'value', 'img', 'size',
   'width', 'src', 'title', 'thumb', 'url', 'videos', 'AudioId', 'Url', 'Value'];
 
-const scalar = fc.oneof(fc.string({ maxLength: 6 }), fc.constantFrom('wrapnote', '', '1', 'https://x/a.gif'),
+const scalar = fc.oneof(fc.string({ maxLength: 6 }), fc.constantFrom('wrapnote', '', '1', `${appConfig().imageCdnBase}a.gif`),
   fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.boolean(), fc.constant(null));
 const { doc } = fc.letrec((tie) => ({
   doc: fc.oneof(

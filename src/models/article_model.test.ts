@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { UnreadableJsonError } from '../base/app_helpers/lookup';
 import { appConfig } from '../config';
 import { Article, Tag, ZoneList } from './article_model';
+import { outside } from '../../test/outside';
 
 const read = (json: Record<string, unknown>): Article => {
   const a = Article.fromJson(json);
@@ -51,7 +52,7 @@ describe('Article reading', () => {
 describe('Article round trip', () => {
   test('a cached article keeps its counts and its portrait picture', () => {
     const a = read({
-      NewsId: '100000001', Title: 'Tiêu đề', Avatar: '2024/05/01/a.jpg', DefaultAvatar: 'https://img/d.jpg',
+      NewsId: '100000001', Title: 'Tiêu đề', Avatar: '2024/05/01/a.jpg', DefaultAvatar: outside('img', '/d.jpg'),
       Avatar5: { VerticalSpecialAvatar: 'p.jpg' }, Url: '/a.htm', ZoneId: '3', ZoneName: 'Thời sự',
       CommentCount: 4, Body: '<p>x</p>', DistributionDate: '2024-05-01T10:00:00', Sapo: 'Lead',
       UrlWebView: '/w', LikeCount: '9', StarCount: 5, HeartCount: 6, Type: 2, TypeLive: 0, isVideo: 1,
@@ -82,7 +83,7 @@ describe('Article round trip', () => {
 describe('Article addresses', () => {
   test.each<[string, string, () => string, () => string]>([
     ['a CDN path', '2024/05/01/a.jpg', () => cdn() + '2024/05/01/a.jpg', () => cdn() + 'zoom/480_300/2024/05/01/a.jpg'],
-    ['an absolute address', 'https://img.example/a.jpg', () => 'https://img.example/a.jpg', () => 'https://img.example/a.jpg'],
+    ['an absolute address', outside('img.example', '/a.jpg'), () => outside('img.example', '/a.jpg'), () => outside('img.example', '/a.jpg')],
     ['an upper-case scheme (a CDN path)', 'HTTPS://img/a.jpg', () => cdn() + 'HTTPS://img/a.jpg', () => cdn() + 'zoom/480_300/HTTPS://img/a.jpg'],
     ['an empty avatar', '', () => cdn(), () => cdn() + 'zoom/480_300/'],
   ])('%s', (_name, avatar, avata, large) => {
@@ -98,13 +99,13 @@ describe('Article addresses', () => {
     expect(Article.getImageSmall(Article.create({ Avatar: 'a.jpg' }))).toBe(cdn() + 'a.jpg');
     expect(Article.getImageNews(withDefault)).toBe(cdn() + 'a.jpg');
     expect(Article.getImageNews(withoutAvatar)).toBe('d.jpg');
-    expect(Article.getUrlSpecialImageLarge(Article.create({ VerticalSpecialAvatar: 'https://x/p.jpg' }))).toBe(
+    expect(Article.getUrlSpecialImageLarge(Article.create({ VerticalSpecialAvatar: outside('x', '/p.jpg') }))).toBe(
       cdn() + 'thumb_w/600/https://x/p.jpg',
     );
   });
 
   test.each<[string, Partial<Article>, () => string]>([
-    ['a short id uses its Url', { NewsId: '12345678', Url: 'https://video.example/v.htm' }, () => 'https://video.example/v.htm'],
+    ['a short id uses its Url', { NewsId: '12345678', Url: outside('video.example', '/v.htm') }, () => outside('video.example', '/v.htm')],
     ['a short id without Url opens the video site', { NewsId: '12345678' }, () => appConfig().videoSiteBase],
     ['a relative Url goes to the app host', { NewsId: '123456789', Url: '/the-thao/a-123456789.htm' },
       () => appConfig().appWebSiteBase + '/the-thao/a-123456789.htm'],
@@ -112,7 +113,7 @@ describe('Article addresses', () => {
       () => appConfig().appWebSiteBase + '/the-thao/a.htm'],
     ['a section site is rewritten to the app host', { NewsId: '123456789', Url: 'SECTION/a.htm' },
       () => appConfig().appWebSiteBase + '/a.htm'],
-    ['another https host is unchanged', { NewsId: '123456789', Url: 'https://other.example/a.htm' }, () => 'https://other.example/a.htm'],
+    ['another https host is unchanged', { NewsId: '123456789', Url: outside('other.example', '/a.htm') }, () => outside('other.example', '/a.htm')],
   ])('web view address: %s', (_name, fields, expected) => {
     const url = fields.Url?.replace('MAIN', appConfig().webSiteBase).replace('SECTION', appConfig().sectionSiteBases[1]);
     expect(Article.getUrlForOpenWebview(Article.create({ ...fields, Url: url }))).toBe(expected());
@@ -203,7 +204,7 @@ describe('ZoneList', () => {
 
   test.each<[string, Partial<ZoneList>, () => string]>([
     ['a short address', { ShortUrl: 'thoi-su', Name: 'Thời sự' }, () => appConfig().webSiteBase + '/thoi-su.htm'],
-    ['an absolute short address', { ShortUrl: 'https://other.example/z.htm' }, () => 'https://other.example/z.htm'],
+    ['an absolute short address', { ShortUrl: outside('other.example', '/z.htm') }, () => outside('other.example', '/z.htm')],
     ['an empty short address (slug of the name)', { ShortUrl: '', Name: 'Pháp luật' }, () => appConfig().webSiteBase + '/phap-luat.htm'],
     ['a built-in slug', { Name: 'Pháp luật', Slug: 'phapluat' }, () => appConfig().webSiteBase + '/phapluat.htm'],
   ])('category address of %s', (_name, fields, expected) => {

@@ -83,9 +83,12 @@ function getUrlImageLarge480x300(a: Article): string {
   return appConfig().imageCdnBase + 'zoom/480_300/' + (a.Avatar ?? '');
 }
 
-// The local publisher serves over plain http, so an address starting "http://" is absolute too.
+const PLAIN_HTTP = /^http:\/\//;
+const SECURE_ADDRESS = /https:\/\//;
+
+// The local publisher serves over plain http, so an address starting with that scheme is absolute too.
 function isAbsoluteAddress(url: string): boolean {
-  return url.includes('https') || url.startsWith('http://');
+  return url.includes('https') || PLAIN_HTTP.test(url);
 }
 
 /** The article's address on the host that serves its pages in the application's form. */
@@ -259,7 +262,7 @@ function shortUrlNotEmplty(z: ZoneList): boolean {
 function getShortUrl(z: ZoneList): string {
   const short = z.ShortUrl ?? '';
   // As for articles, a plain-http address (the local publisher) is taken as absolute too.
-  return short.includes('https://') || short.startsWith('http://') ? short : appConfig().webSiteBase + '/' + short + '.htm';
+  return SECURE_ADDRESS.test(short) || PLAIN_HTTP.test(short) ? short : appConfig().webSiteBase + '/' + short + '.htm';
 }
 
 function getSlug(z: ZoneList): string {

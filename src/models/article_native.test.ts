@@ -2,6 +2,7 @@ import { UnreadableJsonError } from '../base/app_helpers/lookup';
 import { appConfig } from '../config';
 import { ArticleNative } from './article_native';
 import { BodyRow, Img } from './body_row';
+import { outside } from '../../test/outside';
 
 const cdn = (): string => appConfig().imageCdnBase;
 const read = (json: Record<string, unknown>): ArticleNative => {
@@ -13,7 +14,7 @@ const read = (json: Record<string, unknown>): ArticleNative => {
 describe('ArticleNative reading', () => {
   test.each<[string, unknown, () => string]>([
     ['a site-relative path', '2024/05/a.jpg', () => cdn() + '2024/05/a.jpg'],
-    ['an absolute GIF', 'https://img.example/a.gif', () => 'https://img.example/a.gif.png'],
+    ['an absolute GIF', outside('img.example', '/a.gif'), () => outside('img.example', '/a.gif.png')],
     ['a relative GIF', 'x/a.gif', () => cdn() + 'x/a.gif.png'],
     ['"http" not at the start', 'x/http/a.jpg', () => cdn() + 'x/http/a.jpg'],
     ['an absent avatar', undefined, () => cdn()],
@@ -22,7 +23,7 @@ describe('ArticleNative reading', () => {
   });
 
   test.each<[unknown, string]>([
-    ['https://img.example/d.gif', 'https://img.example/d.gif.png'],
+    [outside('img.example', '/d.gif'), outside('img.example', '/d.gif.png')],
     ['d.jpg', 'd.jpg'],
     [undefined, ''],
   ])('default avatar %j reads as %j', (value, expected) => {
@@ -115,7 +116,7 @@ describe('ArticleNative derived values', () => {
 
 test('round trip of an article with every kind of block', () => {
   const a = read({
-    Title: 'Tiêu đề', Avatar: 'a.jpg', DefaultAvatar: 'https://img/d.jpg', Url: '/a.htm', UrlShare: 's', ShareUrl: 'ss',
+    Title: 'Tiêu đề', Avatar: 'a.jpg', DefaultAvatar: outside('img', '/d.jpg'), Url: '/a.htm', UrlShare: 's', ShareUrl: 'ss',
     ZoneId: '3', ZoneName: 'Thời sự', CommentCount: 2, DistributionDate: '2024-05-01 10:00', Sapo: 'L', Author: 'Au',
     Type: 1, WebViewType: 1, UrlWebView: '/w', AudioUrl: 'm.mp3', StarCount: 1, HeartCount: 2, LikeCount: '3',
     Tags: [{ Id: 1, Name: 'A', Url: 'a' }],

@@ -8,6 +8,7 @@ import {
   VoteAnswer,
   type ClassiFieds,
 } from './home_model';
+import { outside } from '../../test/outside';
 
 const art = (id: string, extra: Record<string, unknown> = {}): Record<string, unknown> => ({ NewsId: id, Title: 't' + id, ...extra });
 const home = (json: Record<string, unknown>, fromCache = false): HomeStruct => {
@@ -152,8 +153,8 @@ describe('box records', () => {
   });
 
   test('a sibling-site item becomes an article of its three fields', () => {
-    expect(MvoNews.toArticle({ title: 'T', thumb: 'https://en/t.jpg', url: 'https://en/a' })).toStrictEqual(
-      Article.create({ Title: 'T', Avatar: 'https://en/t.jpg', DefaultAvatar: 'https://en/t.jpg', Url: 'https://en/a' }),
+    expect(MvoNews.toArticle({ title: 'T', thumb: outside('en', '/t.jpg'), url: outside('en', '/a') })).toStrictEqual(
+      Article.create({ Title: 'T', Avatar: outside('en', '/t.jpg'), DefaultAvatar: outside('en', '/t.jpg'), Url: outside('en', '/a') }),
     );
   });
 });

@@ -2,6 +2,7 @@ import { Validators } from './validators';
 import { AvatarUtil } from './avatar_util';
 import { Debouncer } from './debouncer';
 import { EnumBoxPicture, ItemMenuType, RideType, TypeQuestion, UserPage, enumMemberName } from '../constant/enums';
+import { outside } from '../../test/outside';
 
 test.each<[string | undefined, boolean]>([
   ['a@', true],
@@ -15,10 +16,10 @@ test.each<[string | undefined, boolean]>([
 });
 
 test.each<[string | undefined, string | undefined]>([
-  ['https://cdn.mirava.vn/a/b.gif', 'https://cdn.mirava.vn/a/b.gif.png'],
-  ['https://cdn.mirava.vn/a/b.gif?w=300', 'https://cdn.mirava.vn/a/b.gif?w=300.png'],
-  ['https://cdn.mirava.vn/a/b.gif.png', 'https://cdn.mirava.vn/a/b.gif.png.png'],
-  ['https://cdn.mirava.vn/a/b.jpg', 'https://cdn.mirava.vn/a/b.jpg'],
+  [outside('cdn.mirava.vn', '/a/b.gif'), outside('cdn.mirava.vn', '/a/b.gif.png')],
+  [outside('cdn.mirava.vn', '/a/b.gif?w=300'), outside('cdn.mirava.vn', '/a/b.gif?w=300.png')],
+  [outside('cdn.mirava.vn', '/a/b.gif.png'), outside('cdn.mirava.vn', '/a/b.gif.png.png')],
+  [outside('cdn.mirava.vn', '/a/b.jpg'), outside('cdn.mirava.vn', '/a/b.jpg')],
   ['', ''],
   [undefined, undefined],
 ])('avatarGifToPng(%j)', (url, expected) => {

@@ -1,6 +1,8 @@
 import { AppHelpers, getDateTimeFromMiliSeconds, getNowFullDate, getStrDayFromMiliSeconds, hideKeyboard, isNumeric, onOpenLink, parseArticleIdFromUrl, showToast } from './app_helpers';
+import { appConfig } from '../../config';
 import { openedUrls } from '../../platform/url_launcher/index.node';
 import { clearShownToastsForTests, shownToastRecords } from '../../platform/toast/index.node';
+import { outside } from '../../../test/outside';
 
 // Noon UTC is the same calendar day in every zone from UTC-11 to UTC+11.
 const noonUtc = (y: number, m: number, d: number): number => Date.UTC(y, m - 1, d, 12) / 1000;
@@ -45,16 +47,18 @@ describe('date texts', () => {
 });
 
 describe('parseArticleIdFromUrl', () => {
+  // the site's origin: only the path of a link decides
+  const SITE = new URL(appConfig().webSiteBase).origin;
   test.each<[string, string | undefined, string | undefined]>([
-    ['an article link', 'https://mirava.vn/the-thao/doi-tuyen-thang-123.htm', '123'],
+    ['an article link', `${SITE}/the-thao/doi-tuyen-thang-123.htm`, '123'],
     ['a bare path', '/the-thao/doi-tuyen-thang-123.htm', '123'],
-    ['".html" also contains ".htm"', 'https://mirava.vn/tin-moi-456.html', '456'],
-    ['query and fragment are not the path', 'https://mirava.vn/a-b-789.htm?utm=x-1.htm#c-2', '789'],
-    ['dots in the host do not count', 'https://m.mirava.vn/a-42.htm', '42'],
-    ['the first "." of the path ends the slug', 'https://mirava.vn/a-1.b-2.htm', '1'],
-    ['no "-" gives the whole head of the path', 'https://mirava.vn/123.htm', '/123'],
-    ['".htm" only in the query', 'https://mirava.vn/tin?u=a-1.htm', undefined],
-    ['no ".htm"', 'https://mirava.vn/the-thao/doi-tuyen-123', undefined],
+    ['".html" also contains ".htm"', `${SITE}/tin-moi-456.html`, '456'],
+    ['query and fragment are not the path', `${SITE}/a-b-789.htm?utm=x-1.htm#c-2`, '789'],
+    ['dots in the host do not count', `${SITE}/a-42.htm`, '42'],
+    ['the first "." of the path ends the slug', `${SITE}/a-1.b-2.htm`, '1'],
+    ['no "-" gives the whole head of the path', `${SITE}/123.htm`, '/123'],
+    ['".htm" only in the query', `${SITE}/tin?u=a-1.htm`, undefined],
+    ['no ".htm"', `${SITE}/the-thao/doi-tuyen-123`, undefined],
     ['empty', '', undefined],
     ['absent', undefined, undefined],
   ])('%s', (_name, link, expected) => {
@@ -99,8 +103,8 @@ describe('toasts, links and the keyboard', () => {
   });
 
   test('onOpenLink hands the address to the platform and waits for it', async () => {
-    await expect(onOpenLink('https://www.youtube.com/@mirava')).resolves.toBe(true);
-    expect(openedUrls[openedUrls.length - 1]).toBe('https://www.youtube.com/@mirava');
+    await expect(onOpenLink(outside('www.youtube.com', '/@mirava'))).resolves.toBe(true);
+    expect(openedUrls[openedUrls.length - 1]).toBe(outside('www.youtube.com', '/@mirava'));
   });
 
   test.each<[string, boolean, number]>([

@@ -3,6 +3,7 @@ import { appState } from '../../base/app_state';
 import { appConfig } from '../../config';
 import { Setting } from '../../models/setting';
 import { Article } from '../../models/article_model';
+import { outside } from '../../../test/outside';
 
 const art = (fields: Record<string, unknown>): Article => Article.fromJson({ Title: 'Tin', ...fields }) as Article;
 const withSetting = (patch: Partial<Setting>): void => {
@@ -17,14 +18,14 @@ test.each([
   ['9-character id opens natively', { NewsId: '123456789', Url: '/a-123456789.htm' }, {}, false, 'native 123456789'],
   ['8-character id opens the video page', { NewsId: '12345678' }, {}, false, 'video 12345678'],
   ['no id opens the fallback video', { Url: 'x' }, {}, false, `video ${FALLBACK_VIDEO_ID}`],
-  ['a live video opens its address', { NewsId: '1234', isVideo: 1, Type: 1, Url: 'https://v.example/live' }, {}, false, 'browser https://v.example/live'],
+  ['a live video opens its address', { NewsId: '1234', isVideo: 1, Type: 1, Url: outside('v.example', '/live') }, {}, false, 'browser https://v.example/live'],
   ['a live video without address opens the video site', { NewsId: '1234', isVideo: 1, Type: 1 }, {}, false, 'browser VIDEO'],
-  ['a short id from a notification opens its address', { NewsId: '1234', Url: 'https://v.example/a' }, {}, true, 'browser https://v.example/a'],
+  ['a short id from a notification opens its address', { NewsId: '1234', Url: outside('v.example', '/a') }, {}, true, 'browser https://v.example/a'],
   ['a live report (TypeLive 1) opens on the app host', { NewsId: '123456789', TypeLive: 1, Url: '/live-123456789.htm' }, {}, false, 'browser APP/live-123456789.htm'],
   ['the pinned article opens in the tab', { NewsId: '123456789', Url: '/p-123456789.htm' }, { idnewsOpenWebview: '123456789' }, false, 'browser APP/p-123456789.htm'],
   ['the default pin "0" matches nothing', { NewsId: '000000000', Url: '/z.htm' }, {}, false, 'native 000000000'],
   ['every article on the web when switched on', { NewsId: '123456789', Url: '/w-123456789.htm' }, { openNewsInWebview: '1' }, false, 'browser APP/w-123456789.htm'],
-  ['a short id on the web keeps its own address', { NewsId: '1234', Url: 'https://v.example/b' }, { openNewsInWebview: '1' }, false, 'browser https://v.example/b'],
+  ['a short id on the web keeps its own address', { NewsId: '1234', Url: outside('v.example', '/b') }, { openNewsInWebview: '1' }, false, 'browser https://v.example/b'],
 ])('%s', (_label, fields, setting, fromPush, expected) => {
   withSetting(setting);
   const expectedUrl = expected.replace('APP', appConfig().appWebSiteBase).replace('VIDEO', appConfig().videoSiteBase);
@@ -39,6 +40,6 @@ test('addresses on the main site and the section sites move to the app host; oth
       `${appWebSiteBase}/the-thao/a-123456789.htm`,
     );
   }
-  const other = 'https://other.example/a-123456789.htm';
+  const other = outside('other.example', '/a-123456789.htm');
   expect(Article.getUrlForOpenWebview(art({ NewsId: '123456789', Url: other }))).toBe(other);
 });

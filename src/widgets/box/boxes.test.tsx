@@ -19,6 +19,7 @@ import {
   BoxPodcast,
   BoxVoteWidget,
 } from './index';
+import { outside } from '../../../test/outside';
 
 // Live reports open in the browser tab, where a test can see what a tap opened.
 const articles = (n: number, prefix = 'Bài'): Article[] =>
@@ -117,12 +118,12 @@ test('BoxHighlightVideo: a zone opens its video page; the first video is the lar
 test('BoxPodcast: the header, and both the episode and "Nghe tập này" open it', () => {
   // With articles opening on the web, the player opener shows the episode's page.
   appState.appSetting = Setting.fromJson({ open_news_in_webview: '1' });
-  const podcast = PodcastModel.fromJson({ AudioId: '77', Title: 'Bản tin sáng', Url: 'https://podcast.vn/77' }) as PodcastModel;
+  const podcast = PodcastModel.fromJson({ AudioId: '77', Title: 'Bản tin sáng', Url: outside('podcast.vn', '/77') }) as PodcastModel;
   render(<BoxPodcast podcast={podcast} />);
   expect(screen.getByRole('header', { name: 'Mirava Podcast' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Nghe tập này' }));
   fireEvent.press(screen.getByText('Bản tin sáng'));
-  expect(browserTabOpened).toEqual(['https://podcast.vn/77', 'https://podcast.vn/77']);
+  expect(browserTabOpened).toEqual([outside('podcast.vn', '/77'), outside('podcast.vn', '/77')]);
   resetAppStateForTests();
 });
 
@@ -131,8 +132,8 @@ describe('BoxNewsSubZone', () => {
     (name, i) => ZoneData.fromJson({ Zone: { Id: i + 1, Name: name }, Data: articles(3, name).map(Article.toJson) }) as ZoneData,
   );
   const mvNews = [
-    MvoNews.fromJson({ title: 'Vietnam news', thumb: 'https://en.vn/a.jpg', url: 'https://en.vn/news-1' }) as MvoNews,
-    MvoNews.fromJson({ title: 'Second story', thumb: 'https://en.vn/b.jpg' }) as MvoNews,
+    MvoNews.fromJson({ title: 'Vietnam news', thumb: outside('en.vn', '/a.jpg'), url: outside('en.vn', '/news-1') }) as MvoNews,
+    MvoNews.fromJson({ title: 'Second story', thumb: outside('en.vn', '/b.jpg') }) as MvoNews,
   ];
 
   test('the third tab shows the sibling-site items, which open at their address (or the site)', () => {
@@ -142,7 +143,7 @@ describe('BoxNewsSubZone', () => {
     fireEvent.press(screen.getByText('Vietnam news'));
     fireEvent.press(screen.getByText('Second story'));
     fireEvent.press(screen.getByRole('button', { name: 'Xem thêm' }));
-    expect(browserTabOpened).toEqual(['https://en.vn/news-1', appConfig().webSiteBase, appConfig().englishSiteBase]);
+    expect(browserTabOpened).toEqual([outside('en.vn', '/news-1'), appConfig().webSiteBase, appConfig().englishSiteBase]);
   });
 
   test.each<[string, () => string | undefined]>([
@@ -169,7 +170,7 @@ describe('BoxNewsSubZone', () => {
 });
 
 test('BoxClassifiedsWidget: the third category opens its classifieds page', () => {
-  const ads = [ClassiFieds.fromJson({ title: 'Bán đất', url: 'https://rv.vn/1' }) as ClassiFieds];
+  const ads = [ClassiFieds.fromJson({ title: 'Bán đất', url: outside('rv.vn', '/1') }) as ClassiFieds];
   render(<BoxClassifiedsWidget ads={ads} />);
   expect(screen.getByRole('header', { name: 'Rao vặt' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Học hành' }));

@@ -14,6 +14,7 @@ import {
 } from './index';
 import { ZoneList } from '../../models/article_model';
 import { KfontConstant } from '../../constant/kfont_constant';
+import { outside } from '../../../test/outside';
 
 describe('ButtonElevatedCustom', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -92,7 +93,7 @@ describe('TextHtmlWidget', () => {
     const onTapLink = jest.fn();
     render(
       <TextHtmlWidget
-        row={{ value: 'Xem <a href="https://mirava.vn/bai-viet-123.htm">bài liên quan</a> nhé' }}
+        row={{ value: `Xem <a href="${outside('mirava.vn', '/bai-viet-123.htm')}">bài liên quan</a> nhé` }}
         style={KfontConstant.styleOfContent}
         space={{ left: 16, right: 16 }}
         onTapLink={onTapLink}
@@ -100,12 +101,12 @@ describe('TextHtmlWidget', () => {
     );
     expect(screen.getByText(/Xem/)).toBeTruthy();
     fireEvent.press(screen.getByText('bài liên quan'));
-    expect(onTapLink).toHaveBeenCalledWith('https://mirava.vn/bai-viet-123.htm');
+    expect(onTapLink).toHaveBeenCalledWith(outside('mirava.vn', '/bai-viet-123.htm'));
   });
 
   test('without a callback a tapped link is still taken (and opens nothing)', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<TextHtmlWidget row={{ value: '<a href="https://example.com">x</a>' }} style={KfontConstant.styleOfContent} />);
+    render(<TextHtmlWidget row={{ value: `<a href="${outside('example.com')}">x</a>` }} style={KfontConstant.styleOfContent} />);
     fireEvent.press(screen.getByText('x'));
     expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
@@ -128,7 +129,7 @@ describe('ImageNetworkLoading', () => {
     ['once loaded', 'load', false],
     ['when loading fails', 'error', true],
   ])('the stand-in is shown %s', (_name, event, standIn) => {
-    render(<ImageNetworkLoading uri="https://cdn.mirava.vn/a.jpg" height={100} width={160} />);
+    render(<ImageNetworkLoading uri={outside('cdn.mirava.vn', '/a.jpg')} height={100} width={160} />);
     // What the native image view reports.
     if (event) fireEvent(screen.getByTestId('network-image'), event, { nativeEvent: {} });
     expect(screen.queryByTestId('no-image') !== null).toBe(standIn);

@@ -17,6 +17,7 @@ import {
   SpecialType1,
   StackIconRideSmallImage,
 } from './index';
+import { outside } from '../../../test/outside';
 
 const article = (json: Record<string, unknown>): Article => Article.fromJson({ NewsId: '202405010001', Title: 'Tiêu đề', ...json }) as Article;
 const special = (json: Record<string, unknown>): SpecialArticle => SpecialArticle.fromJson({ NewsId: '202405010002', Title: 'Bài nổi bật', ...json }) as SpecialArticle;
@@ -32,7 +33,7 @@ describe('picture choice', () => {
   const path = '2024/05/01/a.jpg';
   test.each<[string, () => React.JSX.Element, string, () => string, boolean]>([
     ['LargeNewsType1, CDN path: the 480x300 form', () => <LargeNewsType1 article={article({ Avatar: path })} />, 'big-image', () => cdn() + 'zoom/480_300/' + path, false],
-    ['LargeNewsType1, absolute address: unchanged', () => <LargeNewsType1 article={article({ Avatar: 'https://x.vn/a.jpg' })} />, 'big-image', () => 'https://x.vn/a.jpg', false],
+    ['LargeNewsType1, absolute address: unchanged', () => <LargeNewsType1 article={article({ Avatar: outside('x.vn', '/a.jpg') })} />, 'big-image', () => outside('x.vn', '/a.jpg'), false],
     ['LargeNewsType2 of a video: play badge', () => <LargeNewsType2 article={article({ Avatar: path, Type: 2 })} />, 'big-image', () => cdn() + 'zoom/480_300/' + path, true],
     ['LargeNewsType2 of a video item (isVideo 1, Type 0): no badge', () => <LargeNewsType2 article={article({ Avatar: path, isVideo: 1, Type: 0 })} />, 'big-image', () => cdn() + 'zoom/480_300/' + path, false],
     ['LargeNewsType5: the CDN base plus the path', () => <LargeNewsType5 article={article({ Avatar: path })} />, 'big-image', () => cdn() + path, false],
@@ -41,7 +42,7 @@ describe('picture choice', () => {
     ['SmallNewsType2 with the marker: the news picture', () => <SmallNewsType2 marker article={article({ Avatar: path, DefaultAvatar: 'd/small.jpg' })} />, 'small-image', () => cdn() + path, false],
     ['ItemSmallArticle: DefaultAvatar', () => <ItemSmallArticle article={article({ Avatar: path, DefaultAvatar: 'd/small.jpg' })} />, 'small-image', () => 'd/small.jpg', false],
     ['SpecialType1: the portrait form', () => <SpecialType1 special={special({ Avatar5: { VerticalSpecialAvatar: 'v.jpg' } })} />, 'special-image', () => cdn() + 'thumb_w/600/v.jpg', false],
-    ['SpecialType3: the 480x300 form of an absolute Avatar too', () => <SpecialArticleWidget special={special({ DisplayStyle: 3, Avatar: 'https://x.vn/a.jpg' })} />, 'big-image', () => cdn() + 'zoom/480_300/https://x.vn/a.jpg', false],
+    ['SpecialType3: the 480x300 form of an absolute Avatar too', () => <SpecialArticleWidget special={special({ DisplayStyle: 3, Avatar: outside('x.vn', '/a.jpg') })} />, 'big-image', () => cdn() + 'zoom/480_300/https://x.vn/a.jpg', false],
     ['Picture box item: the portrait form', () => <GenerateLargeListImage articles={[article({ Avatar5: { VerticalSpecialAvatar: 'p.jpg' } })]} kind={EnumBoxPicture.IMAGE} />, 'picture-row', () => cdn() + 'thumb_w/600/p.jpg', false],
   ])('%s', (_name, element, holder, uri, play) => {
     render(element());

@@ -19,12 +19,13 @@ import {
   SmallNewsType2,
   ItemSmallArticle,
 } from './index';
+import { outside } from '../../../test/outside';
 
 const TITLE = 'Giá vàng hôm nay tăng mạnh';
 const article = (n = 1, json: Record<string, unknown> = {}): Article =>
   Article.fromJson({ NewsId: `20240501000${n}`, Title: `${TITLE} ${n}`, DistributionDate: '2024-01-31T08:05:00', ...json }) as Article;
 const ad = (n: number): ClassiFieds =>
-  ClassiFieds.fromJson({ title: `Bán nhà ${n}`, thumb: 'https://rv.vn/a.jpg', url: `https://rv.vn/tin-${n}`, price: '2 tỷ' }) as ClassiFieds;
+  ClassiFieds.fromJson({ title: `Bán nhà ${n}`, thumb: outside('rv.vn', '/a.jpg'), url: `${outside('rv.vn')}/tin-${n}`, price: '2 tỷ' }) as ClassiFieds;
 
 beforeEach(() => {
   browserTabOpened.length = 0;
@@ -88,7 +89,7 @@ describe('taps', () => {
   test('a classified ad opens its own address in the browser tab', () => {
     render(<GenerateSmallListClassifieds ads={[ad(1), ad(2)]} />);
     fireEvent.press(screen.getByRole('button', { name: 'Bán nhà 2' }));
-    expect(browserTabOpened).toEqual(['https://rv.vn/tin-2']);
+    expect(browserTabOpened).toEqual([outside('rv.vn', '/tin-2')]);
   });
 
   test('GenerateSmallListType1 with an override: a tap on a card calls it with that article', () => {

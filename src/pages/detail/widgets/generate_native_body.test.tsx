@@ -3,29 +3,30 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BodyRow } from '../../../models/body_row';
 import { GenerateNativeBody } from './generate_native_body';
+import { outside } from '../../../../test/outside';
 
 const row = (json: Record<string, unknown>): BodyRow => BodyRow.fromJson(json) as BodyRow;
-const picture = { src: 'http://127.0.0.1:9/cdn/p.jpg', original_img: '', size: { width: 480, height: 300 } };
+const picture = { src: outside('127.0.0.1:9', '/cdn/p.jpg', 'http'), original_img: '', size: { width: 480, height: 300 } };
 
 const EVERY_KIND: (BodyRow | undefined)[] = [
   row({ type: 'photo', caption: 'Ảnh: Lê Minh', img: picture }),
   row({ type: 'photo', caption: '   ' }),
-  row({ type: 'p', value: 'Đoạn văn có <a href="http://127.0.0.1:9/site/www/tag/ten-tag.html">ten tag</a>.' }),
+  row({ type: 'p', value: `Đoạn văn có <a href="${outside('127.0.0.1:9', '/site/www/tag/ten-tag.html', 'http')}">ten tag</a>.` }),
   row({ type: 'p', value: '' }),
   row({ type: 'h1', value: 'Tiêu đề một' }),
-  row({ type: 'h2', value: 'Tiêu đề hai <a href="http://127.0.0.1:9/site/www/bai-123456789.htm">liên kết</a>' }),
+  row({ type: 'h2', value: `Tiêu đề hai <a href="${outside('127.0.0.1:9', '/site/www/bai-123456789.htm', 'http')}">liên kết</a>` }),
   row({ type: 'h3', value: 'Tiêu đề ba' }),
   row({ type: 'h4', value: 'Tiêu đề bốn' }),
   row({ type: 'h3', value: '' }),
-  row({ type: 'videoStream', caption: 'Clip hiện trường', filename: 'http://127.0.0.1:9/media/v.mp4', avatar: picture.src }),
-  row({ type: 'videoStreamSquare', filename: 'http://127.0.0.1:9/media/w.mp4' }),
+  row({ type: 'videoStream', caption: 'Clip hiện trường', filename: outside('127.0.0.1:9', '/media/v.mp4', 'http'), avatar: picture.src }),
+  row({ type: 'videoStreamSquare', filename: outside('127.0.0.1:9', '/media/w.mp4', 'http') }),
   row({
     type: 'wrapnote',
     value: [
       { type: 'h4', value: 'Ghi chú' },
-      { type: 'p', value: 'Trong khung <a href="http://127.0.0.1:9/site/www/x-123456789.htm">xem</a>' },
+      { type: 'p', value: `Trong khung <a href="${outside('127.0.0.1:9', '/site/www/x-123456789.htm', 'http')}">xem</a>` },
       { type: 'photo', caption: 'Ảnh trong khung', img: picture },
-      { type: 'videoStream', caption: 'Không hiện', filename: 'http://127.0.0.1:9/media/z.mp4' },
+      { type: 'videoStream', caption: 'Không hiện', filename: outside('127.0.0.1:9', '/media/z.mp4', 'http') },
       { type: 'wrapnote', value: [{ type: 'p', value: 'Khung lồng không hiện' }] },
     ],
   }),
@@ -75,8 +76,8 @@ describe('GenerateNativeBody', () => {
     fireEvent.press(screen.getByText('xem'));
     fireEvent.press(screen.getByText('liên kết'));
     expect(onTapLink.mock.calls).toEqual([
-      ['http://127.0.0.1:9/site/www/tag/ten-tag.html'],
-      ['http://127.0.0.1:9/site/www/x-123456789.htm'],
+      [outside('127.0.0.1:9', '/site/www/tag/ten-tag.html', 'http')],
+      [outside('127.0.0.1:9', '/site/www/x-123456789.htm', 'http')],
     ]);
   });
 
@@ -99,7 +100,7 @@ describe('GenerateNativeBody', () => {
     render(<GenerateNativeBody rows={EVERY_KIND} textSize={14} onTapLink={() => undefined} />);
     expect(screen.queryByTestId('video-player')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Phát video' })[0]);
-    expect(screen.getByTestId('video-player').props.accessibilityLabel).toBe('http://127.0.0.1:9/media/v.mp4');
+    expect(screen.getByTestId('video-player').props.accessibilityLabel).toBe(outside('127.0.0.1:9', '/media/v.mp4', 'http'));
     expect(screen.getAllByTestId('no-video')).toHaveLength(1);
   });
 
