@@ -16,6 +16,8 @@ const PLATFORM_PACKAGES = [
   'expo-web-browser',
   'react-native-toast-message',
   'better-sqlite3',
+  'expo-audio',
+  'expo-video',
 ];
 
 module.exports = defineConfig([
