@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   texts: { padding: 10 },
-  headline: { fontFamily: SF_PRO_DISPLAY_BOLD, fontSize: 24, lineHeight: 32, paddingVertical: 10 },
+  headline: { fontFamily: SF_PRO_DISPLAY_BOLD, fontWeight: '700', fontSize: 24, lineHeight: 32, paddingVertical: 10 },
   date: { fontSize: 12, lineHeight: 16, paddingVertical: 12 },
   sapo: { fontFamily: SF_DISPLAY_REGULAR, fontSize: 16, lineHeight: 24 },
 });

@@ -1,5 +1,6 @@
 // The video player over expo-video, on devices and in the browser build alike.
 import React, { type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 import { createVideoPlayer as createExpoVideoPlayer, VideoView, type VideoPlayer, type VideoPlayerStatus as ExpoStatus } from 'expo-video';
 import type { CreateVideoPlayer, VideoPlayerHandle, VideoPlayerStatus, VideoSurfaceComponent } from './contract';
 
@@ -32,5 +33,10 @@ export const createVideoPlayer = ((uri: string): VideoPlayerHandle => {
 export const VideoSurface = function VideoSurface({ player, style, testID }) {
   // The browser build's declarations type the view's player as its own web class.
   const native = players.get(player) as ComponentProps<typeof VideoView>['player'];
-  return <VideoView player={native} style={style} nativeControls contentFit="contain" testID={testID} />;
+  // A browser's video element keeps its own size unless told to fill the box.
+  return <VideoView player={native} style={[styles.fill, style]} nativeControls contentFit="contain" testID={testID} />;
 } satisfies VideoSurfaceComponent;
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%', backgroundColor: '#000000' },
+});
