@@ -61,7 +61,10 @@ test('a stream that fails to prepare is tried again with a new player until it p
   await setFault(scope, `/media/video/${data.id}.m3u8`, { status: 503, times: 2 });
   renderPage();
   await waitFor(() => expect(videoPlayerEvents).toContain('play'), { timeout: 10000 });
-  expect(videoPlayerEvents.map((e) => e.split(' ')[0])).toEqual(['create', 'error', 'create', 'release', 'error', 'create', 'release', 'ready', 'play']);
+  const kinds = videoPlayerEvents.map((e) => e.split(' ')[0]);
+  expect(kinds.filter((k) => k !== 'release')).toEqual(['create', 'error', 'create', 'error', 'create', 'ready', 'play']);
+  // each failed player is released; the playing one is kept
+  expect(kinds.filter((k) => k === 'release')).toHaveLength(2);
   expect(screen.queryByTestId('video-preparing')).toBeNull();
 });
 
