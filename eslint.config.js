@@ -29,6 +29,7 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput (fixed text scale).' },
+            { name: 'expo-image', importNames: ['Image'], message: 'Use AppImage (a text alternative is required).' },
             // The bundler keeps a whole barrel: import the function or locale file itself.
             { name: 'date-fns', message: "Import from 'date-fns/<function>'." },
             { name: 'date-fns/locale', message: "Import from 'date-fns/locale/<code>'." },
@@ -48,7 +49,7 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: ['src/platform/**/*.{ts,tsx}', 'src/widgets/app_image.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

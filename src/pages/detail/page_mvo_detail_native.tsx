@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage } from '../../widgets/app_image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -68,7 +68,7 @@ function DetailNativeContent({ articleNative: doc, textSize, onTapDeepLink, onCl
         </AppText>
         {author !== '' ? (
           <View style={styles.author} testID="article-author">
-            <Image source={imageAsset('assets/images/image_author.png')} style={styles.authorPicture} accessible={false} />
+            <AppImage source={imageAsset('assets/images/image_author.png')} style={styles.authorPicture} alt="" />
             <AppText style={DetailTextStyle.author(textSize)}>{author}</AppText>
           </View>
         ) : null}

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage } from '../../widgets/app_image';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { imageAsset } from '../../constant/assets';
 import { AppSetting } from '../../base/app_setting';
@@ -30,11 +30,11 @@ export function SplashScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image
+      <AppImage
         source={imageAsset('assets/images/mvo_default_logo.png')}
         style={styles.logo}
         contentFit="contain"
-        accessibilityLabel="Báo Mirava"
+        alt="Báo Mirava"
       />
     </View>
   );

@@ -1,6 +1,6 @@
 // The list builders of large cards, and the picture box's portrait items.
 import React from 'react';
-import { Image } from 'expo-image';
+import { AppImage } from '../app_image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
 import { ImageNetworkLoading } from '../common';
@@ -40,11 +40,11 @@ export function ItemLargeImageBoxImage({ article, kind }: { article: Article; ki
       <View style={styles.portrait}>
         <ImageNetworkLoading uri={Article.getUrlSpecialImageLarge(article)} height="100%" width="100%" fit="cover" />
         <View style={styles.band} pointerEvents="none">
-          <Image
+          <AppImage
             source={imageAsset(PICTURE_KIND_ICON[kind])}
             style={styles.icon}
             contentFit="contain"
-            accessible={false}
+            alt=""
             testID={`kind-icon-${PICTURE_KIND_ICON[kind]}`}
           />
           <AppText style={KfontConstant.styleOfTitleLargePicture} numberOfLines={3} ellipsizeMode="tail">
