@@ -1,7 +1,7 @@
-// Openers for the root stack's pages, callable from any widget or page.
+// Openers for the root stack's pages, callable from any widget or page; articles, podcasts and
+// the in-app browser tab open through push_to_detail.
 import type { Tag } from '../models/article_model';
 import { navigationRef } from './navigation_ref';
-import { PageDetailWebviewCustomTab } from './push_to_detail';
 
 /** What the sub-category page of a tapped sub-zone is opened with. */
 export interface SubCategoryTarget {
@@ -20,9 +20,4 @@ export function openSubCategoryPage(target: SubCategoryTarget): void {
 /** Pushes the page of one tag's articles. */
 export function openTagPage(tag: Tag): void {
   if (navigationRef.isReady()) navigationRef.navigate('TagPage', { tag });
-}
-
-/** Opens an address in the in-app browser tab with the app's options. */
-export function openBrowserTab(url: string): Promise<void> {
-  return PageDetailWebviewCustomTab.launch(url);
 }
