@@ -2,7 +2,7 @@ import React from 'react';
 import { AppImage } from './app_image';
 import { StyleSheet, View } from 'react-native';
 import { imageAsset, imageAssetSize, isSvgAssetPath, type ImageAssetPath } from '../constant/assets';
-import { getWhiteLogoMVOSvg } from '../base/app_setting';
+import { getWhiteLogoMVOSvg } from '../blocs/app_setting';
 import { SvgIcon } from './svg_icon';
 
 /** A raster asset at a given height, keeping its own proportions. */

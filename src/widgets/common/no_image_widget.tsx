@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppImage } from '../app_image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getWhiteLogoMVO } from '../../base/app_setting';
+import { getWhiteLogoMVO } from '../../blocs/app_setting';
 import { CL_BACKGROUND_ITEM } from '../../constant/colors';
 import { imageAsset, imageAssetSize } from '../../constant/assets';
 

@@ -8,7 +8,7 @@ import { imageAsset, type ImageAssetPath } from '../../constant/assets';
 import { EnumBoxPicture } from '../../constant/enums';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
-import { pushToDetail } from '../../pages/detail/push_to_detail';
+import { pushToDetail } from '../../navigation/push_to_detail';
 import { CardPressable } from './card_support';
 import { LargeNewsType2 } from './large_news';
 

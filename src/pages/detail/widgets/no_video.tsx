@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { AppImage } from '../../../widgets/app_image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getWhiteLogoMVO } from '../../../base/app_setting';
+import { getWhiteLogoMVO } from '../../../blocs/app_setting';
 import { CL_BACKGROUND_ITEM, Colors } from '../../../constant/colors';
 import { imageAsset, imageAssetSize } from '../../../constant/assets';
 import { AppLoadingIndicator, NoImageWidget } from '../../../widgets/common';

@@ -8,8 +8,8 @@ import { Colors } from '../../../constant/colors';
 import type { SvgAssetPath } from '../../../constant/assets';
 import type { Article } from '../../../models/article_model';
 import { sharing } from '../../../platform/share';
-import { Routes } from '../../run/shell_tables';
-import type { RootStackParams } from '../../run/navigation_types';
+import { Routes } from '../../../navigation/routes';
+import type { RootStackParams } from '../../../navigation/navigation_types';
 
 const ICON = 24;
 

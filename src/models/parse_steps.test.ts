@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { appConfig } from '../config';
 import { UnreadableJsonError } from '../base/app_helpers/lookup';
-import { ArticleNative } from '../models/article_native';
-import { HomeStruct } from '../models/home_model';
+import { ArticleNative } from './article_native';
+import { HomeStruct } from './home_model';
 import {
   articleNativeFromJson,
   classiFiedsFromJson,

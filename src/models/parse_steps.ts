@@ -5,11 +5,11 @@
 // A body that is not JSON raises (a SyntaxError), as does a document of a shape the records
 // cannot read (UnreadableJsonError); a missing path gives the empty result.
 import { lookupAny, lookupText } from '../base/app_helpers/lookup';
-import { Article } from '../models/article_model';
-import { ArticleNative } from '../models/article_native';
-import { appendNew, ClassiFieds, HomeStruct, ListingByZoneStruct, MvoNews } from '../models/home_model';
-import { readList } from '../models/json_read';
-import { VideoMvtModel } from '../models/video_model';
+import { Article } from './article_model';
+import { ArticleNative } from './article_native';
+import { appendNew, ClassiFieds, HomeStruct, ListingByZoneStruct, MvoNews } from './home_model';
+import { readList } from './json_read';
+import { VideoMvtModel } from './video_model';
 
 const decode = (body: string): unknown => JSON.parse(body);
 
