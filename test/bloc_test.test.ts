@@ -1,3 +1,4 @@
+import vm from 'node:vm';
 import { plainCopy } from './bloc_test';
 
 class Shown {
@@ -25,6 +26,10 @@ test.each([
   ['two empty records of one type', new Empty(), new Empty(), true],
   ['a record and a plain object with its fields', new Shown([a], true), { items: [a], fromNetwork: true }, false],
   ['records differing only in their own functions', new WithHandler(1), new WithHandler(1), true],
+  // what the background worker hands back is built in another realm
+  ['a plain object from another realm', vm.runInNewContext('({ id: 1, title: "Một" })') as object, a, true],
+  ['dates from two realms', vm.runInNewContext('new Date(0)') as object, new Date(0), true],
+  ['two different dates', new Date(0), new Date(1), false],
 ])('%s', (_name, left, right, equal) => {
   if (equal) expect(plainCopy(left)).toEqual(plainCopy(right));
   else expect(plainCopy(left)).not.toEqual(plainCopy(right));

@@ -26,14 +26,17 @@ export function plainCopy(value: unknown, path: readonly object[] = []): unknown
   if (path.includes(value)) return '[Circular]';
   const inner = [...path, value];
   if (Array.isArray(value)) return value.map((item) => plainCopy(item, inner));
-  if (value instanceof Date) return value;
-  if (value instanceof Map) {
-    return { [TYPE_KEY]: 'Map', entries: [...value.entries()].map((entry) => plainCopy(entry, inner)) };
+  // Records parsed on the background worker come from another realm: tell kinds by tag and name.
+  const tag = Object.prototype.toString.call(value);
+  if (tag === '[object Date]') return new Date((value as Date).getTime());
+  if (tag === '[object Map]') {
+    return { [TYPE_KEY]: 'Map', entries: [...(value as Map<unknown, unknown>).entries()].map((entry) => plainCopy(entry, inner)) };
   }
-  if (value instanceof Set) return { [TYPE_KEY]: 'Set', items: [...value].map((item) => plainCopy(item, inner)) };
+  if (tag === '[object Set]') return { [TYPE_KEY]: 'Set', items: [...(value as Set<unknown>)].map((item) => plainCopy(item, inner)) };
   const out: Record<string, unknown> = {};
   const proto = Object.getPrototypeOf(value) as { constructor?: { name?: string } } | null;
-  if (proto !== null && proto !== Object.prototype) out[TYPE_KEY] = proto.constructor?.name ?? 'anonymous';
+  const name = proto === null ? 'Object' : (proto.constructor?.name ?? 'anonymous');
+  if (name !== 'Object') out[TYPE_KEY] = name;
   for (const [key, field] of Object.entries(value)) {
     if (typeof field !== 'function') out[key] = plainCopy(field, inner);
   }
