@@ -3,13 +3,13 @@ import type { Bloc } from '../src/base/bloc/bloc';
 interface BlocTestSpec<B extends Bloc<any, S>, S extends object> {
   build: () => B;
   /** The state the bloc should start in (checked, not forced). */
-  seed?: () => S;
+  seed?: () => NoInfer<S>;
   /** Events and anything the test does between them; earlier app starts go here too. */
   act: (bloc: B) => void | Promise<void>;
   /** Waits, for machines with timers. */
   wait?: number;
   /** Built after `act`, so it may use what the test learnt there. */
-  expect: () => S[];
+  expect: () => NoInfer<S>[];
   verify?: (bloc: B) => void | Promise<void>;
 }
 
@@ -44,7 +44,10 @@ export function plainCopy(value: unknown, path: readonly object[] = []): unknown
 }
 
 /** Builds a bloc, runs the actions, closes it and compares the exact list of emitted states by value. */
-export function blocTest<B extends Bloc<any, S>, S extends object>(name: string, spec: BlocTestSpec<B, S>): void {
+/** The state type of a bloc, so that `expect` may list any of its states. */
+type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
+
+export function blocTest<B extends Bloc<any, S>, S extends object = StateOf<B>>(name: string, spec: BlocTestSpec<B, S>): void {
   test(name, async () => {
     const bloc = spec.build();
     const states: S[] = [];
