@@ -2,6 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
+import { axeFindings } from './a11y.mjs';
 
 let browser;
 before(async () => {
@@ -26,11 +27,17 @@ async function openTab(page, i) {
 const titleOf = async (page, id) => (await visible(page, id).last().textContent())?.trim();
 const pageErrors = (logs) => logs.filter((l) => l.startsWith('pageerror'));
 
+async function noSeriousFindings(page, screen) {
+  const findings = await axeFindings(page);
+  assert.deepEqual(findings.map((f) => `${f.rule}: ${f.nodes.length} (${f.nodes[0].html})`), [], `${screen}: critical or serious findings`);
+}
+
 test('an episode plays to its end and the page moves on to the next one; back leaves the episodes', async () => {
   const { page, logs } = await phonePage(browser);
   await openTab(page, PODCAST_TAB);
   await visible(page, 'podcast-item-1').waitFor({ timeout: 20000 });
   await screenshot(page, 'podcast-tab');
+  await noSeriousFindings(page, 'podcast tab');
   const secondTitle = (await visible(page, 'podcast-item-1').locator('[dir="auto"]').first().textContent()).trim();
 
   await visible(page, 'podcast-item-0').click();
@@ -40,6 +47,7 @@ test('an episode plays to its end and the page moves on to the next one; back le
   await page.getByRole('button', { name: 'Tạm dừng' }).waitFor({ timeout: 20000 });
   await page.waitForFunction(() => /^0:0[1-9] \//.test(document.querySelector('[data-testid="podcast-time"]')?.textContent ?? ''), null, { timeout: 10000 });
   await screenshot(page, 'podcast-playing');
+  await noSeriousFindings(page, 'episode page');
 
   // seek to the last two seconds and let it play out
   const seek = await visible(page, 'podcast-seek').boundingBox();
@@ -67,6 +75,7 @@ test('a video opens, plays, and a related video replaces its page; back leaves t
   await openTab(page, MEDIA_TAB);
   await visible(page, 'video-item-0').waitFor({ timeout: 20000 });
   await screenshot(page, 'media-tab');
+  await noSeriousFindings(page, 'media tab');
 
   await visible(page, 'video-item-0').locator('[role="button"]').first().click();
   await visible(page, 'video-detail').waitFor({ timeout: 20000 });
@@ -74,6 +83,7 @@ test('a video opens, plays, and a related video replaces its page; back leaves t
   // the stream plays: its clock moves
   await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0.5), null, { timeout: 20000 });
   await screenshot(page, 'video-playing');
+  await noSeriousFindings(page, 'video page');
   const firstTitle = await titleOf(page, 'video-title');
   const relatedTitle = (await visible(page, 'related-video-0').locator('[dir="auto"]').first().textContent()).trim();
 

@@ -12,10 +12,13 @@ import { stopBackgroundParser } from '../../platform/background_parser/index.nod
 import { clearScope, setFault } from '../../../test/publisher';
 import { catalogue } from '../../../publisher/src/content/catalogue';
 import { AppText } from '../../widgets/app_text';
-import { navigationRef } from '../run/navigation_ref';
-import { Routes } from '../run/shell_tables';
-import type { RootStackParams } from '../run/navigation_types';
-import { FeedBlocProviders } from '../run/feed_contexts';
+import { navigationRef } from '../../navigation/navigation_ref';
+import { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
+import { PodcastListBlocContext } from '../podcast/bloc/podcast_list_context';
+import { GetPodcastListEvent, PodcastListBloc } from '../podcast/bloc/podcast_list_bloc';
+import { VideoListBlocContext } from '../video/bloc/video_list_context';
+import { GetVideoListEvent, VideoListBloc } from '../video/bloc/video_list_bloc';
 import { PodcastPage } from '../podcast/podcast_page';
 import { VideosMvtPage } from '../video/videos_mvt_page';
 
@@ -31,10 +34,23 @@ function VideoProbe({ route }: NativeStackScreenProps<RootStackParams, typeof Ro
   return <AppText testID="video-probe">{route.params.video.NewsId}</AppText>;
 }
 
+// As the shell provides them: created on first use and sent their first event.
+const podcastBloc = (): PodcastListBloc => {
+  const bloc = new PodcastListBloc();
+  bloc.add(new GetPodcastListEvent());
+  return bloc;
+};
+const videoBloc = (): VideoListBloc => {
+  const bloc = new VideoListBloc();
+  bloc.add(new GetVideoListEvent());
+  return bloc;
+};
+
 function renderTab(Tab: () => React.JSX.Element): ReturnType<typeof render> {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <FeedBlocProviders>
+      <PodcastListBlocContext.Provider create={podcastBloc}>
+        <VideoListBlocContext.Provider create={videoBloc}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={Routes.appBloc} component={Tab} />
@@ -42,7 +58,8 @@ function renderTab(Tab: () => React.JSX.Element): ReturnType<typeof render> {
             <Stack.Screen name={Routes.mvtDetail} component={VideoProbe} />
           </Stack.Navigator>
         </NavigationContainer>
-      </FeedBlocProviders>
+        </VideoListBlocContext.Provider>
+      </PodcastListBlocContext.Provider>
     </SafeAreaProvider>,
   );
 }

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DialogHost, appDialogs } from '../../base/app_helpers/app_helpers';
+import { DialogHost, appDialogs } from '../../widgets/dialogs';
 import { newsBloc } from '../../blocs/news_bloc';
 import type { PodcastModel } from '../../models/podcast_model';
 import { audioPlayerEvents, audioPlayers } from '../../platform/audio/index.node';
 import { trackedEvents } from '../../platform/engagement/index.node';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
 import { clearScope, setFault } from '../../../test/publisher';
-import { Routes } from '../run/shell_tables';
-import type { RootStackParams } from '../run/navigation_types';
+import { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
 import { PodcastDetailScreen } from './podcast_detail';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;

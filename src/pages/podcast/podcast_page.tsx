@@ -2,13 +2,13 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { AppNetcore } from '../../base/app_netcore';
+import { AppNetcore } from '../../blocs/app_netcore';
 import { useBlocState } from '../../base/bloc/react';
 import { Colors } from '../../constant/colors';
 import type { PodcastModel } from '../../models/podcast_model';
-import { pushToPodcastDetail } from '../detail/push_to_detail';
+import { pushToPodcastDetail } from '../../navigation/push_to_detail';
 import { RefreshableTab, type RefreshListProps, type TabView } from '../feeds/refreshable_tab';
-import { PodcastListBlocContext } from '../run/feed_contexts';
+import { PodcastListBlocContext } from './bloc/podcast_list_context';
 import { GetPodcastListEvent, PodcastListFailure, PodcastListSuccess, type PodcastListState } from './bloc/podcast_list_bloc';
 import { PodcastLargeItem, PodcastSmallArticle } from './widgets/podcast_items';
 

@@ -1,5 +1,6 @@
 import React, { Suspense, lazy, useMemo } from 'react';
 import { AppLoadingIndicator } from '../../widgets/common';
+import { Colors } from '../../constant/colors';
 import { PlaceholderBody } from '../../widgets/placeholder_page';
 import { HomePage } from '../home/home_page';
 import { LastestPage } from '../latest/lastest_page';
@@ -14,7 +15,7 @@ const VideosMvtPage = lazy(() => import('../video/videos_mvt_page').then((m) => 
 const PodcastPage = lazy(() => import('../podcast/podcast_page').then((m) => ({ default: m.PodcastPage })));
 
 function OnFirstUse({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return <Suspense fallback={<AppLoadingIndicator color="#ED1C24" />}>{children}</Suspense>;
+  return <Suspense fallback={<AppLoadingIndicator color={Colors.brandRed} />}>{children}</Suspense>;
 }
 
 /** The page of a fixed feed, found by its name. */

@@ -10,8 +10,8 @@ import { videoPlayerEvents } from '../../platform/video/index.node';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
 import { clearScope, setFault } from '../../../test/publisher';
 import { catalogue } from '../../../publisher/src/content/catalogue';
-import { Routes } from '../run/shell_tables';
-import type { RootStackParams } from '../run/navigation_types';
+import { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
 import { PageVideoMvtDetailScreen } from './page_video_mvt_detail';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;

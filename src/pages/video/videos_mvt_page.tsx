@@ -1,9 +1,9 @@
 // The "Media" tab: the video articles.
 import React, { useEffect, type ReactElement } from 'react';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+import { AppImage } from '../../widgets/app_image';
 import { FlashList } from '@shopify/flash-list';
-import { AppNetcore } from '../../base/app_netcore';
+import { AppNetcore } from '../../blocs/app_netcore';
 import { useBlocState } from '../../base/bloc/react';
 import { Colors } from '../../constant/colors';
 import { imageAsset } from '../../constant/assets';
@@ -13,9 +13,9 @@ import { AppText } from '../../widgets/app_text';
 import { DividerWidget } from '../../widgets/common';
 import { BigImageWidget } from '../../widgets/large_news';
 import { CardPressable } from '../../widgets/large_news/card_support';
-import { pushToDetail } from '../detail/push_to_detail';
+import { pushToDetail } from '../../navigation/push_to_detail';
 import { RefreshableTab, type RefreshListProps, type TabView } from '../feeds/refreshable_tab';
-import { VideoListBlocContext } from '../run/feed_contexts';
+import { VideoListBlocContext } from './bloc/video_list_context';
 import { GetVideoListEvent, VideoListFailure, VideoListSuccess, type VideoListState } from './bloc/video_list_bloc';
 
 function viewOf(state: VideoListState): TabView<Article> {
@@ -37,7 +37,7 @@ export function VideoItem({ index, article }: { index: number; article: Article 
         <View>
           <BigImageWidget uri={pictureOf(article)} fit="fill" />
           <View style={styles.playCorner} pointerEvents="none">
-            <Image source={imageAsset('assets/images/buttonplay.png')} style={styles.play} contentFit="contain" accessible={false} />
+            <AppImage source={imageAsset('assets/images/buttonplay.png')} style={styles.play} contentFit="contain" alt="" />
           </View>
         </View>
       </CardPressable>

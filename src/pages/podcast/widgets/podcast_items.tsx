@@ -1,7 +1,7 @@
 // The podcast tab's items: the first episode large, the others small beside their picture.
 import React from 'react';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+import { AppImage } from '../../../widgets/app_image';
 import { useAppTheme } from '../../../base/theme_context';
 import { imageAsset } from '../../../constant/assets';
 import { KfontConstant } from '../../../constant/kfont_constant';
@@ -22,7 +22,7 @@ interface ItemProps {
 function PlayButton(): React.JSX.Element {
   return (
     <View style={styles.playCorner} pointerEvents="none">
-      <Image source={imageAsset('assets/images/buttonplay.png')} style={styles.play} contentFit="contain" accessible={false} testID="play-icon" />
+      <AppImage source={imageAsset('assets/images/buttonplay.png')} style={styles.play} contentFit="contain" alt="" testID="play-icon" />
     </View>
   );
 }

@@ -93,6 +93,10 @@ export function PodcastPlayer({ player, cover, failed, onRetry }: Props): React.
           thumbTintColor={Colors.brandRed}
           onSlidingComplete={(value) => player.seekTo(value)}
           accessibilityLabel="Tua"
+          aria-valuemin={0}
+          aria-valuemax={Math.round(duration)}
+          aria-valuenow={Math.round(status.positionSeconds)}
+          aria-valuetext={clockText(status.positionSeconds)}
           testID="podcast-seek"
         />
       </View>
