@@ -12,7 +12,7 @@ import { SettingBloc, SettingThemeSuccess } from '../settings/bloc/setting_bloc'
 import { SettingBlocContext } from './setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
-import { EmptyPageScreen, placeholderScreen } from './route_pages';
+import { EmptyPageScreen, lazyScreen, placeholderScreen } from './route_pages';
 import { Routes } from './shell_tables';
 import type { RootStackParams } from './navigation_types';
 import { navigationRef } from './navigation_ref';
@@ -35,8 +35,8 @@ const screens = {
   podcast: placeholderScreen('Podcast'),
   newspaper: placeholderScreen('Báo in'),
   comment: placeholderScreen('Bình luận'),
-  search: placeholderScreen('Tìm kiếm'),
-  tag: placeholderScreen('Từ khóa'),
+  search: lazyScreen(() => import('../search/search_page')),
+  tag: lazyScreen(() => import('../tag/tag_page')),
   user: placeholderScreen('Thông tin tài khoản'),
 };
 
