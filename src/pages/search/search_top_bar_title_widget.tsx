@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppTextInput } from '../../widgets/app_text';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { Colors } from '../../constant/colors';
@@ -60,7 +60,7 @@ export function SearchTopBarTitleWidget({ onChanged, controller, focusNode, onCl
         keyboardType="default"
         autoCorrect={false}
         accessibilityLabel="Nhập từ khoá"
-        style={styles.input}
+        style={[styles.input, NO_FOCUS_RING]}
         testID="search-input"
       />
       <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Xoá từ khoá" hitSlop={8} style={styles.cancel} testID="search-clear">
@@ -69,6 +69,9 @@ export function SearchTopBarTitleWidget({ onChanged, controller, focusNode, onCl
     </View>
   );
 }
+
+// The browser's own focus ring would draw a border the field does not have ("none" is a web-only value).
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   box: {
@@ -88,8 +91,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.textBlack,
     borderWidth: 0,
-    // The browser's own focus ring would draw a border the field does not have.
-    outlineWidth: 0,
   },
   cancel: { width: 36, height: 34, alignItems: 'center', justifyContent: 'center' },
 });

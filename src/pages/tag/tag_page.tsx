@@ -65,7 +65,9 @@ export function TagPage({ tag }: { tag: Tag | undefined }): React.JSX.Element {
                 <LargeNewsType2 article={item} separatorColor={LIGHT_LINE} />
               </View>
             ) : (
-              <LargeNewsType2 article={item} showSeparator={false} />
+              <View style={styles.next}>
+                <LargeNewsType2 article={item} showSeparator={false} />
+              </View>
             )
           }
         />
@@ -91,4 +93,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   heading: { fontFamily: ROBOTO, fontSize: 14, marginTop: 16 },
   name: { fontWeight: '700' },
+  // no rule between the further cards: a gap keeps them apart
+  next: { marginTop: 16 },
 });
