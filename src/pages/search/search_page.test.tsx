@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
 import { clearScope, requestLog } from '../../../test/publisher';
-import type { RootStackParams } from '../run/navigation_types';
+import type { RootStackParams } from '../../navigation/navigation_types';
 import SearchPageScreen, { SEARCH_DEBOUNCE_MS } from './search_page';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../base/theme_context';
 import { newsBloc } from '../../blocs/news_bloc';
 import { ROBOTO } from '../../constant/fonts';
 import type { Article } from '../../models/article_model';
-import { pushToDetail } from '../detail/push_to_detail';
+import { pushToDetail } from '../../navigation/push_to_detail';
 import { CenteredError, CenteredLoading } from './search_states';
 
 const key = (a: Article, i: number): string => `${i}-${a.NewsId ?? ''}`;

@@ -10,7 +10,7 @@ import { trackedEvents } from '../../platform/engagement/index.node';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
 import { catalogue } from '../../../publisher/src/content/catalogue';
 import { clearScope, requestLog, setFault } from '../../../test/publisher';
-import type { RootStackParams } from '../run/navigation_types';
+import type { RootStackParams } from '../../navigation/navigation_types';
 import TagPageScreen from './tag_page';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;

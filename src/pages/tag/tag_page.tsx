@@ -7,12 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBarWidget, RetryWidget, useListLoad } from '../../widgets/common';
 import { LargeNewsType2, LIGHT_LINE } from '../../widgets/large_news';
 import { AppText } from '../../widgets/app_text';
-import { AppNetcore } from '../../base/app_netcore';
+import { AppNetcore } from '../../blocs/app_netcore';
 import { useAppTheme } from '../../base/theme_context';
 import { newsBloc } from '../../blocs/news_bloc';
 import { ROBOTO } from '../../constant/fonts';
 import { Tag, type Article } from '../../models/article_model';
-import type { RootStackParams } from '../run/navigation_types';
+import type { RootStackParams } from '../../navigation/navigation_types';
 import { CenteredError, CenteredLoading } from '../search/search_states';
 
 const key = (a: Article, i: number): string => `${i}-${a.NewsId ?? ''}`;
