@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { launch, phonePage, ORIGIN, screenshot, control } from './browser.mjs';
+import { axeFindings } from './a11y.mjs';
 
 const require = createRequire(import.meta.url);
 const { readSettings } = require('../config/settings.js');
@@ -29,6 +30,11 @@ async function post(path, fields) {
 async function searches(scope) {
   const res = await fetch(`${ORIGIN}/__control/requests?scope=${scope}`);
   return (await res.json()).filter((r) => r.path === `${API}/search`).map((r) => r.form.key_word);
+}
+
+async function noSeriousFindings(page, screen) {
+  const findings = await axeFindings(page);
+  assert.deepEqual(findings.map((f) => `${f.rule}: ${f.nodes.length} (${f.nodes[0].html})`), [], `${screen}: critical or serious findings`);
 }
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -69,6 +75,7 @@ test('a word with and without diacritics finds the same articles; the keyboard g
   await openSearch(page);
   await page.getByText('# Mọi người cũng tìm kiếm', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'search-suggestions');
+  await noSeriousFindings(page, 'search suggestions');
 
   await search(page, scope, 'Đà Nẵng');
   assert.deepEqual(await searches(scope), ['Đà Nẵng'], 'one search for the whole word');
@@ -76,6 +83,7 @@ test('a word with and without diacritics finds the same articles; the keyboard g
   // a second after the search the field has lost the focus
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') !== 'search-input', null, { timeout: 3000 });
   await screenshot(page, 'search-results');
+  await noSeriousFindings(page, 'search results');
 
   await visible(page, 'search-clear').click();
   assert.equal(await input(page).inputValue(), '');
@@ -143,6 +151,7 @@ test('a tag under an article opens its tag page, reported once', async () => {
   assert.equal(await heading.textContent(), `Tag: ${tag.Name}`);
   await visible(page, 'tag-page').getByText(tagged[0].Title, { exact: true }).first().waitFor();
   await screenshot(page, 'tag-page');
+  await noSeriousFindings(page, 'tag page');
   const views = await page.evaluate(() => (globalThis.__miravaEngagement ?? []).filter((e) => e.payload.page_category.startsWith('/tag/')));
   assert.equal(views.filter((v) => v.payload.article_short_url.endsWith(`/${tag.Url}.html`)).length, 1);
   await page.getByRole('button', { name: 'Quay lại' }).last().click();
