@@ -6,12 +6,11 @@ import { createBlocContext, useBlocState } from '../../base/bloc/react';
 import { useAppTheme } from '../../base/theme_context';
 import { hideKeyboard } from '../../base/app_helpers/keyboard';
 import { Debouncer } from '../../util/debouncer';
-import { NoDataWidget, RetryWidget } from '../../widgets/common';
+import { CenteredLoading, NoDataWidget, RetryWidget } from '../../widgets/common';
 import { GetSearchListEvent, SearchListBloc, SearchListFailure, SearchListLoading, SearchListSuccess } from './bloc/search_list_bloc';
 import { SearchTopBarTitleWidget, useTextController, type SearchInput } from './search_top_bar_title_widget';
 import { SearchList } from './search_list';
 import { SearchResultListPage } from './search_result_list_page';
-import { CenteredLoading } from './search_states';
 import { ArrowBackIcon } from './search_icons';
 
 /** The pause in typing after which a search runs, and the wait before the keyboard goes. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { RetryWidget, useListLoad } from '../../widgets/common';
+import { CenteredError, CenteredLoading, RetryWidget, useListLoad } from '../../widgets/common';
 import { ItemSmallArticle, SmallNewsType1 } from '../../widgets/small_news';
 import { CardPressable } from '../../widgets/large_news';
 import { AppText } from '../../widgets/app_text';
@@ -10,7 +10,6 @@ import { newsBloc } from '../../blocs/news_bloc';
 import { ROBOTO } from '../../constant/fonts';
 import type { Article } from '../../models/article_model';
 import { pushToDetail } from '../../navigation/push_to_detail';
-import { CenteredError, CenteredLoading } from './search_states';
 
 const key = (a: Article, i: number): string => `${i}-${a.NewsId ?? ''}`;
 

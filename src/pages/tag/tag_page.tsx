@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppBarWidget, RetryWidget, useListLoad } from '../../widgets/common';
+import { AppBarWidget, CenteredError, CenteredLoading, RetryWidget, useListLoad } from '../../widgets/common';
 import { LargeNewsType2, LIGHT_LINE } from '../../widgets/large_news';
 import { AppText } from '../../widgets/app_text';
 import { AppNetcore } from '../../blocs/app_netcore';
@@ -13,7 +13,6 @@ import { newsBloc } from '../../blocs/news_bloc';
 import { ROBOTO } from '../../constant/fonts';
 import { Tag, type Article } from '../../models/article_model';
 import type { RootStackParams } from '../../navigation/navigation_types';
-import { CenteredError, CenteredLoading } from '../search/search_states';
 
 const key = (a: Article, i: number): string => `${i}-${a.NewsId ?? ''}`;
 

@@ -1,8 +1,9 @@
-// The centred states shared by the search and tag pages.
+// Centred page states: the red loading indicator, and a failure's text with a retry.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
-import { AppText } from '../../widgets/app_text';
+import { AppLoadingIndicator } from './app_loading_indicator';
+import { RetryWidget } from './retry_widget';
+import { AppText } from '../app_text';
 import { Colors } from '../../constant/colors';
 import { KfontConstant } from '../../constant/kfont_constant';
 
