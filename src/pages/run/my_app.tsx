@@ -12,7 +12,7 @@ import { SettingBloc, SettingThemeSuccess } from '../settings/bloc/setting_bloc'
 import { SettingBlocContext } from '../settings/bloc/setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
-import { EmptyPageScreen, placeholderScreen } from './route_pages';
+import { EmptyPageScreen, lazyScreen, placeholderScreen } from './route_pages';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { navigationRef } from '../../navigation/navigation_ref';
@@ -50,8 +50,8 @@ const screens = {
   login: placeholderScreen('Đăng nhập'),
   newspaper: placeholderScreen('Báo in'),
   comment: placeholderScreen('Bình luận'),
-  search: placeholderScreen('Tìm kiếm'),
-  tag: placeholderScreen('Từ khóa'),
+  search: lazyScreen(() => import('../search/search_page')),
+  tag: lazyScreen(() => import('../tag/tag_page')),
   user: placeholderScreen('Thông tin tài khoản'),
 };
 
