@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { lazy, useMemo, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -34,7 +34,7 @@ const screens = {
   video: placeholderScreen('Video'),
   podcast: placeholderScreen('Podcast'),
   newspaper: placeholderScreen('Báo in'),
-  comment: placeholderScreen('Bình luận'),
+  comment: lazy(() => import('../comment/comment_page')),
   search: placeholderScreen('Tìm kiếm'),
   tag: placeholderScreen('Từ khóa'),
   user: placeholderScreen('Thông tin tài khoản'),
