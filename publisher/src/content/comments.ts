@@ -51,7 +51,7 @@ function comment(rng: Rng, article: ArticleData, id: string, text: string, minut
     Id: id,
     NewsId: article.id,
     // the site's editor leaves non-breaking spaces in some comments
-    ContentComment: rng.chance(0.2) ? text.replace(' ', '&nbsp;') : text,
+    ContentComment: rng.chance(0.2) ? text.replace(' ', ' &nbsp;') : text,
     SenderName: name,
     SenderAvatar: rng.chance(0.3) ? `avatar/${slugify(name)}.jpg` : '',
     SenderEmail: `${slugify(name).replace(/-/g, '.')}@example.vn`,

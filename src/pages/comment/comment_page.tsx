@@ -1,7 +1,7 @@
 // The readers' comments on one article, opened as a full-screen dialog from the article page.
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { createBlocContext, useBlocState } from '../../base/bloc/react';
@@ -26,6 +26,14 @@ function CommentListWidget({ article }: { article: Article }): React.JSX.Element
   const theme = useAppTheme();
   const [opened, setOpened] = useState<ReadonlySet<string>>(new Set());
   const items = useMemo(() => (state instanceof CommentListSuccess ? buildCommentItems(state.list, opened) : []), [state, opened]);
+  const list = useRef<FlashListRef<MVOCommentItemViewModel>>(null);
+  const first = state instanceof CommentListSuccess ? state.list[0] : undefined;
+  useEffect(() => {
+    // the reader's own comment goes on top: show it there
+    if (!first || MVOCommentJSONModel.isVerified(first)) return;
+    const frame = requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [first]);
 
   if (state instanceof CommentListFailure) {
     return <RetryWidget onRetry={() => bloc.add(new GetListCommentEvent(article))} />;
@@ -48,7 +56,10 @@ function CommentListWidget({ article }: { article: Article }): React.JSX.Element
   }
   return (
     <FlashList
+      ref={list}
       data={items}
+      // a comment put on top is scrolled to, not kept out of sight
+      maintainVisibleContentPosition={{ disabled: true }}
       keyExtractor={(item) => item.key}
       getItemType={(item) => item.kind}
       contentContainerStyle={styles.list}
