@@ -10,6 +10,7 @@ import { ArticleNative } from './article_native';
 import { appendNew, ClassiFieds, HomeStruct, ListingByZoneStruct, MvoNews } from './home_model';
 import { readList } from './json_read';
 import { VideoMvtModel } from './video_model';
+import { DailyNewspaper, ListNewspaper, Newspaper } from './newspaper';
 
 const decode = (body: string): unknown => JSON.parse(body);
 
@@ -81,6 +82,21 @@ export function urlVideoFromJson(body: string): string {
   return lookupText(json, ['mp4']) ?? '';
 }
 
+/** The newest issues at "data". */
+export function dailyNewspaperFromJson(body: string): DailyNewspaper[] {
+  return readList(decode(body), ['data'], DailyNewspaper.fromJson);
+}
+
+/** An issue's pages at "data"/"list" (page decoder); empty without a list. */
+export function newspaperFromJson(body: string): Newspaper[] {
+  return readList(decode(body), ['data', 'list'], Newspaper.pageFromJson);
+}
+
+/** An edition's issue list at "data". */
+export function listNewspaperFromJson(body: string): ListNewspaper {
+  return ListNewspaper.fromJson(lookupAny(decode(body), ['data']));
+}
+
 export const parseSteps = {
   homeFromJson,
   classiFiedsFromJson,
@@ -93,6 +109,9 @@ export const parseSteps = {
   videoListFromJson,
   videoMvtFromJson,
   urlVideoFromJson,
+  dailyNewspaperFromJson,
+  newspaperFromJson,
+  listNewspaperFromJson,
 } as const;
 
 export type ParseStepName = keyof typeof parseSteps;
