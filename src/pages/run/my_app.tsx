@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { Suspense, useMemo, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,6 +8,7 @@ import { ThemeContext } from '../../base/theme_context';
 import { useBlocListener } from '../../base/bloc/react';
 import { ToastHost } from '../../platform/toast';
 import { DialogHost } from '../../widgets/dialogs';
+import { LinearProgressIndicatorWidget } from '../../widgets/common';
 import { SettingBloc, SettingThemeSuccess } from '../settings/bloc/setting_bloc';
 import { SettingBlocContext } from '../settings/bloc/setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
@@ -21,6 +22,16 @@ import { SubCategoryPageScreen } from '../category/sub_category_page';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
+// Loaded on first use: the reader and its page-turn view are not on the first screen.
+const ReadDailyNewspaper = React.lazy(() => import('../newspaper/read_daily_newspaper'));
+function ReadDailyNewspaperScreen(props: React.ComponentProps<typeof ReadDailyNewspaper>): React.JSX.Element {
+  return (
+    <Suspense fallback={<LinearProgressIndicatorWidget />}>
+      <ReadDailyNewspaper {...props} />
+    </Suspense>
+  );
+}
+
 function navigationTheme(theme: MiravaTheme): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return {
@@ -33,7 +44,6 @@ const screens = {
   login: placeholderScreen('Đăng nhập'),
   video: placeholderScreen('Video'),
   podcast: placeholderScreen('Podcast'),
-  newspaper: placeholderScreen('Báo in'),
   comment: placeholderScreen('Bình luận'),
   search: placeholderScreen('Tìm kiếm'),
   tag: placeholderScreen('Từ khóa'),
@@ -59,7 +69,7 @@ function ThemedApp(): React.JSX.Element {
           <Stack.Screen name={Routes.mvoDetail} component={PageMvoDetailNativeScreen} />
           <Stack.Screen name={Routes.mvtDetail} component={screens.video} />
           <Stack.Screen name={Routes.podcastDetail} component={screens.podcast} />
-          <Stack.Screen name={Routes.dailyNewspaper} component={screens.newspaper} />
+          <Stack.Screen name={Routes.dailyNewspaper} component={ReadDailyNewspaperScreen} />
           <Stack.Screen name={Routes.commentPage} component={screens.comment} options={{ presentation: 'fullScreenModal' }} />
           <Stack.Screen name="SearchPage" component={screens.search} />
           <Stack.Screen name="SubCategoryPage" component={SubCategoryPageScreen} />
