@@ -42,7 +42,7 @@ export function ItemNewspaperViewer({ url, index }: { url: string; index: number
 }
 
 /** Page `index` of the issue: its own page record, asked for when the page is built. */
-export function ItemNewspaperPage({ newspaper, index }: { newspaper: Newspaper; index: number }): React.JSX.Element | null {
+export function ItemNewspaperPage({ newspaper, index, size }: { newspaper: Newspaper; index: number; size: PageSize }): React.JSX.Element | null {
   const [page, setPage] = useState<Newspaper | 'waiting'>('waiting');
   useEffect(() => {
     let live = true;
@@ -53,15 +53,17 @@ export function ItemNewspaperPage({ newspaper, index }: { newspaper: Newspaper; 
       live = false;
     };
   }, [newspaper, index]);
-  if (page === 'waiting') return <View style={styles.waiting} testID={`newspaper-page-waiting-${index}`} />;
+  if (page === 'waiting') return <View style={size} testID={`newspaper-page-waiting-${index}`}><View style={styles.waiting} /></View>;
   const url = Newspaper.getUrlImage(page);
-  if (url === undefined) return null;
+  if (url === undefined) return <View style={size} />;
   return (
-    <View style={styles.fill} testID={`newspaper-page-${index}`}>
+    <View style={size} testID={`newspaper-page-${index}`}>
       <ItemNewspaperViewer url={url} index={index} />
     </View>
   );
 }
+
+type PageSize = { width: number; height: number };
 
 export interface PageTurnRef {
   goTo: (index: number) => void;
@@ -78,18 +80,28 @@ interface Props {
 /** The page-turn view over the issue's pages, with the red arrows at its edges. */
 export const PageTurnView = forwardRef<PageTurnRef, Props>(function PageTurnView({ pages, index, onIndexChange, onPrevious, onNext }, ref) {
   const gallery = useRef<GalleryRefType>(null);
+  // the gallery lays its pages out by their own size: each page is as large as the view
+  const [size, setSize] = useState<PageSize | undefined>(undefined);
   useImperativeHandle(ref, () => ({ goTo: (i: number) => gallery.current?.setIndex(i) }), []);
   return (
-    <View style={styles.fill} testID="page-turn-view" accessibilityLabel={`Trang ${index + 1} trên ${pages.length}`}>
+    <View
+      style={styles.fill}
+      testID="page-turn-view"
+      accessibilityLabel={`Trang ${index + 1} trên ${pages.length}`}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
+      {size ? (
       <Gallery
         ref={gallery}
         data={[...pages]}
         keyExtractor={(p, i) => `${p.id ?? 'p'}-${i}`}
-        renderItem={(p, i) => <ItemNewspaperPage newspaper={p} index={i} />}
+        renderItem={(p, i) => <ItemNewspaperPage newspaper={p} index={i} size={size} />}
         maxScale={MAX_ZOOM}
         windowSize={3}
+        initialIndex={index}
         onIndexChange={onIndexChange}
       />
+      ) : null}
       <Pressable style={[styles.arrow, styles.left]} onPress={onPrevious} accessibilityRole="button" accessibilityLabel="Trang trước" testID="page-previous">
         <SvgIcon path="assets/icons/icon_arrow_back.svg" width={18} height={18} />
       </Pressable>
