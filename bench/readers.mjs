@@ -43,8 +43,12 @@ if (process.argv[2] === '--child') {
   process.exit(0);
 }
 
+// BENCH_SRC_ROOT: read the readers from another checkout (figures before a change)
+const SRC_ROOT = process.env.BENCH_SRC_ROOT ? path.resolve(process.env.BENCH_SRC_ROOT) : root;
+
 async function bundle() {
-  const entry = path.join(root, 'bench', 'readers_entry.ts');
+  const entry = path.join(OUT, 'bench-readers-entry.ts');
+  writeFileSync(entry, `export { HomeStruct } from ${JSON.stringify(path.join(SRC_ROOT, 'src', 'models', 'home_model'))};\n`);
   await build({ entryPoints: [entry], bundle: true, format: 'iife', globalName: 'BenchReaders', outfile: BUNDLE, platform: 'browser', logLevel: 'error' });
   await build({ entryPoints: [entry], bundle: true, format: 'esm', outfile: `${BUNDLE}.mjs`, platform: 'node', logLevel: 'error' });
 }
