@@ -45,6 +45,8 @@ const NO_ARTICLE_FIELDS: Article = {
   HeartCount: undefined, Type: undefined, TypeLive: undefined, isVideo: undefined, AudioUrl: undefined,
 };
 
+const ARTICLE_KEYS = Object.keys(NO_ARTICLE_FIELDS) as (keyof Article)[];
+
 function readArticle(obj: JsonMap): Article {
   const avatar5 = asObject(obj.Avatar5);
   return {
@@ -148,6 +150,14 @@ export const Article = {
   },
 
   copyWith: (a: Article, patch: Partial<Article>): Article => copyWith(a, patch),
+
+  /** Field by field (every field is a scalar), so that a list read again draws nothing new. */
+  equals(a: Article | undefined, b: Article | undefined): boolean {
+    if (a === b) return true;
+    if (a === undefined || b === undefined) return false;
+    for (const key of ARTICLE_KEYS) if (!Object.is(a[key], b[key])) return false;
+    return true;
+  },
 
   /** The avatar is an absolute address (case-sensitive "http" at the start). */
   avataIsTrue,
