@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { APP_DIST, buildApp, buildFloor, RUNS } from './lib.mjs';
 import { feedBenchmark } from './feed.mjs';
+import { handoffBenchmark } from './handoff.mjs';
 import { readersBenchmark } from './readers.mjs';
 import { scrollBenchmark } from './scroll.mjs';
 import { startBenchmark } from './start.mjs';
@@ -56,3 +57,6 @@ for (const r of rows) {
   console.log(`${r.id}  ${r.what}: ${r.value} (target ${r.target}) — ${r.detail}`);
   if (!r.ok) console.log(`${r.id}  over target`);
 }
+
+// the hand-off to the worker prints its own ratio
+await handoffBenchmark();
