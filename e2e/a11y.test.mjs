@@ -74,7 +74,11 @@ test('an article, recently read and a sub-category page', async () => {
   await shownTab(page, 0);
   const zoneNames = page.locator('[data-testid="box-news-by-zone"] [data-testid="sub-zone-row"]');
   for (let i = 0; i < 80 && !(await zoneNames.count()); i += 1) {
-    await page.mouse.wheel(0, 700);
+    await page.evaluate(() => {
+      const root = document.querySelector('[data-testid="home-list"]');
+      const el = [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
+      el.scrollTop += 700;
+    });
     await page.waitForTimeout(150);
   }
   await zoneNames.first().getByRole('button').first().click();

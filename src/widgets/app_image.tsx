@@ -16,7 +16,6 @@ export function AppImage({ alt, ...rest }: Props): React.JSX.Element {
       accessible={!decorative}
       // the web picture takes its alt text from the label only; '' marks it decorative there
       accessibilityLabel={alt}
-      importantForAccessibility={decorative ? 'no-hide-descendants' : undefined}
     />
   );
 }
