@@ -123,3 +123,19 @@ test('pictures are PNG files at any CDN path, and the side feeds answer their it
   const mv = json((await httpRequest({ url: `${base()}/site/english/api/vcc/mvo/get-data-mvnews` })).text);
   expect(Object.keys(mv.items[0])).toEqual(['title', 'thumb', 'url']);
 });
+
+test('the engagement collector keeps the events of a scope and lists the last ones', async () => {
+  const url = `${base()}/engagement/collect`;
+  const post = (body: string) => httpRequest({ method: 'POST', url, headers: { 'Content-Type': 'application/json' }, body });
+  for (const category of ['/home/', '/tag/moi_nhat/']) {
+    const res = await post(JSON.stringify({ event: 'page_view', payload: { page_category: category, article_id: '0' } }));
+    expect(json(res.text)).toEqual({ received: true });
+  }
+  for (const bad of ['not json', '{"event":"page_view"}', '{"payload":{}}']) expect((await post(bad)).status).toBe(400);
+  const listed = json((await httpRequest({ url: `${url}?format=json` })).text);
+  expect(listed.map((e: any) => e.payload.page_category)).toEqual(['/home/', '/tag/moi_nhat/']);
+  const page = await httpRequest({ url });
+  expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+  expect(page.text.indexOf('/tag/moi_nhat/')).toBeLessThan(page.text.indexOf('/home/'));
+  expect(json((await httpRequest({ url: `${scopedOrigin(`${scope}-other`)}/engagement/collect?format=json` })).text)).toEqual([]);
+});
