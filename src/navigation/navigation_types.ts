@@ -14,7 +14,7 @@ export type RootStackParams = {
   [Routes.dailyNewspaper]: undefined;
   [Routes.commentPage]: { newsId: string; title?: string } | undefined;
   SearchPage: undefined;
-  SubCategoryPage: { zoneId: number; name: string; parentName: string } | undefined;
+  SubCategoryPage: { zoneId: number; name: string; parentName: string; slug?: string } | undefined;
   TagPage: { tag: Tag };
   UserInfoDetail: undefined;
   EmptyPage: { title: string } | undefined;

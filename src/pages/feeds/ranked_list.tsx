@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { AppText } from '../../widgets/app_text';
 import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
 import { LargeNewsType2, LIGHT_LINE } from '../../widgets/large_news';
+import { AdmodBanner } from '../../widgets/advertising/admod_banner';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { getNowFullDate } from '../../base/app_helpers/app_helpers';
 import { AppNetcore } from '../../blocs/app_netcore';
@@ -21,6 +22,8 @@ export interface RankedListProps {
   /** The first item's heading ("Tin mới nhất", ...). */
   heading: string;
   banner: boolean;
+  /** Space above and below the banner (32 in the latest and most-read lists). */
+  bannerSpace?: number;
   plainLast: boolean;
   canLoadMore?: boolean;
   onLoadMore?: () => void;
@@ -29,7 +32,7 @@ export interface RankedListProps {
   name: string;
 }
 
-function RankedItem({ row, heading, name }: { row: RankedRow; heading: string; name: string }): ReactElement {
+function RankedItem({ row, heading, name, bannerSpace }: { row: RankedRow; heading: string; name: string; bannerSpace: number }): ReactElement {
   switch (row.kind) {
     case 'lead':
       return (
@@ -44,7 +47,7 @@ function RankedItem({ row, heading, name }: { row: RankedRow; heading: string; n
     case 'afterBanner':
       return (
         <View testID={`${name}-row-${row.index}`}>
-          {/* The banner (AdmodBanner, 32 above and below) goes here; until it exists it takes no room. */}
+          <AdmodBanner space={{ marginVertical: bannerSpace }} />
           <LargeNewsType2 article={row.article} showSeparator={false} />
         </View>
       );
@@ -65,7 +68,7 @@ function RankedItem({ row, heading, name }: { row: RankedRow; heading: string; n
 
 /** The articles of a ranked or latest feed, below its dated heading, with pull-to-refresh. */
 export function RankedList(props: RankedListProps): ReactElement {
-  const { articles, heading, banner, plainLast, canLoadMore = false, onLoadMore, onRefresh, name } = props;
+  const { articles, heading, banner, bannerSpace = 32, plainLast, canLoadMore = false, onLoadMore, onRefresh, name } = props;
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -100,7 +103,7 @@ export function RankedList(props: RankedListProps): ReactElement {
           getItemType={(row) => row.kind}
           alwaysBounceVertical
           contentContainerStyle={styles.content}
-          renderItem={({ item }) => <RankedItem row={item} heading={heading} name={name} />}
+          renderItem={({ item }) => <RankedItem row={item} heading={heading} name={name} bannerSpace={bannerSpace} />}
         />
       )}
     </PullToRefresh>

@@ -13,7 +13,7 @@ import { appState } from '../../base/app_state';
 import { browserTab } from '../../platform/browser_tab';
 import { AccountPanel } from './account_panel';
 import { TopTabPage } from './tab_pages';
-import { MENU_GROUPS, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
+import { MENU_TREE, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
 import { Routes } from '../../navigation/routes';
 import { useSwitchTheme } from '../settings/theme_switch';
 import { THEME_SWITCH_DELAY_MS } from '../splash_screen/check_sign_in';
@@ -151,7 +151,7 @@ export function TabPage(): React.JSX.Element {
         }}
       />
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-        <SideMenu groups={MENU_GROUPS} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
+        <SideMenu groups={MENU_TREE} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
       </Drawer>
       <AppText style={styles.srOnly} accessibilityLiveRegion="polite">
         {TOP_TABS[tabIndex].name}

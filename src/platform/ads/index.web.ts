@@ -1,4 +1,4 @@
-import type { AdsSdk } from './contract';
+import type { AdsSdk, BannerViewProps } from './contract';
 
 // Google Mobile Ads has no browser SDK: the unit lookup reports the platform as unsupported,
 // so no banner is ever requested and none takes room.
@@ -7,6 +7,6 @@ export const adsSdk = {
   bannerUnitId(): string {
     throw new Error('Unsupported platform');
   },
-  BannerView: () => null,
+  BannerView: (_props: BannerViewProps) => null,
 } satisfies AdsSdk;
 export type { AdsSdk, BannerEvents, BannerViewProps } from './contract';
