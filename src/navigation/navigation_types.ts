@@ -5,8 +5,9 @@ import type { VideoMvtModel } from '../models/video_model';
 
 /** Every screen of the root stack and what it is opened with. */
 export type RootStackParams = {
-  SplashScreen: undefined;
-  [Routes.appBloc]: undefined;
+  /** `then`: the address the app was opened at, restored once the start-up is over. */
+  SplashScreen: { then?: string } | undefined;
+  [Routes.appBloc]: { deeplink?: string } | undefined;
   [Routes.loginPage]: { onSignedIn?: () => void } | undefined;
   [Routes.mvoDetail]: { article: Article };
   [Routes.mvtDetail]: { video: VideoMvtModel };

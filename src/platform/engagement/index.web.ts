@@ -22,6 +22,10 @@ function post(event: string, payload: EngagementPayload): void {
   }).catch(() => undefined);
 }
 
+// A link in the address the page was opened at ("?deeplink=<article address>") stands for the
+// one a notification started the app with; read before the address moves on to the screens.
+let startLink: string | null = new URLSearchParams(globalThis.location?.search ?? '').get('deeplink');
+
 export const engagement = {
   track(eventName, payload) {
     record(eventName, payload);
@@ -34,9 +38,8 @@ export const engagement = {
     record('setUserIdentity', { identity });
   },
   onDeeplink(handler: DeeplinkHandler) {
-    // A link in the page's address ("?deeplink=<article address>") stands for the one a
-    // notification started the app with.
-    const link = new URLSearchParams(globalThis.location?.search ?? '').get('deeplink');
+    const link = startLink;
+    startLink = null;
     if (link !== null) handler(link);
   },
 } satisfies Engagement;
