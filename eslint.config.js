@@ -18,6 +18,8 @@ const PLATFORM_PACKAGES = [
   'react-native-toast-message',
   'better-sqlite3',
   'expo-linking',
+  'expo-audio',
+  'expo-video',
 ];
 
 // Everything above a floor, for the zones below.

@@ -9,7 +9,7 @@ import type { SvgAssetPath } from '../../constant/assets';
 import type { TypeQuestion } from '../../constant/enums';
 import { captchaNumber, checkQuestion, type QuestionInputs } from './send_question_check';
 
-export const EXPERT_BLUE = '#5580DF';
+import { EXPERT_BLUE } from './expert_colors';
 const LABEL = { fontSize: 18, fontWeight: '700', color: '#222222' } as const;
 
 interface Props {
