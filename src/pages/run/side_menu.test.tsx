@@ -23,7 +23,8 @@ const ACTIONS: [number, string, () => ReturnType<typeof headerAction>][] = [
 test.each(ACTIONS)('header %i "%s": the drawer closes, then the front page gets the index and acts', (index, name, action) => {
   const calls: string[] = [];
   render(<SideMenu groups={MENU_TREE} onClose={() => calls.push('close')} onClickHeader={(i) => calls.push(`header ${i}`)} />);
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByTestId(`menu-group-${index}`));
+  expect(screen.getByTestId(`menu-group-${index}`)).toHaveTextContent(name);
   expect(calls).toEqual(['close', `header ${index}`]);
   expect(headerAction(index)).toEqual(action());
 });
