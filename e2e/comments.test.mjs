@@ -58,7 +58,7 @@ test('the list folds long threads; a reader without an account sends a comment',
   await more.waitFor();
   assert.equal(await more.innerText(), 'Xem thêm bình luận ...');
   await screenshot(page, 'comments-list');
-  assert.deepEqual((await axeFindings(page)).map((f) => f.rule), []);
+  assert.deepEqual((await axeFindings(page)).map((f) => `${f.rule}: ${f.nodes[0].html}`), []);
   const replies = await byId(page, 'comment-reply').count();
   await more.click();
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid="comment-reply"]').length > n, replies);
@@ -73,6 +73,7 @@ test('the list folds long threads; a reader without an account sends a comment',
   assert.ok(await byId(page, 'reader-form').isVisible());
   assert.equal(await byId(page, 'comment-input').inputValue(), 'Bài viết rất hữu ích');
   await screenshot(page, 'comments-reader-form');
+  assert.deepEqual((await axeFindings(page)).map((f) => `${f.rule}: ${f.nodes[0].html}`), []);
 
   await byId(page, 'reader-name').fill('Trần Thị Lan');
   await byId(page, 'reader-form-send').click();

@@ -1,6 +1,12 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, control, screenshot } from './browser.mjs';
+import { axeFindings } from './a11y.mjs';
+
+/** No critical or serious accessibility finding on the screen as it is. */
+async function accessible(page, screen) {
+  assert.deepEqual((await axeFindings(page)).map((f) => `${screen}: ${f.rule} (${f.nodes[0].html})`), []);
+}
 
 let browser;
 before(async () => {
@@ -49,6 +55,7 @@ test('a member reads the e-paper: box, page turns, "Chọn trang", another day, 
   await page.locator('[data-testid="newspaper-page-image-0"]').waitFor({ state: 'attached', timeout: 10000 });
   await page.waitForTimeout(800);
   await screenshot(page, 'epaper-issue-first-page');
+  await accessible(page, 'issue view');
   await page.getByTestId('page-previous').click();
   assert.equal(await shownPage(page), 'Trang 1 trên 20');
   await page.getByTestId('page-next').click();
@@ -60,7 +67,10 @@ test('a member reads the e-paper: box, page turns, "Chọn trang", another day, 
   // "Chọn trang": "Phóng sự" is page 18
   await page.getByRole('button', { name: 'Chọn trang' }).click();
   await page.locator('[data-testid="choose-page-sheet"]').waitFor();
+  // the sheet has slid in and taken the focus
+  await page.locator('[role="dialog"][aria-label="Chọn trang"]').waitFor();
   await screenshot(page, 'epaper-choose-page');
+  await accessible(page, 'page chooser');
   await page.getByRole('button', { name: 'Phóng sự' }).click();
   assert.equal(await shownPage(page), 'Trang 18 trên 20');
   await page.locator('[data-testid="newspaper-page-image-17"]').waitFor({ state: 'attached', timeout: 10000 });
@@ -93,6 +103,7 @@ test('a member reads the e-paper: box, page turns, "Chọn trang", another day, 
   await page.getByTestId('newspaper-menu-button').click();
   await page.locator('[data-testid="menu-cover-3"]').waitFor({ timeout: 10000 });
   await screenshot(page, 'epaper-drawer');
+  await accessible(page, 'drawer');
   await page.getByRole('button', { name: 'MIRAVA CƯỜI' }).click();
   await page.waitForFunction(() => document.querySelector('[data-testid="page-turn-view"]')?.getAttribute('aria-label') === 'Trang 1 trên 40');
   assert.equal(await page.getByRole('button', { name: /^\d\d\/\d\d\/\d{4}$/ }).count(), 0);
@@ -109,6 +120,7 @@ test('a member reads the e-paper: box, page turns, "Chọn trang", another day, 
   await page.locator('[data-testid="menu-cover-2"]').click();
   await page.getByText('DANH SÁCH MIRAVA CUỐI TUẦN').waitFor({ timeout: 10000 });
   await screenshot(page, 'epaper-weekend-list');
+  await accessible(page, 'issue list');
   await page.getByTestId('newspaper-menu-button').click();
   await page.locator('[data-testid="menu-cover-0"]').click();
   await page.getByText('DANH SÁCH MIRAVA NHẬT BÁO').waitFor({ timeout: 10000 });

@@ -121,7 +121,7 @@ function DialogLayer({ entry, stack }: { entry: DialogEntry; stack: DialogStack 
     stack.close(entry.id);
   };
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID={`dialog-${entry.id}`}>
+    <View style={StyleSheet.absoluteFill} role="dialog" accessibilityViewIsModal testID={`dialog-${entry.id}`}>
       {entry.barrierDismissible ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}

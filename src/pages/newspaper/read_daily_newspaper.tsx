@@ -161,7 +161,7 @@ function ReaderView({ entry, issues, onBack }: { entry: DailyNewspaper; issues: 
         <Drawer open={drawer} onClose={() => setDrawer(false)}>
           <DailyNewsMenu onItem={onClickItemMenu} issues={issues} />
         </Drawer>
-        <BottomSheet visible={chooser} height={chooserFor(menuType).height} onClose={() => setChooser(false)} testID="choose-page-sheet">
+        <BottomSheet visible={chooser} height={chooserFor(menuType).height} onClose={() => setChooser(false)} testID="choose-page-sheet" label="Chọn trang">
           <ChoosePage
             type={menuType}
             onChoose={(page) => {

@@ -8,7 +8,7 @@ import { TOAST_DURATION_MS, TOAST_ERROR_COLOR, TOAST_SUCCESS_COLOR, type ToastPo
 function body(color: string) {
   return function ToastBody({ text1 }: ToastConfigParams<unknown>): React.JSX.Element {
     return (
-      <View style={[styles.toast, { backgroundColor: color }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <View style={[styles.toast, { backgroundColor: color }]} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="toast">
         <Text style={styles.text} allowFontScaling={false}>
           {text1}
         </Text>

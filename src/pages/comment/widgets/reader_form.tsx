@@ -27,10 +27,10 @@ export function ReaderForm({ visible, name, email, onName, onEmail, onSend, onCl
   }, [visible, rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label="Thông tin bạn đọc">
       <View style={styles.barrier}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" testID="reader-form-barrier" />
-        <Animated.View style={[styles.card, { transform: [{ translateY }] }]} testID="reader-form" accessibilityViewIsModal>
+        <Animated.View style={[styles.card, { transform: [{ translateY }] }]} testID="reader-form">
           <View style={styles.head}>
             <AppText style={styles.title} accessibilityRole="header">
               Thông tin bạn đọc

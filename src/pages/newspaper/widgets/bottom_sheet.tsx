@@ -8,13 +8,17 @@ interface Props {
   /** Curved top corners. */
   rounded?: boolean;
   testID?: string;
+  /** The sheet's name for screen readers. */
+  label: string;
   children: ReactNode;
 }
 
 /** A panel of a fixed height over the bottom of the screen; a tap above it closes it. */
-export function BottomSheet({ visible, height, onClose, rounded = false, testID, children }: Props): React.JSX.Element {
+export function BottomSheet({ visible, height, onClose, rounded = false, testID, label, children }: Props): React.JSX.Element | null {
+  // not mounted while hidden: a hidden web modal stays in the page as a nameless one
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
       <View style={styles.layer}>
         <Pressable style={styles.shade} onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" />
         <View style={[styles.panel, { height }, rounded && styles.rounded]} testID={testID}>

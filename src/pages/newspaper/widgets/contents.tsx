@@ -99,7 +99,6 @@ export function ItemNewspaper({ issue, onOpen, width }: { issue: Newspaper; onOp
       style={[styles.cell, { width }]}
       onPress={() => onOpen(Newspaper.getDayMiliSeconds(issue), Newspaper.getAppId(issue), typeOfAppId(Newspaper.getAppId(issue)))}
       accessibilityRole="button"
-      accessibilityLabel={`Số báo ngày ${day}`}
       testID="newspaper-issue"
     >
       <ImageNetworkLoading uri={issue.resource?.path} width={width} height={width / 0.618 - 44} fit="cover" />

@@ -115,7 +115,7 @@ interface SheetProps {
 /** "Chọn ngày": the wheel starts on the day in view, and "Chọn" hands over the day it shows. */
 export function DateChooserSheet({ visible, timestamp, onClose, onChoose }: SheetProps): React.JSX.Element {
   return (
-    <BottomSheet visible={visible} height={350} onClose={onClose} rounded testID="date-chooser">
+    <BottomSheet visible={visible} height={350} onClose={onClose} rounded testID="date-chooser" label="Chọn ngày">
       <View style={styles.header}>
         <AppText style={styles.title}>Chọn ngày</AppText>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" style={styles.close} hitSlop={6}>
