@@ -1,6 +1,5 @@
 import { appConfig } from '../config';
-import { appState } from './app_state';
-import { userBloc } from '../blocs/user_bloc';
+import { sessionBloc } from '../blocs/session_bloc';
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { engagement } from '../platform/engagement';
@@ -49,8 +48,8 @@ function payload(fields: Partial<Payload>): Payload {
     page_category: '',
     ...fields,
     referrer_url: '',
-    user_id: userBloc().user?.id ?? '',
-    is_mvsao: appState.isStarMode ? '1' : '0',
+    user_id: sessionBloc().user.id,
+    is_mvsao: sessionBloc().member ? '1' : '0',
     plaform: device.os === 'android' ? 'android' : 'ios',
   };
 }

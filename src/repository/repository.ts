@@ -16,7 +16,8 @@ export interface RepositoryProviders {
   category: CategoryProvider;
   search: SearchProvider;
   zone: ZoneProvider;
-  account: MVOAccountProvider;
+  /** Comment posting's own account client, handed in with the session it reads. */
+  account?: MVOAccountProvider;
 }
 
 /** Forwards each content operation to the provider that knows its endpoint. */
@@ -30,7 +31,7 @@ export class Repository {
       category: providers.category ?? new CategoryProvider(),
       search: providers.search ?? new SearchProvider(),
       zone: providers.zone ?? new ZoneProvider(),
-      account: providers.account ?? new MVOAccountProvider(),
+      account: providers.account,
     };
   }
 

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { LogoMVOWidget, LogoSSOWidget } from './logos';
 import { MENU_GROUPS } from '../pages/run/shell_tables';
-import { appState } from '../base/app_state';
+import { useBlocState } from '../base/bloc/react';
+import { isMemberState, sessionBloc } from '../blocs/session_bloc';
 import { AppLocalConfig } from '../base/app_local_config';
 
 interface Props {
@@ -13,10 +14,11 @@ interface Props {
 
 /** The drawer's section list: tapping a group header closes the drawer and acts on the front page. */
 export function SideMenu({ onClickHeader, onClose }: Props): React.JSX.Element {
+  const member = useBlocState(sessionBloc(), isMemberState);
   return (
     <ScrollView style={styles.menu} testID="side-menu">
       <View style={styles.logo}>
-        {appState.isStarMode ? <LogoSSOWidget height={40} /> : <LogoMVOWidget height={40} path="assets/images/mvo_default_logo.png" />}
+        {member ? <LogoSSOWidget height={40} /> : <LogoMVOWidget height={40} path="assets/images/mvo_default_logo.png" />}
       </View>
       <AppText style={styles.version}>{`Phiên bản : ${AppLocalConfig.versionText}`}</AppText>
       <View style={styles.divider} />

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,9 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme, type MiravaTheme } from '../../base/app_theme';
 import { ThemeContext } from '../../base/theme_context';
 import { useBlocListener } from '../../base/bloc/react';
+import { sessionBloc } from '../../blocs/session_bloc';
+import { followSessionTheme } from '../../blocs/session_theme';
 import { ToastHost } from '../../platform/toast';
 import { DialogHost } from '../../base/app_helpers/app_helpers';
-import { SettingBloc, SettingThemeSuccess } from '../settings/bloc/setting_bloc';
+import { SettingBloc, SettingThemeSuccess, UpdateThemeSettingEvent } from '../settings/bloc/setting_bloc';
 import { SettingBlocContext } from './setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
@@ -47,6 +49,7 @@ function ThemedApp(): React.JSX.Element {
   useBlocListener(bloc, (state) => {
     if (state instanceof SettingThemeSuccess) setTheme(state.theme);
   });
+  useEffect(() => followSessionTheme(sessionBloc(), (id) => bloc.add(new UpdateThemeSettingEvent(id))), [bloc]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <ThemeContext.Provider value={theme}>

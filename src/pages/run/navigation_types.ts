@@ -7,7 +7,7 @@ import type { VideoMvtModel } from '../../models/video_model';
 export type RootStackParams = {
   SplashScreen: undefined;
   [Routes.appBloc]: undefined;
-  [Routes.loginPage]: { onSignedIn?: () => void } | undefined;
+  [Routes.loginPage]: { onSuccess?: () => void } | undefined;
   [Routes.mvoDetail]: { article: Article };
   [Routes.mvtDetail]: { video: VideoMvtModel };
   [Routes.podcastDetail]: { podcasts: readonly PodcastModel[]; index: number };

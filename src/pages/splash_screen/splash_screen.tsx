@@ -5,19 +5,17 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { imageAsset } from '../../constant/assets';
 import { AppSetting } from '../../base/app_setting';
 import { checkSignIn } from './check_sign_in';
-import { useSwitchTheme } from '../run/theme_switch';
 import { Routes } from '../run/shell_tables';
 import type { RootStackParams } from '../run/navigation_types';
 
 /** The logo while the sign-in state and the remote settings are restored; then the shell. */
 export function SplashScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
-  const switchTheme = useSwitchTheme();
 
   useEffect(() => {
     let live = true;
     void (async () => {
-      await checkSignIn((id) => switchTheme(id, 0));
+      await checkSignIn();
       await AppSetting.syncSetting();
       if (live) navigation.reset({ index: 0, routes: [{ name: Routes.appBloc }] });
     })();

@@ -8,5 +8,11 @@ export const engagement = {
   track(eventName, payload) {
     (holder.__miravaEngagement ??= []).push({ name: eventName, payload });
   },
+  login(identity) {
+    (holder.__miravaEngagement ??= []).push({ name: 'login', payload: { identity } });
+  },
+  setUserIdentity(identity) {
+    (holder.__miravaEngagement ??= []).push({ name: 'setUserIdentity', payload: { identity } });
+  },
 } satisfies Engagement;
 export type { Engagement, EngagementPayload } from './contract';
