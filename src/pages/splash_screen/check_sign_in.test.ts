@@ -2,11 +2,11 @@ import { checkSignIn } from './check_sign_in';
 import { AppCache, CacheKey } from '../../base/app_cache';
 import { AuthBloc } from '../../blocs/auth_bloc';
 import { SessionBloc } from '../../blocs/session_bloc';
-import { followSessionTheme } from '../../blocs/session_theme';
+import { followSessionTheme, THEME_SWITCH_DELAY_MS } from '../../blocs/session_theme';
 import { appConfig } from '../../config';
 import { nodeKvDisk } from '../../platform/kv_store/index.node';
 import { nodeVault } from '../../platform/secure_store/index.node';
-import { requestLog } from '../../../test/publisher';
+import { accountJwt, clearScope, requestLog } from '../../../test/publisher';
 import type { ThemeId } from '../../base/app_theme';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
@@ -65,4 +65,43 @@ test('damaged stored profile ends the check but not the start', async () => {
   nodeKvDisk.put(CacheKey.user, '{broken');
   const { session, themes } = await start();
   expect([session.signedIn, session.user.id, themes]).toEqual([true, '', []]);
+});
+
+describe('with the account server', () => {
+  beforeEach(() => clearScope(scope));
+
+  /** A signed-in start as the account, with the given stored member flag and profile. */
+  async function storedSignIn(account: string, member: boolean, profile: Record<string, unknown>): Promise<void> {
+    nodeKvDisk.put(CacheKey.isLoggedIn, 'true');
+    nodeKvDisk.put(CacheKey.isMvStar, String(member));
+    nodeKvDisk.put(CacheKey.user, JSON.stringify(profile));
+    nodeVault.put(CacheKey.jwtToken, await accountJwt(scope, account, 3600));
+  }
+
+  test('a plain reader whose refreshed profile is a running membership enters it, with the member theme', async () => {
+    await storedSignIn('sao@mirava.local', false, { id: '1', name: 'Sao' });
+    const { session, themes } = await start();
+    expect([session.signedIn, session.member, session.user.email]).toEqual([true, true, 'sao@mirava.local']);
+    expect(new AppCache().isMVStar).toBe(true);
+    await new Promise((r) => setTimeout(r, THEME_SWITCH_DELAY_MS + 20));
+    expect(themes).toEqual(['MVS_THEME']);
+  });
+
+  test('a plain reader stays one, with no theme change', async () => {
+    await storedSignIn('docgia@mirava.local', false, { id: '2' });
+    const { session, themes } = await start();
+    expect([session.member, session.user.email]).toEqual([false, 'docgia@mirava.local']);
+    await new Promise((r) => setTimeout(r, THEME_SWITCH_DELAY_MS + 20));
+    expect(themes).toEqual([]);
+  });
+
+  test('a running membership is refreshed in the background and keeps its theme', async () => {
+    await storedSignIn('sao@mirava.local', true, { id: '1', expire: Math.floor(Date.now() / 1000) + 3600 });
+    const before = await infoCalls();
+    const { session, themes } = await start();
+    expect(session.member).toBe(true);
+    await session.idle();
+    await new Promise((r) => setTimeout(r, THEME_SWITCH_DELAY_MS + 20));
+    expect([await infoCalls(), themes]).toEqual([before + 1, []]);
+  });
 });
