@@ -131,6 +131,12 @@ export const AppNetcore = {
     );
   },
 
+  /** A sign-in: the engagement service's login and user identity, both with the account id. */
+  setUserId(id: string): void {
+    engagement.login(id);
+    engagement.setUserIdentity(id);
+  },
+
   /** An article view, from a list record (video and podcast pages). */
   addDetailEvent(article: Article): void {
     AppNetcore.addDetailNativeEvent(Article.toArticleNative(article));

@@ -14,13 +14,14 @@ import {
   BoxPlaylist,
   BoxPodcast,
   BoxVoteWidget,
+  BoxSSOWidget,
 } from '../../widgets/box';
 
 type DrawRow = (home: HomeStruct, row: HomeRow) => ReactElement | null;
 
 /**
  * The element of each home row. A row whose element the app does not have yet (the banner,
- * the expert, e-paper and membership boxes, the publisher footer) is left out of the page
+ * the expert and e-paper boxes, the publisher footer) is left out of the page
  * rather than drawn as a stand-in.
  */
 export const HOME_ROW_ELEMENTS: Partial<Record<HomeRowKind, DrawRow>> = {
@@ -48,6 +49,7 @@ export const HOME_ROW_ELEMENTS: Partial<Record<HomeRowKind, DrawRow>> = {
   podcast: (h) => (h.BoxPodcast ? <BoxPodcast podcast={h.BoxPodcast} /> : null),
   subZone: (h) => <BoxNewsSubZone zones={h.BoxNewsSubZone} mvNews={h.mvNews} />,
   classifieds: (h) => <BoxClassifiedsWidget ads={h.ClassiFieds} />,
+  membership: () => <BoxSSOWidget />,
   newsByZone: (h) => (
     // drawn in a layer of its own: scrolling the rest of the page does not repaint it
     <View renderToHardwareTextureAndroid shouldRasterizeIOS>

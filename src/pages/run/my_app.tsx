@@ -14,7 +14,7 @@ import { SettingBloc, SettingThemeSuccess, UpdateThemeSettingEvent } from '../se
 import { SettingBlocContext } from './setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
-import { EmptyPageScreen, placeholderScreen } from './route_pages';
+import { EmptyPageScreen, lazyScreen, placeholderScreen } from './route_pages';
 import { Routes } from './shell_tables';
 import type { RootStackParams } from './navigation_types';
 import { navigationRef } from './navigation_ref';
@@ -32,14 +32,14 @@ function navigationTheme(theme: MiravaTheme): Theme {
 }
 
 const screens = {
-  login: placeholderScreen('Đăng nhập'),
+  login: lazyScreen(async () => (await import('../auth/auth_page')).AuthPageScreen),
   video: placeholderScreen('Video'),
   podcast: placeholderScreen('Podcast'),
   newspaper: placeholderScreen('Báo in'),
   comment: placeholderScreen('Bình luận'),
   search: placeholderScreen('Tìm kiếm'),
   tag: placeholderScreen('Từ khóa'),
-  user: placeholderScreen('Thông tin tài khoản'),
+  user: lazyScreen(async () => (await import('../account/user_info_detail')).UserInfoDetailScreen),
 };
 
 function ThemedApp(): React.JSX.Element {

@@ -2,6 +2,7 @@ import type { Routes } from './shell_tables';
 import type { Article, Tag } from '../../models/article_model';
 import type { PodcastModel } from '../../models/podcast_model';
 import type { VideoMvtModel } from '../../models/video_model';
+import type { UserModel } from '../../models/user_model';
 
 /** Every screen of the root stack and what it is opened with. */
 export type RootStackParams = {
@@ -16,6 +17,6 @@ export type RootStackParams = {
   SearchPage: undefined;
   SubCategoryPage: { zoneId: number; name: string; parentName: string } | undefined;
   TagPage: { tag: Tag };
-  UserInfoDetail: undefined;
+  UserInfoDetail: { user: UserModel };
   EmptyPage: { title: string } | undefined;
 };

@@ -14,3 +14,4 @@ export {
   type SubCategoryTarget,
   type OpenSubCategory,
 } from './box_news_by_zone';
+export { BoxSSOWidget, CarouselSliderWithIndicator, ItemRegisterSso, SSO_BENEFITS } from './box_sso';
