@@ -16,7 +16,7 @@ export function openMembershipRegistration(): void {
 export function RegisterMvsInfoAccount(): React.JSX.Element {
   return (
     <View style={styles.row} testID="register-mvs">
-      <LogoSSOWidget height={70} />
+      <LogoSSOWidget height={44} />
       <Pressable onPress={openMembershipRegistration} accessibilityRole="link" accessibilityLabel="Đăng ký Mirava sao" style={styles.link}>
         <AppText style={styles.linkText}>Đăng ký Mirava sao</AppText>
       </Pressable>
@@ -26,6 +26,6 @@ export function RegisterMvsInfoAccount(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
-  link: { minHeight: 44, justifyContent: 'center' },
-  linkText: { fontFamily: ROBOTO, fontSize: 18, color: Colors.memberBlue, textDecorationLine: 'underline' },
+  link: { flex: 1, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 12 },
+  linkText: { fontFamily: ROBOTO, fontSize: 18, color: Colors.memberBlue, textDecorationLine: 'underline', textAlign: 'right' },
 });

@@ -43,7 +43,7 @@ export function DeleteAccount({ member, onConfirm }: { member: boolean; onConfir
 }
 
 const styles = StyleSheet.create({
-  box: { width: 340, backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden', paddingBottom: 16 },
+  box: { width: 340, maxWidth: '100%', alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden', paddingBottom: 16 },
   titleBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: { flex: 1, fontFamily: ROBOTO, fontSize: 18, fontWeight: '500', color: Colors.white },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -59,12 +59,14 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Heading text="Thông tin cá nhân" />
         <Label text="Họ và tên:" />
-        <AppTextInput style={styles.filled} placeholder={UserModel.getUserName(user)} accessibilityLabel="Họ và tên" />
+        <AppTextInput style={styles.filled} placeholder={UserModel.getUserName(user)} placeholderTextColor="#8A8A8A" accessibilityLabel="Họ và tên" />
         <Label text="Ngày sinh:" />
         <View style={[styles.filled, styles.row]}>
           <AppText style={styles.fieldText}>{UserModel.getBirthTimestamp(user)}</AppText>
           <Pressable onPress={() => setSheet(true)} accessibilityRole="button" accessibilityLabel="Chọn ngày sinh" style={styles.iconButton}>
-            <AppText style={styles.icon}>📅</AppText>
+            <View style={styles.calendar}>
+              <View style={styles.calendarTop} />
+            </View>
           </Pressable>
         </View>
         <Label text="Giới tính:" />
@@ -101,7 +103,7 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
 
         <Heading text="Bảo mật:" />
         <Label text="Mật khẩu hiện tại" />
-        <AppTextInput style={styles.filled} placeholder="********" secureTextEntry accessibilityLabel="Mật khẩu hiện tại" />
+        <AppTextInput style={styles.filled} placeholder="********" placeholderTextColor="#8A8A8A" secureTextEntry accessibilityLabel="Mật khẩu hiện tại" />
         <View style={styles.right}>
           <OutlinedButton label="Cập nhật" color={Colors.blue} onPress={nothing} />
         </View>
@@ -192,6 +194,8 @@ const styles = StyleSheet.create({
   fieldText: { flex: 1, fontFamily: ROBOTO, fontSize: 16, color: Colors.textBlack },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 18, color: '#555555' },
+  calendar: { width: 20, height: 18, borderWidth: 2, borderColor: '#555555', borderRadius: 3 },
+  calendarTop: { height: 4, backgroundColor: '#555555' },
   option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#FAFAFA' },
   right: { alignItems: 'flex-end' },
   outlined: { height: 40, borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },

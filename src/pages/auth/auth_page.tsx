@@ -33,6 +33,11 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
   const [tab, setTab] = useState(0);
   const [remembered, setRemembered] = useState<UserModel | undefined>(undefined);
   const [, redraw] = useState(0);
+  // The messages of a check live in authBloc; the page draws them again after each one.
+  const redrawAfter = (valid: boolean): boolean => {
+    redraw((n) => n + 1);
+    return valid;
+  };
 
   const login = async (user: UserModel): Promise<void> => {
     if (await auth.login(user.email ?? '', user.password ?? '')) {
@@ -75,7 +80,7 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
       content = <VerifyOtp onVerify={verifyOtp} />;
       break;
     case UserPage.INPUT_GET_PASS_AGAIN:
-      content = <InputGetPassAgain error={auth.passAgainError} check={(t) => auth.isValidGetPassAgain(t)} onSubmit={(t) => void getPassAgain(t)} />;
+      content = <InputGetPassAgain error={auth.passAgainError} check={(t) => redrawAfter(auth.isValidGetPassAgain(t))} onSubmit={(t) => void getPassAgain(t)} />;
       break;
     case UserPage.GET_PASS_SUCCESS:
       content = <GetPassSuccess onClose={onClose} />;
@@ -114,7 +119,7 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
             <InputRegisterInfomation
               emailError={auth.emailError}
               passwordError={auth.passwordError}
-              check={(e, p) => auth.isValidRegister(e, p)}
+              check={(e, p) => redrawAfter(auth.isValidRegister(e, p))}
               onRegister={(u) => void register(u)}
             />
           </View>

@@ -138,7 +138,7 @@ export function BoxSSOWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 32, marginHorizontal: 16, padding: 16, borderRadius: 12, backgroundColor: '#EEF2F7', gap: 12 },
+  card: { marginVertical: 32, padding: 16, borderRadius: 12, backgroundColor: '#EEF2F7', gap: 12 },
   logo: { alignItems: 'center' },
   title: { fontFamily: ROBOTO, fontSize: 17, fontWeight: '700', color: Colors.textBlack, textAlign: 'center' },
   slider: { height: SLIDER_HEIGHT, overflow: 'hidden' },

@@ -19,7 +19,6 @@ interface Props {
 export function InputGetPassAgain({ error, check, onSubmit }: Props): React.JSX.Element {
   const [text, setText] = useState('');
   const [valid, setValid] = useState(false);
-  const [, redraw] = useState(0);
   const debouncer = useRef(new Debouncer(FORM_CHECK_DEBOUNCE_MS));
   useEffect(() => () => debouncer.current.dispose(), []);
 
@@ -27,7 +26,6 @@ export function InputGetPassAgain({ error, check, onSubmit }: Props): React.JSX.
     setText(next);
     debouncer.current.run(() => {
       setValid(check(next));
-      redraw((n) => n + 1);
     });
   };
 

@@ -27,7 +27,6 @@ export function InputRegisterInfomation({ emailError, passwordError, check, onRe
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [valid, setValid] = useState(false);
-  const [, redraw] = useState(0);
   const debouncer = useRef(new Debouncer(FORM_CHECK_DEBOUNCE_MS));
   // The check reads the e-mail as it is when the pause ends.
   const emailNow = useRef('');
@@ -37,7 +36,6 @@ export function InputRegisterInfomation({ emailError, passwordError, check, onRe
     setPassword(text);
     debouncer.current.run(() => {
       setValid(check(emailNow.current, text));
-      redraw((n) => n + 1);
     });
   };
 
