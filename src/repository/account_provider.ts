@@ -1,5 +1,5 @@
 import { appConfig } from '../config';
-import { RequestModel, Service } from '../api/http_utility';
+import { orEmpty, readOn, RequestModel, send, Service, userAgentValue } from '../api/http_utility';
 import { Setting } from '../models/setting';
 import { SsoResponseModel } from '../models/sso_response_model';
 import { UserModel } from '../models/user_model';
@@ -7,6 +7,11 @@ import { isJsonObject } from '../base/app_helpers/lookup';
 import { devLog } from '../platform/dev_log';
 import { showToast } from '../util/toast';
 import { Validators } from '../util/validators';
+
+function settingOf(json: unknown): Setting | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  return Setting.fromJson(json);
+}
 
 export const CONNECTION_ERROR = 'Lỗi kết nối hệ thống';
 export const SSO_BROKER = 'app-mirava';
@@ -237,18 +242,13 @@ export class MVOAccountProvider {
   }
 
   async getSetting(): Promise<Setting | undefined> {
-    const answer = await this.service.postRequest(
-      new RequestModel(`${appConfig().settingsServiceBase}/app_mvo/get_setting.php`, {
-        secret_key: appConfig().apiSecretKey,
-      }),
-    );
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
-    try {
-      return Setting.fromJson(answer);
-    } catch (error) {
-      devLog(`Catch getSetting : ${String(error)}`);
-      return undefined;
-    }
+    const answer = await send({
+      method: 'POST',
+      url: `${appConfig().settingsServiceBase}/app_mvo/get_setting.php`,
+      form: { secret_key: appConfig().apiSecretKey },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', user_agent: userAgentValue() },
+    });
+    return orEmpty(readOn(answer, settingOf), undefined, 'getSetting');
   }
 
   /** Changes, on the server, the article that always opens in the browser tab. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { TextHtmlWidget } from './common/text_html_widget';
-import { isShowFullFunction } from '../base/app_setting';
+import { isShowFullFunction } from '../blocs/app_setting';
 import { onOpenLink } from '../base/app_helpers/open_link';
 import { appConfig } from '../config';
 import { ROBOTO } from '../constant/fonts';

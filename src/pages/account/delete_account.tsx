@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
-import { useCloseDialog } from '../../base/app_helpers/dialogs';
+import { useCloseDialog } from '../../widgets/dialogs';
 import { Colors } from '../../constant/colors';
 import { ROBOTO } from '../../constant/fonts';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage } from '../../widgets/app_image';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AppText } from '../../widgets/app_text';
 import { RegisterMvsInfoAccount } from '../../widgets/register_mvs_info_account';
 import { useBlocState } from '../../base/bloc/react';
-import { showDialogForWidget } from '../../base/app_helpers/dialogs';
-import { isShowFullFunction } from '../../base/app_setting';
+import { showDialogForWidget } from '../../widgets/dialogs';
+import { isShowFullFunction } from '../../blocs/app_setting';
 import { authBloc } from '../../blocs/auth_bloc';
 import { MemberModeChangedEvent, SessionSignedIn, SignedOutEvent, sessionBloc } from '../../blocs/session_bloc';
 import { UserModel } from '../../models/user_model';
@@ -14,7 +14,7 @@ import { imageAsset } from '../../constant/assets';
 import { Colors } from '../../constant/colors';
 import { ROBOTO } from '../../constant/fonts';
 import { DeleteAccount } from './delete_account';
-import type { RootStackParams } from '../run/navigation_types';
+import type { RootStackParams } from '../../navigation/navigation_types';
 
 export interface AccountPanelActions {
   onClose: () => void;
@@ -36,7 +36,7 @@ export function MvsInfomation({ user, member, onSwitch }: { user: UserModel; mem
       <AppText style={styles.grey}>Số sao tương tác</AppText>
       <View style={styles.starRow}>
         <AppText style={styles.value} testID="mvs-stars">{String(user.star ?? 0)}</AppText>
-        <Image source={imageAsset('assets/icons/icon_star.png')} style={styles.star} accessibilityElementsHidden />
+        <AppImage source={imageAsset('assets/icons/icon_star.png')} style={styles.star} alt="" />
       </View>
       <Pressable onPress={onSwitch} accessibilityRole="button" accessibilityLabel={label} style={styles.link} testID="mvs-switch">
         <AppText style={styles.blueLink}>{label}</AppText>

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AppText, AppTextInput } from '../../widgets/app_text';
 import { LogoMVOWidget } from '../../widgets/logos';
 import { DefaultBottom } from '../../widgets/default_bottom';
-import { AppSetting } from '../../base/app_setting';
+import { AppSetting } from '../../blocs/app_setting';
 import { appConfig } from '../../config';
 import { UserModel } from '../../models/user_model';
 import { Colors } from '../../constant/colors';

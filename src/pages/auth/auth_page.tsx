@@ -6,7 +6,7 @@ import { AppText } from '../../widgets/app_text';
 import { LogoMVOWidget } from '../../widgets/logos';
 import { PublisherFooterShort } from '../../widgets/publisher_footer_short';
 import { useAppTheme } from '../../base/theme_context';
-import { AppNetcore } from '../../base/app_netcore';
+import { AppNetcore } from '../../blocs/app_netcore';
 import { authBloc } from '../../blocs/auth_bloc';
 import { userBloc } from '../../blocs/user_bloc';
 import { Colors } from '../../constant/colors';

@@ -14,8 +14,9 @@ import { isMemberState, isSignedInState, sessionBloc } from '../../blocs/session
 import { browserTab } from '../../platform/browser_tab';
 import { AccountPanel } from './account_panel';
 import { TopTabPage } from './tab_pages';
-import { TOP_TABS, headerAction, topTabLabel, Routes } from './shell_tables';
-import type { RootStackParams } from './navigation_types';
+import { MENU_GROUPS, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
+import { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
 import { ROBOTO } from '../../constant/fonts';
 
 export const TAB_MOVE_DELAY_MS = 200;
@@ -138,7 +139,7 @@ export function TabPage(): React.JSX.Element {
         }}
       />
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-        <SideMenu onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
+        <SideMenu groups={MENU_GROUPS} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
       </Drawer>
       <AppText style={styles.srOnly} accessibilityLiveRegion="polite">
         {TOP_TABS[tabIndex].name}

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage } from '../app_image';
 import { AppText } from '../app_text';
 import { LogoSSOWidget } from '../logos';
 import { SvgIcon } from '../svg_icon';
@@ -51,7 +51,7 @@ export function ItemRegisterSso({ title, text, banner, icon }: RegisterSsoItem):
         </View>
         <AppText style={styles.itemBody} numberOfLines={3}>{text}</AppText>
       </View>
-      <Image source={imageAsset(banner)} style={styles.itemBanner} contentFit="contain" accessibilityElementsHidden alt="" />
+      <AppImage source={imageAsset(banner)} style={styles.itemBanner} contentFit="contain" alt="" />
     </View>
   );
 }

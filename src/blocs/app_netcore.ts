@@ -1,11 +1,11 @@
 import { appConfig } from '../config';
-import { sessionBloc } from '../blocs/session_bloc';
+import { sessionBloc } from './session_bloc';
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { engagement } from '../platform/engagement';
 import { slugOf } from '../util/diacritics';
-import { Article } from '../models/article_model';
-import { ArticleNative } from '../models/article_native';
+import type { Article } from '../models/article_model';
+import { ArticleNative, toArticleNative } from '../models/article_native';
 
 /** The zone-like page an event describes. */
 export interface EventZone {
@@ -139,6 +139,6 @@ export const AppNetcore = {
 
   /** An article view, from a list record (video and podcast pages). */
   addDetailEvent(article: Article): void {
-    AppNetcore.addDetailNativeEvent(Article.toArticleNative(article));
+    AppNetcore.addDetailNativeEvent(toArticleNative(article));
   },
 };

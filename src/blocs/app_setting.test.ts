@@ -1,9 +1,9 @@
 import { AppSetting, isShowAds, isShowDailyNewspaper, getWhiteLogoMVOSvg } from './app_setting';
-import { AppCache, CacheKey } from './app_cache';
-import { appState, resetAppStateForTests } from './app_state';
-import { resetSessionBlocForTests, sessionBloc, SessionRestoredEvent } from '../blocs/session_bloc';
+import { AppCache, CacheKey } from '../base/app_cache';
+import { appState, resetAppStateForTests } from '../base/app_state';
+import { resetSessionBlocForTests, sessionBloc, SessionRestoredEvent } from './session_bloc';
 import { EMPTY_USER } from '../models/user_model';
-import { versionNumber } from './app_local_config';
+import { versionNumber } from '../base/app_local_config';
 import { Setting } from '../models/setting';
 import { nodeKvDisk } from '../platform/kv_store/index.node';
 import { clearScope, setFault, setSettings } from '../../test/publisher';

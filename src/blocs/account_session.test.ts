@@ -1,6 +1,6 @@
-import { CONNECTION_ERROR, MVOAccountProvider } from './account_provider';
-import { accountSessionOf } from '../blocs/auth_bloc';
-import { SessionBloc, SessionRestoredEvent, SessionSignedIn } from '../blocs/session_bloc';
+import { CONNECTION_ERROR, MVOAccountProvider } from '../repository/account_provider';
+import { accountSessionOf } from './auth_bloc';
+import { SessionBloc, SessionRestoredEvent, SessionSignedIn } from './session_bloc';
 import { AppCache, CacheKey } from '../base/app_cache';
 import { appConfig } from '../config';
 import { EMPTY_USER, UserModel } from '../models/user_model';
