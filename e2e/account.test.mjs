@@ -56,6 +56,11 @@ test('the member signs in: blue header, avatar, a panel with expiry and stars; l
   await byTestId(page, 'app-shell').waitFor();
   await waitHeader(page, BLUE);
   assert.equal(await accountLabel(page), 'Tài khoản của bạn');
+  // the engagement service learns who signed in: its login, then the user identity, with one id
+  const told = await page.evaluate(() => (globalThis.__miravaEngagement ?? []).filter((e) => e.name !== 'page_view'));
+  assert.deepEqual(told.map((e) => e.name), ['login', 'setUserIdentity']);
+  assert.match(String(told[0].payload.identity), /^\d+$/);
+  assert.equal(told[1].payload.identity, told[0].payload.identity);
   await openPanel(page);
   assert.match(await byTestId(page, 'mvs-expire').textContent(), /^\d\d\/\d\d\/\d{4}$/);
   assert.equal(await byTestId(page, 'mvs-stars').textContent(), '120');

@@ -48,7 +48,7 @@ export function InputLogin({ remembered, passwordError, onLogin, onForgot }: Pro
         onChangeText={setPassword}
         secureTextEntry
         contextMenuHidden
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         // The sign-in starts only from the button; submit just closes the keyboard.
         onSubmitEditing={() => hideKeyboard(passwordRef)}
