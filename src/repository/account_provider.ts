@@ -2,11 +2,13 @@ import { appConfig } from '../config';
 import { orEmpty, readOn, RequestModel, send, Service, userAgentValue } from '../api/http_utility';
 import { Setting } from '../models/setting';
 import { SsoResponseModel } from '../models/sso_response_model';
-import { UserModel } from '../models/user_model';
+import { EMPTY_USER, UserModel } from '../models/user_model';
 import { isJsonObject } from '../base/app_helpers/lookup';
 import { devLog } from '../platform/dev_log';
 import { showToast } from '../util/toast';
 import { Validators } from '../util/validators';
+import type { MVOAddCommentParams } from '../models/comment_model';
+import { postComment } from './comment_provider';
 
 function settingOf(json: unknown): Setting | undefined {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
@@ -30,6 +32,21 @@ export interface AccountSession {
   storeTokens(jwtToken: string, accessToken?: string): Promise<void>;
   storeUser(user: UserModel): Promise<void>;
 }
+
+/**
+ * The session of the content facade's account client, which only posts comments (the caller
+ * hands it the access token): it reads the fallbacks and stores nothing.
+ */
+export const COMMENT_ONLY_SESSION: AccountSession = {
+  get jwtToken() {
+    return appConfig().fallbackJwt;
+  },
+  accessToken: undefined,
+  user: EMPTY_USER,
+  storeSignIn: () => Promise.reject(new Error('the comment client keeps no session')),
+  storeTokens: () => Promise.reject(new Error('the comment client keeps no session')),
+  storeUser: () => Promise.reject(new Error('the comment client keeps no session')),
+};
 
 type Send = () => Promise<SsoResponseModel | undefined>;
 
@@ -259,5 +276,10 @@ export class MVOAccountProvider {
         id_news: idNews,
       }),
     );
+  }
+
+  /** A new comment, sent with the reader's access token; true when the server took it. */
+  accountAddComment(params: MVOAddCommentParams, accessToken: string): Promise<true | undefined> {
+    return postComment(params, accessToken);
   }
 }

@@ -3,7 +3,9 @@ import { ArticleProvider } from './article_provider';
 import { CategoryProvider } from './category_provider';
 import { SearchProvider } from './search_provider';
 import { ZoneProvider } from './zone_provider';
-import { MVOAccountProvider } from './account_provider';
+import { COMMENT_ONLY_SESSION, MVOAccountProvider } from './account_provider';
+import { MVONewsProvider } from './comment_provider';
+import type { MVOAddCommentParams, MVOCommentJSONModel } from '../models/comment_model';
 import type { Article } from '../models/article_model';
 import type { ArticleNative } from '../models/article_native';
 import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
@@ -16,8 +18,8 @@ export interface RepositoryProviders {
   category: CategoryProvider;
   search: SearchProvider;
   zone: ZoneProvider;
-  /** Comment posting's own account client, handed in with the session it reads. */
-  account?: MVOAccountProvider;
+  account: MVOAccountProvider;
+  news: MVONewsProvider;
 }
 
 /** Forwards each content operation to the provider that knows its endpoint. */
@@ -31,7 +33,8 @@ export class Repository {
       category: providers.category ?? new CategoryProvider(),
       search: providers.search ?? new SearchProvider(),
       zone: providers.zone ?? new ZoneProvider(),
-      account: providers.account,
+      account: providers.account ?? new MVOAccountProvider(COMMENT_ONLY_SESSION),
+      news: providers.news ?? new MVONewsProvider(),
     };
   }
 
@@ -51,4 +54,7 @@ export class Repository {
   fetchAllVideoList = (): Promise<Article[]> => this.p.category.fetchVideoList();
   getArticleMvtDetail = (videoId: string): Promise<VideoMvtModel | undefined> => this.p.article.videoMvtDetail(videoId);
   getUrlVideoMvtDetail = (url: string): Promise<string> => this.p.article.getLinkVideo(url);
+  newsGetComment = (newsId: string): Promise<MVOCommentJSONModel[]> => this.p.news.newsGetComment(newsId);
+  accountAddComment = (params: MVOAddCommentParams, accessToken: string): Promise<true | undefined> =>
+    this.p.account.accountAddComment(params, accessToken);
 }

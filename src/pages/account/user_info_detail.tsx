@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { AppText, AppTextInput } from '../../widgets/app_text';
 import { LogoMVOWidget } from '../../widgets/logos';
 import { DefaultBottom } from '../../widgets/default_bottom';
@@ -11,6 +11,7 @@ import { UserModel } from '../../models/user_model';
 import { Colors } from '../../constant/colors';
 import { ROBOTO } from '../../constant/fonts';
 import { DateWheel } from './date_wheel';
+import type { RootStackParams } from '../../navigation/navigation_types';
 
 const GREEN = '#4CAF50';
 const GENDERS = ['Chọn giới tính', 'Nam', 'Nữ', 'Khác'] as const;
@@ -164,8 +165,9 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
 }
 
 /** The route's screen. */
-export function UserInfoDetailScreen({ route }: { route: { params: { user: UserModel } } }): React.JSX.Element {
+export function UserInfoDetailScreen(): React.JSX.Element {
   const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParams, 'UserInfoDetail'>>();
   return <UserInfoDetail user={route.params.user} onClose={() => navigation.goBack()} />;
 }
 

@@ -21,6 +21,10 @@ import { navigationRef } from '../../navigation/navigation_ref';
 import { PageMvoDetailNativeScreen } from '../detail/page_mvo_detail_native';
 import { SubCategoryPageScreen } from '../category/sub_category_page';
 
+// Pages that load on first use.
+const VideoScreen = lazyScreen(async () => ({ default: (await import('../video/page_video_mvt_detail')).PageVideoMvtDetailScreen }));
+const PodcastScreen = lazyScreen(async () => ({ default: (await import('../podcast/podcast_detail')).PodcastDetailScreen }));
+
 const Stack = createNativeStackNavigator<RootStackParams>();
 
 function navigationTheme(theme: MiravaTheme): Theme {
@@ -32,14 +36,12 @@ function navigationTheme(theme: MiravaTheme): Theme {
 }
 
 const screens = {
-  login: lazyScreen(async () => (await import('../auth/auth_page')).AuthPageScreen),
-  video: placeholderScreen('Video'),
-  podcast: placeholderScreen('Podcast'),
+  login: lazyScreen(async () => ({ default: (await import('../auth/auth_page')).AuthPageScreen })),
   newspaper: placeholderScreen('Báo in'),
-  comment: placeholderScreen('Bình luận'),
-  search: placeholderScreen('Tìm kiếm'),
-  tag: placeholderScreen('Từ khóa'),
-  user: lazyScreen(async () => (await import('../account/user_info_detail')).UserInfoDetailScreen),
+  comment: lazyScreen(() => import('../comment/comment_page')),
+  search: lazyScreen(() => import('../search/search_page')),
+  tag: lazyScreen(() => import('../tag/tag_page')),
+  user: lazyScreen(async () => ({ default: (await import('../account/user_info_detail')).UserInfoDetailScreen })),
 };
 
 function ThemedApp(): React.JSX.Element {
@@ -60,8 +62,8 @@ function ThemedApp(): React.JSX.Element {
           <Stack.Screen name={Routes.appBloc} component={AppBloc} />
           <Stack.Screen name={Routes.loginPage} component={screens.login} />
           <Stack.Screen name={Routes.mvoDetail} component={PageMvoDetailNativeScreen} />
-          <Stack.Screen name={Routes.mvtDetail} component={screens.video} />
-          <Stack.Screen name={Routes.podcastDetail} component={screens.podcast} />
+          <Stack.Screen name={Routes.mvtDetail} component={VideoScreen} />
+          <Stack.Screen name={Routes.podcastDetail} component={PodcastScreen} />
           <Stack.Screen name={Routes.dailyNewspaper} component={screens.newspaper} />
           <Stack.Screen name={Routes.commentPage} component={screens.comment} options={{ presentation: 'fullScreenModal' }} />
           <Stack.Screen name="SearchPage" component={screens.search} />

@@ -34,9 +34,9 @@ export function EmptyPageScreen({ route }: { route: { params?: { title?: string 
   return <EmptyPage title={route.params?.title ?? ''} onBack={() => navigation.goBack()} />;
 }
 
-/** A screen whose module loads the first time it is opened (a chunk of its own on the web). */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => React.JSX.Element {
-  const Lazy = lazy(async () => ({ default: await load() }));
+/** A screen whose code is fetched the first time it is opened. */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  const Page = lazy(load);
   return function LazyScreen(props: P) {
     return (
       <Suspense
@@ -46,7 +46,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
           </View>
         }
       >
-        <Lazy {...props} />
+        <Page {...props} />
       </Suspense>
     );
   };
