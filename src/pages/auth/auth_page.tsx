@@ -154,7 +154,7 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
 export function AuthPageScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParams, typeof Routes.loginPage>>();
-  return <AuthPage onSuccess={route.params?.onSuccess} onClose={() => navigation.goBack()} />;
+  return <AuthPage onSuccess={route.params?.onSignedIn} onClose={() => navigation.goBack()} />;
 }
 
 const styles = StyleSheet.create({

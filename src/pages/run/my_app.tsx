@@ -14,10 +14,11 @@ import { SettingBloc, SettingThemeSuccess, UpdateThemeSettingEvent } from '../se
 import { SettingBlocContext } from '../settings/bloc/setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
-import { EmptyPageScreen, lazyScreen, placeholderScreen } from './route_pages';
+import { EmptyPageScreen, lazyScreen } from './route_pages';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { navigationRef } from '../../navigation/navigation_ref';
+import { linking } from '../../navigation/linking';
 import { PageMvoDetailNativeScreen } from '../detail/page_mvo_detail_native';
 import { SubCategoryPageScreen } from '../category/sub_category_page';
 
@@ -37,7 +38,7 @@ function navigationTheme(theme: MiravaTheme): Theme {
 
 const screens = {
   login: lazyScreen(async () => ({ default: (await import('../auth/auth_page')).AuthPageScreen })),
-  newspaper: placeholderScreen('Báo in'),
+  newspaper: lazyScreen(() => import('../newspaper/read_daily_newspaper')),
   comment: lazyScreen(() => import('../comment/comment_page')),
   search: lazyScreen(() => import('../search/search_page')),
   tag: lazyScreen(() => import('../tag/tag_page')),
@@ -55,7 +56,7 @@ function ThemedApp(): React.JSX.Element {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <ThemeContext.Provider value={theme}>
-      <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => 'Mirava Vadova' }}>
+      <NavigationContainer ref={navigationRef} linking={linking} theme={navTheme} documentTitle={{ formatter: () => 'Mirava Vadova' }}>
         <StatusBar style="light" />
         <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
           <Stack.Screen name="SplashScreen" component={SplashScreen} />

@@ -1,5 +1,7 @@
 import Smartech from 'smartech-base-react-native';
-import type { Engagement } from './contract';
+import type { DeeplinkHandler, Engagement } from './contract';
+
+type DeeplinkData = { smtDeeplink?: unknown; smtCustomPayload?: unknown } | null | undefined;
 
 export const engagement = {
   track(eventName, payload) {
@@ -11,5 +13,12 @@ export const engagement = {
   setUserIdentity(identity) {
     Smartech.setUserIdentity(identity, null);
   },
+  onDeeplink(handler: DeeplinkHandler) {
+    // Registering the listener also tells the SDK to hand over the link that started the app.
+    Smartech.addListener(Smartech.SmartechDeeplink, (data: DeeplinkData) => {
+      const link = data?.smtDeeplink;
+      handler(typeof link === 'string' ? link : undefined);
+    });
+  },
 } satisfies Engagement;
-export type { Engagement, EngagementPayload } from './contract';
+export type { DeeplinkHandler, Engagement, EngagementPayload } from './contract';
