@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { AppText } from '../../widgets/app_text';
 import { LogoMVOWidget } from '../../widgets/logos';
-import { PublisherFooterShort } from '../../widgets/publisher_footer_short';
+import { BoxBottomInfoWidget } from '../../widgets/box_bottom_info';
 import { useAppTheme } from '../../base/theme_context';
 import { AppNetcore } from '../../blocs/app_netcore';
 import { authBloc } from '../../blocs/auth_bloc';
@@ -143,7 +143,7 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         {content}
         <View style={styles.footer}>
-          <PublisherFooterShort />
+          <BoxBottomInfoWidget color="#FFFFFF" full={false} />
         </View>
       </ScrollView>
     </SafeAreaView>
