@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { readSettings } from './config/settings';
+import { readAppSettings } from './config/settings';
 import { version } from './package.json';
 
 // Settings are read from MIRAVA_* variables when the app is built or started.
@@ -16,7 +16,7 @@ const config: ExpoConfig = {
   android: { package: 'vn.mirava.vadova', screenOrientation: 'portrait' } as ExpoConfig['android'],
   web: { bundler: 'metro', output: 'single', name: 'Mirava Vadova', lang: 'vi', favicon: './assets/images/favicon.png' } as ExpoConfig['web'],
   plugins: ['expo-secure-store', 'expo-sqlite', 'expo-screen-orientation', 'expo-audio', 'expo-video'],
-  extra: { mirava: readSettings(process.env) },
+  extra: { mirava: readAppSettings(process.env) },
 };
 
 export default config;

@@ -5,7 +5,7 @@
 // Base addresses that begin with "/" are paths on the local publisher service: on the web they
 // resolve against the page's own origin, elsewhere against `publisherOrigin`.
 
-/** @typedef {{ name: string, list?: boolean, secret?: boolean, emptyAllowed?: boolean, value: string | string[] }} SettingDef */
+/** @typedef {{ name: string, list?: boolean, secret?: boolean, emptyAllowed?: boolean, serverOnly?: boolean, value: string | string[] }} SettingDef */
 
 /** @type {SettingDef[]} */
 const DEFINITIONS = [
@@ -36,9 +36,11 @@ const DEFINITIONS = [
     name: 'fallbackJwt',
     secret: true,
     value:
-      'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJhbm9ueW1vdXMiLCJhdWQiOiJtaXJhdmEtYXBwIiwiaXNzIjoibWlyYXZhLWxvY2FsLXNzbyIsInJvbGUiOiJndWVzdCIsImlhdCI6MTc2NzIyNTYwMCwiZXhwIjo0MTAyNDQ0ODAwLCJqdGkiOiJ4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.lY4KMnDQe0zoLqrjIjFNxnWnGkNg7QyZxGD1tfd_1aI',
+      'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIiLCJhdWQiOiJtaXJhdmEtYXBwIiwiaXNzIjoibWlyYXZhLWxvY2FsLXNzbyIsInJvbGUiOiJndWVzdCIsImlhdCI6MTc2NzIyNTYwMCwiZXhwIjo0MTAyNDQ0ODAwLCJqdGkiOiJnZ2dnZ2dnZ2dneHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.rLcW6IyNpM-r8UGA9ajsACWmsBV4YqwZmxWv6yBLavo',
   },
-  { name: 'ssoBrokerPublicKey', value: 'mirava-local-broker' },
+  { name: 'ssoBrokerPublicKey', secret: true, value: '83e3125250920334dff20525d195dc3056c498ceebd71015' },
+  // the local account server's JWT signing key: the publisher's only, never in the app's build
+  { name: 'ssoJwtSigningKey', secret: true, serverOnly: true, value: 'mirava-local-sso-MWthHgeZV5Ljg7-nPLrtFu78' },
   // advertising units (Google's published test units until real ones are configured)
   { name: 'adUnitIdAndroid', value: 'ca-app-pub-3940256099942544/6300978111' },
   { name: 'adUnitIdIos', value: 'ca-app-pub-3940256099942544/2934735716' },
@@ -46,6 +48,11 @@ const DEFINITIONS = [
   { name: 'appStoreListingLink', value: '/site/store/ios' },
   { name: 'playStoreListingLink', value: '/site/store/android' },
   { name: 'administratorEmail', value: 'admin@mirava.local' },
+  // membership programme and account help
+  { name: 'membershipRegistrationLink', value: '/site/www/mirava-sao/dang-ky.htm' },
+  { name: 'supportEmail', value: 'hotro@mirava.local' },
+  { name: 'supportPhone', value: '0900 000 002' },
+  { name: 'publisherNoticeLine', value: 'Báo Mirava - Cơ quan của Công ty Truyền thông Mirava' },
   // publisher footer: imprint lines and links
   { name: 'footerEditorInChief', value: 'Tổng biên tập: Nguyễn Văn Minh' },
   { name: 'footerPressLicence', value: 'Giấy phép hoạt động báo điện tử số 000/GP-BTTTT' },
@@ -91,9 +98,19 @@ function readSettings(env) {
   return out;
 }
 
+/**
+ * The settings the app is built with: all but the publisher's own (`serverOnly`).
+ * @param {Record<string, string | undefined>} env
+ */
+function readAppSettings(env) {
+  const all = readSettings(env);
+  for (const def of DEFINITIONS) if (def.serverOnly) delete all[def.name];
+  return all;
+}
+
 /** An absolute address for a base: "/" paths resolve against the given origin. */
 function resolveBase(value, origin) {
   return value.startsWith('/') ? origin.replace(/\/$/, '') + value : value;
 }
 
-module.exports = { DEFINITIONS, envName, readSettings, resolveBase };
+module.exports = { DEFINITIONS, envName, readSettings, readAppSettings, resolveBase };

@@ -86,3 +86,26 @@ test('an article, recently read and a sub-category page', async () => {
   await check(page, 'sub-category page');
   await page.context().close();
 });
+
+test('the sign-in page, the account panel and the profile page', async () => {
+  const { page } = await phonePage(browser);
+  await page.goto(ORIGIN);
+  await byId(page, 'account-button').click();
+  await byId(page, 'input-login').waitFor({ timeout: 20000 });
+  await check(page, 'sign-in');
+  await byId(page, 'auth-tab-1').click();
+  await check(page, 'registration');
+  await byId(page, 'auth-tab-0').click();
+  await byId(page, 'login-username').fill('sao@mirava.local');
+  await byId(page, 'login-password').fill('sao12345');
+  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await byId(page, 'app-shell').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(700);
+  await byId(page, 'account-button').click();
+  await byId(page, 'account-panel-content').waitFor({ timeout: 10000 });
+  await check(page, 'account panel');
+  await byId(page, 'account-settings').click();
+  await byId(page, 'user-info-detail').waitFor({ timeout: 10000 });
+  await check(page, 'profile page');
+  await page.context().close();
+});

@@ -30,6 +30,10 @@ export interface AppConfig {
   appStoreListingLink: string;
   playStoreListingLink: string;
   administratorEmail: string;
+  membershipRegistrationLink: string;
+  supportEmail: string;
+  supportPhone: string;
+  publisherNoticeLine: string;
   footerEditorInChief: string;
   footerPressLicence: string;
   footerOrganisationName: string;
@@ -57,7 +61,7 @@ const ADDRESS_KEYS = new Set<keyof AppConfig>([
   'epaperServiceBase', 'imageCdnBase', 'webSiteBase', 'appWebSiteBase', 'sectionSiteBases',
   'videoSiteBase', 'podcastSiteBase', 'classifiedsSiteBase', 'englishSiteBase',
   'advertisingSiteBase', 'weekendEditionSiteBase', 'humourEditionSiteBase',
-  'youthMagazineSiteBase', 'appStoreListingLink', 'playStoreListingLink',
+  'youthMagazineSiteBase', 'membershipRegistrationLink', 'appStoreListingLink', 'playStoreListingLink',
   'footerOrganisationLink', 'footerYoutubeLink', 'footerInstagramLink', 'footerFacebookLink',
   'footerFeedbackLink', 'engagementCollectorUrl',
 ]);

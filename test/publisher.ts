@@ -16,6 +16,8 @@ export interface Fault {
   noCharset?: boolean;
   /** close the connection without answering */
   drop?: boolean;
+  /** answer this JSON document (with `status`, else 200) instead of the real one */
+  json?: unknown;
   /** only for this many requests (default: every request) */
   times?: number;
 }
@@ -125,4 +127,19 @@ export async function setSettings(scope: string, values: Record<string, unknown>
 
 export async function requestLog(scope: string): Promise<LoggedRequest[]> {
   return (await control('GET', `/requests?scope=${encodeURIComponent(scope)}`)) as LoggedRequest[];
+}
+
+/** What the account server "sent" to readers of the scope: activation and reset codes. */
+export async function accountOutbox(scope: string): Promise<{ to: string; kind: string; code: string }[]> {
+  return (await control('GET', `/accounts/outbox?scope=${encodeURIComponent(scope)}`)) as { to: string; kind: string; code: string }[];
+}
+
+/** Changes an account's profile on the server: star, expire, or further document fields. */
+export async function patchAccount(scope: string, account: string, values: Record<string, unknown>): Promise<void> {
+  await control('POST', '/accounts/profile', { scope, account, values });
+}
+
+/** A JWT of the account server for the account (a guest's without one), expiring `expiresIn` seconds from now. */
+export async function accountJwt(scope: string, account: string | undefined, expiresIn: number): Promise<string> {
+  return ((await control('POST', '/accounts/jwt', { scope, account, expiresIn })) as { jwt: string }).jwt;
 }

@@ -7,7 +7,7 @@ const net = (globalThis as unknown as { __nodeNet: Record<string, unknown> }).__
 Object.assign(globalThis, net);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readSettings } = require('../config/settings');
+const { readAppSettings: readSettings } = require('../config/settings');
 
 const scope = `t${Math.random().toString(36).slice(2, 10)}`;
 process.env.MIRAVA_TEST_SCOPE = scope;

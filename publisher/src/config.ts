@@ -11,6 +11,7 @@ export type Env = Record<string, string | undefined>;
 /** The settings the publisher needs, with each service's mount path worked out. */
 export interface PublisherConfig {
   apiSecretKey: string;
+  ssoJwtSigningKey: string;
   /** raw setting values (a base may be a path or an absolute address) */
   raw: Record<string, string | string[]>;
   mounts: {
@@ -64,6 +65,7 @@ export function loadConfig(env: Env): PublisherConfig {
     .filter((v) => v !== '');
   return {
     apiSecretKey: text('apiSecretKey'),
+    ssoJwtSigningKey: text('ssoJwtSigningKey'),
     raw,
     mounts: {
       content: mountPath(text('contentApiBase')),

@@ -13,6 +13,9 @@ import { CORS_HEADERS, withCommonHeaders } from './http/headers';
 import { errorResponse } from './http/json';
 import { scopeOf, ScopeStore, DEFAULT_SCOPE, type LoggedRequest } from './http/scope';
 import { contentApi } from './routes/content_api';
+import { accountDeletion, accountService } from './routes/account_service';
+import { accountControl } from './routes/account_control';
+import { AccountStore } from './accounts/store';
 import { epaperService } from './routes/epaper_service';
 import { controlApi } from './routes/control';
 import { media, MEDIA_MOUNT } from './routes/media';
@@ -43,8 +46,11 @@ export const CONTROL_PATH = '/__control';
 export function createApp(svc: Services): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   const m = svc.config.mounts;
+  app.route(`${CONTROL_PATH}/accounts`, accountControl(svc));
   app.route(CONTROL_PATH, controlApi(svc));
   app.route(m.settings, settingsService(svc));
+  app.route(m.account, accountService(svc));
+  app.post(`${m.content}/mirava-api/app/account/delete`, accountDeletion(svc));
   app.route(m.content, contentApi(svc));
   app.route(m.epaper, epaperService(svc));
   app.route(m.cdn, pictures(svc));
@@ -140,7 +146,7 @@ export function createHandler(svc: Services): (req: Request, env: HttpBindings) 
 export async function startPublisher(opts: PublisherOptions = {}): Promise<Publisher> {
   const env = opts.env ?? process.env;
   const config = loadConfig(env);
-  const svc: Services = { config, store: new ScopeStore(), distDir: opts.distDir };
+  const svc: Services = { config, store: new ScopeStore(), accounts: new AccountStore(), distDir: opts.distDir };
   const handler = createHandler(svc);
   const listener = getRequestListener((req, env2) => handler(req, env2 as HttpBindings), {
     overrideGlobalObjects: false,

@@ -19,8 +19,8 @@ beforeEach(() => {
 test('first run: every accessor has its default and every load is empty', async () => {
   const cache = await restart();
   expect([cache.themeSetting, cache.textSize, cache.isLoggedIn, cache.isMVStar]).toEqual(['LIGHT_THEME', 14, false, false]);
-  expect(cache.token).toBe(appConfig().fallbackAccessToken);
-  expect(cache.jwtToken).toBe(appConfig().fallbackJwt);
+  expect(await cache.loadToken()).toBe(appConfig().fallbackAccessToken);
+  expect(await cache.loadJwtToken()).toBe(appConfig().fallbackJwt);
   for (const key of Object.values(CacheKey)) {
     if (key !== CacheKey.token && key !== CacheKey.jwtToken) await expect(cache.load(key)).resolves.toBeUndefined();
   }
@@ -54,7 +54,7 @@ test('typed values survive a restart and the tokens live only in the credential 
     cache.setJwtToken('jwt-1'),
   ]);
   const again = await restart();
-  expect([again.themeSetting, again.textSize, again.isLoggedIn, again.token, again.jwtToken]).toEqual([
+  expect([again.themeSetting, again.textSize, again.isLoggedIn, await again.loadToken(), await again.loadJwtToken()]).toEqual([
     'MVS_THEME', 17, true, 'access-1', 'jwt-1',
   ]);
   expect([...nodeKvDisk.entries().keys()].sort()).toEqual(['THEME_SETTING', 'TEXT_ZOOM', 'is_logged_in'].sort());
@@ -66,7 +66,7 @@ test('sign-out clears the two flags and keeps tokens and profile', async () => {
   await Promise.all([cache.setIsLoggedIn(true), cache.setIsMVStar(true), cache.setJwtToken('jwt-2'), cache.save({ id: '7' }, CacheKey.user)]);
   await cache.clearSignInFlags();
   const again = await restart();
-  expect([again.isLoggedIn, again.isMVStar, again.jwtToken]).toEqual([false, false, 'jwt-2']);
+  expect([again.isLoggedIn, again.isMVStar, await again.loadJwtToken()]).toEqual([false, false, 'jwt-2']);
   await expect(again.load(CacheKey.user)).resolves.toEqual({ id: '7' });
 });
 

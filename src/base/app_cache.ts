@@ -38,21 +38,17 @@ let opening: Promise<void> | undefined;
 
 async function open(): Promise<void> {
   const values = await kvStore.loadAll();
+  // The tokens are read from the credential store when needed and never copied in here.
   for (const key of SECURE_KEYS) values.delete(key);
-  for (const key of SECURE_KEYS) {
-    const v = await secureStore.get(key);
-    if (v !== null) values.set(key, v);
-  }
   handle = { values };
 }
 
 function write(key: string, value: string): Promise<boolean> {
   if (!handle) return Promise.resolve(false);
+  const secure = SECURE_KEYS.has(key);
   // The copy changes at once; a failed device write keeps it for the rest of the run.
-  handle.values.set(key, value);
-  const pending = SECURE_KEYS.has(key)
-    ? secureStore.set(key, value).then(() => true)
-    : kvStore.set(key, value);
+  if (!secure) handle.values.set(key, value);
+  const pending = secure ? secureStore.set(key, value).then(() => true) : kvStore.set(key, value);
   return pending.catch((error: unknown) => {
     devLog(`Catch AppCache.write ${key} : ${String(error)}`);
     return false;
@@ -138,15 +134,17 @@ export class AppCache {
     return write(CacheKey.isMvStar, String(value));
   }
 
-  get token(): string {
-    return readText(CacheKey.token) ?? appConfig().fallbackAccessToken;
+  /** The access token from the credential store, else its fallback. */
+  async loadToken(): Promise<string> {
+    return (await secureStore.get(CacheKey.token)) ?? appConfig().fallbackAccessToken;
   }
   setToken(value: string): Promise<boolean> {
     return write(CacheKey.token, value);
   }
 
-  get jwtToken(): string {
-    return readText(CacheKey.jwtToken) ?? appConfig().fallbackJwt;
+  /** The JWT from the credential store, else its fallback. */
+  async loadJwtToken(): Promise<string> {
+    return (await secureStore.get(CacheKey.jwtToken)) ?? appConfig().fallbackJwt;
   }
   setJwtToken(value: string): Promise<boolean> {
     return write(CacheKey.jwtToken, value);

@@ -1,6 +1,5 @@
 import { appConfig } from '../config';
-import { userBloc } from './user_bloc';
-import { readerStatus } from './reader_status';
+import { sessionBloc } from './session_bloc';
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { engagement } from '../platform/engagement';
@@ -50,8 +49,8 @@ function payload(fields: Partial<Payload>): Payload {
     page_category: '',
     ...fields,
     referrer_url: '',
-    user_id: userBloc().user?.id ?? '',
-    is_mvsao: readerStatus().member ? '1' : '0',
+    user_id: sessionBloc().user.id,
+    is_mvsao: sessionBloc().member ? '1' : '0',
     plaform: device.os === 'android' ? 'android' : 'ios',
   };
 }
@@ -160,6 +159,12 @@ export const AppNetcore = {
         page_category: `/${ArticleNative.getPageCategory(article)}/detail/`,
       }),
     );
+  },
+
+  /** A sign-in: the engagement service's login and user identity, both with the account id. */
+  setUserId(id: string): void {
+    engagement.login(id);
+    engagement.setUserIdentity(id);
   },
 
   /** An article view, from a list record (video and podcast pages). */

@@ -1,6 +1,8 @@
 import { AppSetting, isShowAds, isShowDailyNewspaper, getWhiteLogoMVOSvg } from './app_setting';
 import { AppCache, CacheKey } from '../base/app_cache';
 import { appState, resetAppStateForTests } from '../base/app_state';
+import { resetSessionBlocForTests, sessionBloc, SessionRestoredEvent } from './session_bloc';
+import { EMPTY_USER } from '../models/user_model';
 import { versionNumber } from '../base/app_local_config';
 import { Setting } from '../models/setting';
 import { nodeKvDisk } from '../platform/kv_store/index.node';
@@ -15,7 +17,11 @@ beforeEach(async () => {
   AppCache.resetForTests();
   await AppCache.init();
   resetAppStateForTests();
+  resetSessionBlocForTests();
 });
+
+const memberMode = (member: boolean): Promise<void> =>
+  sessionBloc().dispatch(new SessionRestoredEvent(true, EMPTY_USER, member, 'jwt', undefined));
 
 test('unreachable on the very first start: defaults with "487", nothing written', async () => {
   await setFault(scope, SETTINGS_PATH, { status: 503 });
@@ -57,16 +63,16 @@ test.each([
   ['1', false, true],
   ['1', true, false],
   ['0', false, false],
-])('advertising switch %s with member mode %s shows ads: %s', (admob, member, ads) => {
+])('advertising switch %s with member mode %s shows ads: %s', async (admob, member, ads) => {
   appState.appSetting = { ...Setting.fromJson(undefined), isOpenAdmobInApp: admob };
-  appState.isStarMode = member;
+  await memberMode(member);
   expect(isShowAds()).toBe(ads);
 });
 
-test('the e-paper needs both the switch and member mode; the festive logo follows its switch', () => {
+test('the e-paper needs both the switch and member mode; the festive logo follows its switch', async () => {
   appState.appSetting = { ...Setting.fromJson(undefined), showDailyNewspaper: '1', isLogoNewYear: '1' };
   expect(isShowDailyNewspaper()).toBe(false);
-  appState.isStarMode = true;
+  await memberMode(true);
   expect(isShowDailyNewspaper()).toBe(true);
   expect(getWhiteLogoMVOSvg()).toBe('assets/images/mvo_news_year_logo.svg');
   appState.appSetting = undefined;

@@ -2,6 +2,7 @@ import { AppCache, CacheKey } from '../base/app_cache';
 import { appState } from '../base/app_state';
 import { Setting } from '../models/setting';
 import { authBloc } from './auth_bloc';
+import { sessionBloc } from './session_bloc';
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { showToast } from '../util/toast';
@@ -35,11 +36,11 @@ export function isOpenAdmobInApp(): boolean {
 }
 
 export function isShowAds(): boolean {
-  return isOpenAdmobInApp() && !appState.isStarMode;
+  return isOpenAdmobInApp() && !sessionBloc().member;
 }
 
 export function isShowDailyNewspaper(): boolean {
-  return (appState.appSetting ? Setting.getIsShowDailyNewspaper(appState.appSetting) : false) && appState.isStarMode;
+  return (appState.appSetting ? Setting.getIsShowDailyNewspaper(appState.appSetting) : false) && sessionBloc().member;
 }
 
 let fullFunction: boolean | undefined;

@@ -1,16 +1,92 @@
-import { MVOAccountProvider } from '../repository/account_provider';
-import { appConfig } from '../config';
-import { RequestModel, Service } from '../api/http_utility';
-import { UserModel } from '../models/user_model';
-import { userBloc } from './user_bloc';
+import { MVOAccountProvider, type AccountSession } from '../repository/account_provider';
+import { Validators } from '../util/validators';
+import {
+  ProfileChangedEvent,
+  SignInStoredEvent,
+  TokensChangedEvent,
+  sessionBloc,
+  type SessionBloc,
+} from './session_bloc';
 import type { Setting } from '../models/setting';
+import type { UserModel } from '../models/user_model';
 
-/** The account operations of the app. */
+/** The provider's view of the session: reads its state, changes it through events. */
+export function accountSessionOf(bloc: SessionBloc): AccountSession {
+  return {
+    get jwtToken() {
+      return bloc.jwtToken;
+    },
+    get accessToken() {
+      return bloc.accessToken;
+    },
+    get user() {
+      return bloc.user;
+    },
+    storeSignIn: (user: UserModel, accessToken: string, jwtToken: string) =>
+      bloc.dispatch(new SignInStoredEvent(user, accessToken, jwtToken)),
+    storeTokens: (jwtToken: string, accessToken?: string) => bloc.dispatch(new TokensChangedEvent(jwtToken, accessToken)),
+    storeUser: (user: UserModel) => bloc.dispatch(new ProfileChangedEvent(user)),
+  };
+}
+
+/** The account operations of the app and the checks of its account forms. */
 export class AuthBloc {
-  constructor(
-    private readonly provider: MVOAccountProvider = new MVOAccountProvider(),
-    private readonly service: Service = new Service(),
-  ) {}
+  private _emailError: string | undefined;
+  private _passwordError: string | undefined;
+  private _passAgainError: string | undefined;
+  private readonly provider: MVOAccountProvider;
+
+  constructor(session: SessionBloc = sessionBloc(), provider?: MVOAccountProvider) {
+    this.provider = provider ?? new MVOAccountProvider(accountSessionOf(session));
+  }
+
+  /** Shown under the registration form's e-mail field. */
+  get emailError(): string | undefined {
+    return this._emailError;
+  }
+
+  /** Shown under the password fields of both the registration and the sign-in forms. */
+  get passwordError(): string | undefined {
+    return this._passwordError;
+  }
+
+  /** Shown under the reset form's field. */
+  get passAgainError(): string | undefined {
+    return this._passAgainError;
+  }
+
+  get userID(): string {
+    return this.provider.userID;
+  }
+
+  login(username: string, password: string): Promise<boolean> {
+    return this.provider.login(username, password);
+  }
+
+  register(email: string, password: string): Promise<boolean> {
+    return this.provider.register(email, password);
+  }
+
+  verifyOtp(otp: string): Promise<boolean> {
+    return this.provider.verifyOtp(otp);
+  }
+
+  getPassAgain(emailOrPhone: string): Promise<boolean> {
+    return this.provider.getPassAgain(emailOrPhone);
+  }
+
+  /** Refreshes the profile from the account server; true when it answered code 200. */
+  getUpdateUserInfo(): Promise<boolean> {
+    return this.provider.getUpdateUserInfo();
+  }
+
+  logout(): Promise<boolean> {
+    return this.provider.logout();
+  }
+
+  deleteAccount(): Promise<unknown> {
+    return this.provider.deleteUser();
+  }
 
   getSetting(): Promise<Setting | undefined> {
     return this.provider.getSetting();
@@ -20,16 +96,41 @@ export class AuthBloc {
     return this.provider.updateSetting(idNews);
   }
 
-  /** Refreshes the profile from the account server; true when it answered code 200. */
-  async getUpdateUserInfo(): Promise<boolean> {
-    const answer = await this.service.getRequest(
-      new RequestModel(`${appConfig().accountServerBase}/sso/v1/info`, undefined, {
-        authorization: `Bearer ${userBloc().userToken}`,
-      }),
-    );
-    if (!answer) return false;
-    await userBloc().saveCacheUser(UserModel.fromJson(answer.data));
-    return answer.code === 200;
+  /** The registration form's check; sets only the e-mail and password messages. */
+  isValidRegister(email: string, password: string): boolean {
+    if (email === '') {
+      this._emailError = 'Vui lòng nhập email';
+      return false;
+    }
+    if (!Validators.isValidEmail(email)) {
+      this._emailError = 'Email không hợp lệ';
+      return false;
+    }
+    this._emailError = undefined;
+    if (password === '') {
+      this._passwordError = 'Vui lòng nhập mật khẩu';
+      return false;
+    }
+    if (password.length < 5) {
+      this._passwordError = 'Mật khẩu phải trên 5 ký tự';
+      return false;
+    }
+    this._passwordError = undefined;
+    return true;
+  }
+
+  /** The reset form's check: an e-mail (with "@") or a number. */
+  isValidGetPassAgain(text: string | undefined): boolean {
+    if (text === undefined) {
+      this._passAgainError = 'Vui lòng nhập thông tin';
+      return false;
+    }
+    if (!Validators.isValidEmail(text) && !Validators.isNumber(text)) {
+      this._passAgainError = 'Sai định dạng';
+      return false;
+    }
+    this._passAgainError = undefined;
+    return true;
   }
 }
 

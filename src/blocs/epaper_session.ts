@@ -1,6 +1,4 @@
-import { appConfig } from '../config';
-import { appState } from '../base/app_state';
-import { userBloc } from './user_bloc';
+import { sessionBloc } from './session_bloc';
 
 /** What the e-paper needs of the reader's session, read in one place. */
 export interface EpaperSession {
@@ -15,11 +13,13 @@ export interface EpaperSession {
 }
 
 export function epaperSession(): EpaperSession {
-  const user = userBloc().user;
+  const session = sessionBloc();
+  const user = session.user;
   return {
-    member: appState.isStarMode,
-    memberId: user?.id ?? '',
-    jwt: userBloc().userToken || appConfig().fallbackJwt,
-    userName: user?.name || ' bạn đọc',
+    member: session.member,
+    memberId: user.id,
+    // the fallback JWT until a sign-in or the restore replaces it
+    jwt: session.jwtToken,
+    userName: user.name || ' bạn đọc',
   };
 }

@@ -31,4 +31,13 @@ export const SsoResponseModel = {
       dataJwt: lookupText(json, ['data', 'jwt']),
     };
   },
+
+  /** The answer says the token is stale: 401/11, 401 or 400 with 12, 401/3. */
+  isTokenHasExpired(r: SsoResponseModel): boolean {
+    return (
+      (r.code === 401 && r.type === 11) ||
+      ((r.code === 401 || r.code === 400) && r.type === 12) ||
+      (r.code === 401 && r.type === 3)
+    );
+  },
 };

@@ -3,6 +3,7 @@ import type { Article, Tag } from '../models/article_model';
 import type { PodcastModel } from '../models/podcast_model';
 import type { VideoMvtModel } from '../models/video_model';
 import type { DailyNewspaper } from '../models/newspaper';
+import type { UserModel } from '../models/user_model';
 
 /** Every screen of the root stack and what it is opened with. */
 export type RootStackParams = {
@@ -18,6 +19,6 @@ export type RootStackParams = {
   SearchPage: undefined;
   SubCategoryPage: { zoneId: number; name: string; parentName: string; slug?: string } | undefined;
   TagPage: { tag: Tag };
-  UserInfoDetail: undefined;
+  UserInfoDetail: { user: UserModel };
   EmptyPage: { title: string } | undefined;
 };

@@ -1,6 +1,12 @@
 import { appConfig } from '../config';
 import { orEmpty, readOn, RequestModel, send, Service, userAgentValue } from '../api/http_utility';
 import { Setting } from '../models/setting';
+import { SsoResponseModel } from '../models/sso_response_model';
+import { EMPTY_USER, UserModel } from '../models/user_model';
+import { isJsonObject } from '../base/app_helpers/lookup';
+import { devLog } from '../platform/dev_log';
+import { showToast } from '../util/toast';
+import { Validators } from '../util/validators';
 import type { MVOAddCommentParams } from '../models/comment_model';
 import { postComment } from './comment_provider';
 
@@ -9,9 +15,248 @@ function settingOf(json: unknown): Setting | undefined {
   return Setting.fromJson(json);
 }
 
-/** The account server and the settings service. */
+export const CONNECTION_ERROR = 'Lỗi kết nối hệ thống';
+export const SSO_BROKER = 'app-mirava';
+/**
+ * How many new-token rounds one refresh may start. A server that keeps granting new tokens
+ * while refusing the refresh would otherwise keep the chain going for ever.
+ */
+export const NEW_TOKEN_ROUNDS = 2;
+
+/** What the provider reads and changes of the reader's session (the session bloc gives it). */
+export interface AccountSession {
+  readonly jwtToken: string;
+  readonly accessToken: string | undefined;
+  readonly user: UserModel;
+  storeSignIn(user: UserModel, accessToken: string, jwtToken: string): Promise<void>;
+  storeTokens(jwtToken: string, accessToken?: string): Promise<void>;
+  storeUser(user: UserModel): Promise<void>;
+}
+
+/**
+ * The session of the content facade's account client, which only posts comments (the caller
+ * hands it the access token): it reads the fallbacks and stores nothing.
+ */
+export const COMMENT_ONLY_SESSION: AccountSession = {
+  get jwtToken() {
+    return appConfig().fallbackJwt;
+  },
+  accessToken: undefined,
+  user: EMPTY_USER,
+  storeSignIn: () => Promise.reject(new Error('the comment client keeps no session')),
+  storeTokens: () => Promise.reject(new Error('the comment client keeps no session')),
+  storeUser: () => Promise.reject(new Error('the comment client keeps no session')),
+};
+
+type Send = () => Promise<SsoResponseModel | undefined>;
+
+/** The answer after the token check, and whether a needed refresh failed. */
+interface Checked {
+  answer: SsoResponseModel | undefined;
+  refreshFailed: boolean;
+}
+
+/** A sign-in answer's profile and tokens; undefined when the answer cannot be read as one. */
+function signInOf(answer: SsoResponseModel): { user: UserModel; token: string; jwt: string } | undefined {
+  if (!isJsonObject(answer.info) || !answer.dataToken || !answer.dataJwt) return undefined;
+  try {
+    return { user: UserModel.fromJson(answer.info), token: answer.dataToken, jwt: answer.dataJwt };
+  } catch (error) {
+    devLog(`Catch signIn : ${String(error)}`);
+    return undefined;
+  }
+}
+
+function toastMessage(answer: SsoResponseModel, isError = true): void {
+  showToast(answer.message ?? CONNECTION_ERROR, isError);
+}
+
+/** The account server, the account deletion and the settings service. */
 export class MVOAccountProvider {
-  constructor(private readonly service: Service = new Service()) {}
+  constructor(
+    private readonly session: AccountSession,
+    private readonly service: Service = new Service(),
+  ) {}
+
+  private get base(): string {
+    return appConfig().accountServerBase;
+  }
+
+  get headers(): Record<string, string> {
+    return { authorization: `Bearer ${this.session.jwtToken}` };
+  }
+
+  get xAccessTokenHeaderValue(): string {
+    return this.session.accessToken ?? appConfig().fallbackAccessToken;
+  }
+
+  get userID(): string {
+    return this.session.user.id;
+  }
+
+  private post(path: string, form?: Record<string, string>, service = this.service): Send {
+    return () => service.postRequest(new RequestModel(`${this.base}${path}`, form, this.headers), true);
+  }
+
+  private get(path: string, service = this.service): Send {
+    return () => service.getRequest(new RequestModel(`${this.base}${path}`, undefined, this.headers));
+  }
+
+  /**
+   * Sends, and when the answer says the token is stale refreshes it and sends once more. The
+   * second answer is taken as it is: a server that keeps calling fresh tokens stale cannot
+   * make an operation loop.
+   */
+  private async checked(send: Send, isShowToast = true): Promise<Checked> {
+    const answer = await send();
+    if (!answer || !SsoResponseModel.isTokenHasExpired(answer)) return { answer, refreshFailed: false };
+    if (await this.refreshTokenSSO(answer, { isShowToast })) return { answer: await send(), refreshFailed: false };
+    return { answer, refreshFailed: true };
+  }
+
+  async login(username: string, password: string): Promise<boolean> {
+    const { answer, refreshFailed } = await this.checked(this.post('/sso/v1/login', { username, password }));
+    return this.finishSignIn(answer, refreshFailed);
+  }
+
+  async verifyOtp(otp: string): Promise<boolean> {
+    const { answer, refreshFailed } = await this.checked(this.post('/sso/v1/otp', { phone: '', otp }));
+    return this.finishSignIn(answer, refreshFailed);
+  }
+
+  private async finishSignIn(answer: SsoResponseModel | undefined, refreshFailed: boolean): Promise<boolean> {
+    if (!answer) {
+      showToast(CONNECTION_ERROR);
+      return false;
+    }
+    if (refreshFailed) showToast(CONNECTION_ERROR);
+    if (answer.code !== 200) {
+      toastMessage(answer);
+      return false;
+    }
+    const signIn = signInOf(answer);
+    if (!signIn) {
+      // An accepted answer without a readable profile and tokens signs nobody in.
+      showToast(CONNECTION_ERROR);
+      return false;
+    }
+    await this.session.storeSignIn(signIn.user, signIn.token, signIn.jwt);
+    return true;
+  }
+
+  async register(email: string, password: string): Promise<boolean> {
+    const { answer } = await this.checked(this.post('/sso/v1/register-by-email', { email, password }));
+    if (!answer) {
+      showToast(CONNECTION_ERROR);
+      return false;
+    }
+    if (answer.code === 200) {
+      toastMessage(answer, false);
+      return true;
+    }
+    toastMessage(answer);
+    return false;
+  }
+
+  async getPassAgain(emailOrPhone: string): Promise<boolean> {
+    const send = Validators.isValidEmail(emailOrPhone)
+      ? this.post('/sso/v1/forgot-password-by-email', { email: emailOrPhone })
+      : this.post('/sso/v1/reset-password', { emailOrPhone });
+    const { answer } = await this.checked(send);
+    if (!answer) {
+      showToast(CONNECTION_ERROR);
+      return false;
+    }
+    return answer.code === 200;
+  }
+
+  /**
+   * Refreshes the profile. Only an accepted, readable answer replaces the stored profile: an
+   * error answer keeps the signed-in reader's profile as it was.
+   */
+  async getUpdateUserInfo(): Promise<boolean> {
+    const { answer } = await this.checked(this.get('/sso/v1/info'), false);
+    if (!answer || answer.code !== 200 || !isJsonObject(answer.data)) return false;
+    let user: UserModel;
+    try {
+      user = UserModel.fromJson(answer.data);
+    } catch (error) {
+      devLog(`Catch getUpdateUserInfo : ${String(error)}`);
+      return false;
+    }
+    await this.session.storeUser(user);
+    return true;
+  }
+
+  async logout(): Promise<boolean> {
+    const { answer, refreshFailed } = await this.checked(this.post('/sso/v1/logout'));
+    if (!answer) {
+      showToast(CONNECTION_ERROR);
+      return false;
+    }
+    if (refreshFailed) toastMessage(answer);
+    if (answer.code === 200) return true;
+    toastMessage(answer);
+    return false;
+  }
+
+  /**
+   * New tokens for a stale one. A 401/3 trigger first asks for a new JWT; a refresh refused for
+   * a stale JWT asks for a new one and tries again, at most `NEW_TOKEN_ROUNDS` times.
+   */
+  async refreshTokenSSO(response: SsoResponseModel, { isShowToast = true }: { isShowToast?: boolean } = {}): Promise<boolean> {
+    let trigger = response;
+    for (let round = 0; ; round += 1) {
+      if (trigger.code === 401 && trigger.type === 3) await this.requireNewTokenSSO();
+      const answer = await this.get('/sso/v1/refresh-token', new Service())();
+      if (!answer) {
+        if (isShowToast) showToast(CONNECTION_ERROR);
+        return false;
+      }
+      const staleJwt =
+        ((answer.code === 401 || answer.code === 400) && answer.type === 12) || (answer.code === 401 && answer.type === 3);
+      if (staleJwt) {
+        if (round >= NEW_TOKEN_ROUNDS) {
+          devLog('refreshTokenSSO: new-token rounds used up');
+          return false;
+        }
+        if (await this.requireNewTokenSSO({ isShowToast })) {
+          trigger = answer;
+          continue;
+        }
+      }
+      if (answer.code === 200 && answer.jwt && answer.token) {
+        await this.session.storeTokens(answer.jwt, answer.token);
+        return true;
+      }
+      return false;
+    }
+  }
+
+  async requireNewTokenSSO({ isShowToast = true }: { isShowToast?: boolean } = {}): Promise<boolean> {
+    const query = new URLSearchParams({ broker: SSO_BROKER, publicKey: appConfig().ssoBrokerPublicKey });
+    const answer = await this.get(`/sso/v1/token?${query.toString()}`, new Service())();
+    if (!answer) {
+      if (isShowToast) showToast(CONNECTION_ERROR);
+      return false;
+    }
+    if (answer.code === 200 && answer.jwt) {
+      await this.session.storeTokens(answer.jwt);
+      return true;
+    }
+    return false;
+  }
+
+  /** The decoded answer of the content API, or nothing. */
+  deleteUser(): Promise<unknown> {
+    return this.service.postRequest(
+      new RequestModel(
+        `${appConfig().contentApiBase}/mirava-api/app/account/delete`,
+        { secret_key: appConfig().apiSecretKey, user_id: this.userID },
+        { 'Content-Type': 'application/x-www-form-urlencoded', 'x-access-token': this.xAccessTokenHeaderValue },
+      ),
+    );
+  }
 
   async getSetting(): Promise<Setting | undefined> {
     const answer = await send({

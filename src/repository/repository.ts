@@ -3,7 +3,7 @@ import { ArticleProvider } from './article_provider';
 import { CategoryProvider } from './category_provider';
 import { SearchProvider } from './search_provider';
 import { ZoneProvider } from './zone_provider';
-import { MVOAccountProvider } from './account_provider';
+import { COMMENT_ONLY_SESSION, MVOAccountProvider } from './account_provider';
 import { MVONewsProvider } from './comment_provider';
 import type { MVOAddCommentParams, MVOCommentJSONModel } from '../models/comment_model';
 import type { Article } from '../models/article_model';
@@ -34,7 +34,7 @@ export class Repository {
       category: providers.category ?? new CategoryProvider(),
       search: providers.search ?? new SearchProvider(),
       zone: providers.zone ?? new ZoneProvider(),
-      account: providers.account ?? new MVOAccountProvider(),
+      account: providers.account ?? new MVOAccountProvider(COMMENT_ONLY_SESSION),
       news: providers.news ?? new MVONewsProvider(),
     };
   }

@@ -8,6 +8,9 @@ export function AppText(props: TextProps): React.JSX.Element {
   return <Text {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
 }
 
+/** The handle of an AppTextInput (focus, blur). */
+export type AppTextInputHandle = TextInput;
+
 export const AppTextInput = React.forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
   return <TextInput ref={ref} {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
 });

@@ -6,8 +6,9 @@ import { ExpandableGroup } from './expandable_group';
 import { BoxBottomInfoWidget } from './box_bottom_info';
 import { ImageWithBorder } from './common';
 import { useAppTheme } from '../base/theme_context';
+import { useBlocState } from '../base/bloc/react';
+import { isMemberState, sessionBloc } from '../blocs/session_bloc';
 import { AppLocalConfig } from '../base/app_local_config';
-import { readerStatus } from '../blocs/reader_status';
 import { appConfig, type AppConfig } from '../config';
 import { SF_DISPLAY_REGULAR, SF_PRO_DISPLAY_BOLD } from '../constant/fonts';
 import type { ImageAssetPath } from '../constant/assets';
@@ -34,6 +35,7 @@ const SUBSCRIPTIONS: readonly { logo: ImageAssetPath; label: string; site: (c: A
 /** The drawer: logo, version, the section tree, the subscription logos and the publisher footer. */
 export function SideMenu({ groups, onClickHeader, onClose }: Props): React.JSX.Element {
   const theme = useAppTheme();
+  const member = useBlocState(sessionBloc(), isMemberState);
   const title = { fontFamily: SF_PRO_DISPLAY_BOLD, fontSize: 16, fontWeight: '700', color: theme.textColor } as const;
   const item = { ...title, fontFamily: SF_DISPLAY_REGULAR, fontWeight: '400', opacity: 0.8 } as const;
 
@@ -45,7 +47,7 @@ export function SideMenu({ groups, onClickHeader, onClose }: Props): React.JSX.E
   return (
     <ScrollView style={styles.menu} testID="side-menu">
       <View style={styles.logo}>
-        {readerStatus().member ? <LogoSSOWidget height={40} /> : <LogoMVOWidget height={40} path="assets/images/mvo_default_logo.png" />}
+        {member ? <LogoSSOWidget height={40} /> : <LogoMVOWidget height={40} path="assets/images/mvo_default_logo.png" />}
       </View>
       <AppText style={styles.version}>{`Phiên bản : ${AppLocalConfig.versionText}`}</AppText>
       <View style={styles.divider} />

@@ -7,10 +7,12 @@ import type { PublisherConfig } from '../config';
 import { Links } from '../content/records';
 import type { FormFields } from './form';
 import type { ScopeStore } from './scope';
+import type { AccountStore } from '../accounts/store';
 
 export interface Services {
   config: PublisherConfig;
   store: ScopeStore;
+  accounts: AccountStore;
   distDir?: string;
 }
 

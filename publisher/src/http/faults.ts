@@ -2,7 +2,7 @@
 // a Content-Type without its charset, or a connection closed without any answer.
 
 import type { IncomingMessage } from 'node:http';
-import { errorResponse } from './json';
+import { errorResponse, jsonResponse } from './json';
 import type { FaultRule } from './scope';
 
 export function sleep(ms: number): Promise<void> {
@@ -19,6 +19,7 @@ export async function applyBefore(
     incoming?.socket.destroy();
     return 'drop';
   }
+  if (rule.json !== undefined) return jsonResponse(rule.json, rule.status ?? 200);
   if (rule.status !== undefined) {
     if (rule.status >= 400) return errorResponse(rule.status);
     if (rule.status === 204 || rule.status === 304) return new Response(null, { status: rule.status });
@@ -73,6 +74,7 @@ export function faultFromJson(body: unknown): FaultRule | string {
     noCharset: b.noCharset === true,
     drop: b.drop === true,
   };
+  if (b.json !== undefined) rule.json = b.json;
   const times = num('times');
   if (times !== undefined) rule.remaining = Math.floor(times);
   return rule;

@@ -12,6 +12,8 @@ export interface FaultRule {
   malformed?: boolean;
   noCharset?: boolean;
   drop?: boolean;
+  /** answer this JSON document instead (with `status`, else 200) */
+  json?: unknown;
   /** requests left that the rule applies to; undefined = no limit */
   remaining?: number;
 }

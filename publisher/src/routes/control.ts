@@ -46,7 +46,9 @@ export function controlApi(svc: Services): Hono<AppEnv> {
   app.get('/questions', (c) => jsonResponse(svc.store.get(scopeFrom(c)).questions));
 
   app.post('/reset', (c) => {
-    svc.store.reset(scopeFrom(c, bodyJson(c)));
+    const scope = scopeFrom(c, bodyJson(c));
+    svc.store.reset(scope);
+    svc.accounts.reset(scope);
     return jsonResponse({ ok: true });
   });
 

@@ -2,7 +2,7 @@ import React, { createContext, useContext, useEffect, useRef, useState, useSyncE
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyBloc = Bloc<any, object>;
+type AnyBloc = Bloc<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 

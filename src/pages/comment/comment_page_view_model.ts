@@ -1,20 +1,22 @@
 import { newsBloc, type NewsBloc } from '../../blocs/news_bloc';
 import { userBloc } from '../../blocs/user_bloc';
-import { appState } from '../../base/app_state';
+import { sessionBloc } from '../../blocs/session_bloc';
+import { devLog } from '../../platform/dev_log';
 import type { Article } from '../../models/article_model';
 import type { MVOAddCommentParams } from '../../models/comment_model';
 
 /** The profile a signed-in reader comments under; nothing for a reader without an account. */
 export function signedInReader(): { name: string; email: string } | undefined {
-  if (!appState.isSignedIn) return undefined;
-  const raw = userBloc().user?.raw ?? {};
-  const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-  return { name: userBloc().user?.name ?? '', email: text(raw.email) };
+  const session = sessionBloc();
+  if (!session.signedIn) return undefined;
+  return { name: session.user.name ?? '', email: session.user.email ?? '' };
 }
 
 export class MVOCommentPageViewModel {
   constructor(private readonly news: NewsBloc = newsBloc()) {
-    if (!appState.isSignedIn) void userBloc().loadUserInfoFromCache();
+    if (!sessionBloc().signedIn) {
+      userBloc().loadUserInfoFromCache().catch((error: unknown) => devLog(`Catch loadUserInfoFromCache : ${String(error)}`));
+    }
   }
 
   /** True when the server took the comment; raises when it could not be asked. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { HomeListBlocContext } from './bloc/home_list_context';
 import { useBlocState } from '../../base/bloc/react';
-import { readerStatus } from '../../blocs/reader_status';
+import { isMemberState, sessionBloc } from '../../blocs/session_bloc';
 import { isShowAds, isShowDailyNewspaper } from '../../blocs/app_setting';
 import { AppNetcore } from '../../blocs/app_netcore';
 import { Colors } from '../../constant/colors';
@@ -42,8 +42,9 @@ export function HomePage(): ReactElement {
 /** One lazily built list of the document's rows, always scrollable so the pull works. */
 export function HomeList({ home, onRefresh }: { home: HomeStruct; onRefresh: () => void }): ReactElement {
   const [refreshing, setRefreshing] = useState(false);
+  const starMode = useBlocState(sessionBloc(), isMemberState);
   const rows = homeRows(home, {
-    starMode: readerStatus().member,
+    starMode,
     showAds: isShowAds(),
     showDailyNewspaper: isShowDailyNewspaper(),
   }).filter((row) => HOME_ROW_ELEMENTS[row.kind] !== undefined);

@@ -15,6 +15,7 @@ import {
   BoxPlaylist,
   BoxPodcast,
   BoxVoteWidget,
+  BoxSSOWidget,
 } from '../../widgets/box';
 import { AdmodBanner } from '../../widgets/advertising/admod_banner';
 import { BoxHealthBylawWidget } from '../../widgets/expert/box_health_bylaw';
@@ -23,8 +24,8 @@ import { BoxBottomInfoWidget } from '../../widgets/box_bottom_info';
 type DrawRow = (home: HomeStruct, row: HomeRow) => ReactElement | null;
 
 /**
- * The element of each home row. A row whose element the app does not have yet (the membership
- * boxes) is left out of the page rather than drawn as a stand-in.
+ * The element of each home row. A row whose element the app does not have yet is left out of
+ * the page rather than drawn as a stand-in.
  */
 export const HOME_ROW_ELEMENTS: Partial<Record<HomeRowKind, DrawRow>> = {
   featured: (h) => (
@@ -60,6 +61,7 @@ export const HOME_ROW_ELEMENTS: Partial<Record<HomeRowKind, DrawRow>> = {
   podcast: (h) => (h.BoxPodcast ? <BoxPodcast podcast={h.BoxPodcast} /> : null),
   subZone: (h) => <BoxNewsSubZone zones={h.BoxNewsSubZone} mvNews={h.mvNews} />,
   classifieds: (h) => <BoxClassifiedsWidget ads={h.ClassiFieds} />,
+  membership: () => <BoxSSOWidget />,
   newsByZone: (h) => (
     // drawn in a layer of its own: scrolling the rest of the page does not repaint it
     <View renderToHardwareTextureAndroid shouldRasterizeIOS>

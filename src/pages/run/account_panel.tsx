@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { PlaceholderBody } from '../../widgets/placeholder_page';
+import type { AccountPanelActions } from '../account/mvo_infomation_user_page';
 
 export const ACCOUNT_PANEL_MS = 200;
 
@@ -10,10 +10,18 @@ export interface AccountPanelCallbacks {
   onEnterMemberMode: () => void;
 }
 
+// Loaded the first time the reader opens the panel.
+const MVOInfomationUserPage = lazy(async () => ({
+  default: (await import('../account/mvo_infomation_user_page')).MVOInfomationUserPage as React.ComponentType<AccountPanelActions>,
+}));
+
 /** The signed-in reader's panel under the header, revealed and hidden over 200 ms. */
 export function AccountPanel({ open, top, callbacks }: { open: boolean; top: number; callbacks: AccountPanelCallbacks }): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [contentHeight, setContentHeight] = useState(0);
+  // The content is loaded and drawn from the first opening on.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   useEffect(() => {
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
@@ -25,27 +33,24 @@ export function AccountPanel({ open, top, callbacks }: { open: boolean; top: num
   return (
     <Animated.View
       pointerEvents={open ? 'auto' : 'none'}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       style={[styles.clip, { top, height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] }) }]}
       testID="account-panel"
     >
       <View style={styles.content} onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
-        <MVOInfomationUserPage {...callbacks} />
+        {opened ? (
+          <Suspense fallback={<View style={styles.loading} />}>
+            <MVOInfomationUserPage {...callbacks} />
+          </Suspense>
+        ) : null}
       </View>
     </Animated.View>
   );
 }
 
-/** The account panel's content. */
-export function MVOInfomationUserPage(_props: AccountPanelCallbacks): React.JSX.Element {
-  return (
-    <View style={styles.page}>
-      <PlaceholderBody title="Tài khoản" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', justifyContent: 'flex-end' },
-  content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  page: { height: 320, backgroundColor: '#FFFFFF' },
+  clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', justifyContent: 'flex-end', elevation: 6, zIndex: 5 },
+  content: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  loading: { height: 320, backgroundColor: '#FFFFFF' },
 });

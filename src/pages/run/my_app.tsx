@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,13 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme, type MiravaTheme } from '../../base/app_theme';
 import { ThemeContext } from '../../base/theme_context';
 import { useBlocListener } from '../../base/bloc/react';
+import { sessionBloc } from '../../blocs/session_bloc';
+import { followSessionTheme } from '../../blocs/session_theme';
 import { ToastHost } from '../../platform/toast';
 import { DialogHost } from '../../widgets/dialogs';
-import { SettingBloc, SettingThemeSuccess } from '../settings/bloc/setting_bloc';
+import { SettingBloc, SettingThemeSuccess, UpdateThemeSettingEvent } from '../settings/bloc/setting_bloc';
 import { SettingBlocContext } from '../settings/bloc/setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
-import { EmptyPageScreen, lazyScreen, placeholderScreen } from './route_pages';
+import { EmptyPageScreen, lazyScreen } from './route_pages';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { navigationRef } from '../../navigation/navigation_ref';
@@ -35,12 +37,12 @@ function navigationTheme(theme: MiravaTheme): Theme {
 }
 
 const screens = {
-  login: placeholderScreen('Đăng nhập'),
+  login: lazyScreen(async () => ({ default: (await import('../auth/auth_page')).AuthPageScreen })),
   newspaper: lazyScreen(() => import('../newspaper/read_daily_newspaper')),
   comment: lazyScreen(() => import('../comment/comment_page')),
   search: lazyScreen(() => import('../search/search_page')),
   tag: lazyScreen(() => import('../tag/tag_page')),
-  user: placeholderScreen('Thông tin tài khoản'),
+  user: lazyScreen(async () => ({ default: (await import('../account/user_info_detail')).UserInfoDetailScreen })),
 };
 
 function ThemedApp(): React.JSX.Element {
@@ -50,6 +52,7 @@ function ThemedApp(): React.JSX.Element {
   useBlocListener(bloc, (state) => {
     if (state instanceof SettingThemeSuccess) setTheme(state.theme);
   });
+  useEffect(() => followSessionTheme(sessionBloc(), (id) => bloc.add(new UpdateThemeSettingEvent(id))), [bloc]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <ThemeContext.Provider value={theme}>

@@ -8,14 +8,13 @@ import { Drawer } from '../../widgets/drawer';
 import { AppText } from '../../widgets/app_text';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { useAppTheme } from '../../base/theme_context';
-import { appState } from '../../base/app_state';
+import { useBlocState } from '../../base/bloc/react';
+import { isMemberState, isSignedInState, sessionBloc } from '../../blocs/session_bloc';
 import { browserTab } from '../../platform/browser_tab';
 import { AccountPanel } from './account_panel';
 import { TopTabPage } from './tab_pages';
 import { MENU_TREE, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
 import { Routes } from '../../navigation/routes';
-import { useSwitchTheme } from '../settings/theme_switch';
-import { THEME_SWITCH_DELAY_MS } from '../splash_screen/check_sign_in';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { ROBOTO } from '../../constant/fonts';
 
@@ -31,13 +30,13 @@ export function TabPage(): React.JSX.Element {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
-  const switchTheme = useSwitchTheme();
+  const signedIn = useBlocState(sessionBloc(), isSignedInState);
+  const member = useBlocState(sessionBloc(), isMemberState);
   const [tabIndex, setTabIndex] = useState(0);
   // Pages stay mounted once shown, so every tab keeps its own scroll position.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
-  const [, rebuild] = useState(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -61,14 +60,8 @@ export function TabPage(): React.JSX.Element {
 
   const openCloseAccountPage = (): void => setPanelOpen((open) => !open);
 
-  const moveToLoginPage = (): void => {
-    navigation.navigate(Routes.loginPage, {
-      onSignedIn: () => {
-        rebuild((n) => n + 1);
-        switchTheme(appState.isStarMode ? 'MVS_THEME' : 'LIGHT_THEME', THEME_SWITCH_DELAY_MS);
-      },
-    });
-  };
+  // The header and the theme follow the session, so a sign-in needs no action of its own here.
+  const moveToLoginPage = (): void => navigation.navigate(Routes.loginPage);
 
   const tabEntries: TabBarEntry[] = useMemo(
     () =>
@@ -96,9 +89,9 @@ export function TabPage(): React.JSX.Element {
             <SvgIcon path="assets/icons/icon_menu.svg" width={24} height={24} color="#FFFFFF" />
           </Pressable>
           <Pressable onPress={onTapLogo} style={styles.title} accessibilityRole="button" accessibilityLabel="Về trang chủ" testID="header-logo">
-            {appState.isStarMode ? <LogoSSOWidget height={40} white /> : <LogoMVOWidget height={40} scale={1.5} />}
+            {member ? <LogoSSOWidget height={40} white /> : <LogoMVOWidget height={40} scale={1.5} />}
           </Pressable>
-          {appState.isSignedIn ? (
+          {signedIn ? (
             <Pressable onPress={openCloseAccountPage} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Tài khoản của bạn" testID="account-button">
               <LogoLoggedIn />
             </Pressable>
@@ -142,14 +135,9 @@ export function TabPage(): React.JSX.Element {
         top={insets.top + 60}
         callbacks={{
           onClose: openCloseAccountPage,
-          onLeaveMemberMode: () => {
-            openCloseAccountPage();
-            switchTheme('LIGHT_THEME', THEME_SWITCH_DELAY_MS);
-          },
-          onEnterMemberMode: () => {
-            openCloseAccountPage();
-            switchTheme('MVS_THEME', THEME_SWITCH_DELAY_MS);
-          },
+          // The theme follows the membership mode the panel has just set.
+          onLeaveMemberMode: openCloseAccountPage,
+          onEnterMemberMode: openCloseAccountPage,
         }}
       />
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>

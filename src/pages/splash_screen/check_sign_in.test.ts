@@ -1,21 +1,33 @@
 import { checkSignIn } from './check_sign_in';
 import { AppCache, CacheKey } from '../../base/app_cache';
-import { appState, resetAppStateForTests } from '../../base/app_state';
-import { userBloc, resetUserBlocForTests } from '../../blocs/user_bloc';
+import { AuthBloc } from '../../blocs/auth_bloc';
+import { SessionBloc } from '../../blocs/session_bloc';
+import { followSessionTheme, THEME_SWITCH_DELAY_MS } from '../../blocs/session_theme';
 import { appConfig } from '../../config';
 import { nodeKvDisk } from '../../platform/kv_store/index.node';
 import { nodeVault } from '../../platform/secure_store/index.node';
+import { accountJwt, clearScope, requestLog } from '../../../test/publisher';
 import type { ThemeId } from '../../base/app_theme';
 
-async function start(): Promise<ThemeId[]> {
+const scope = process.env.MIRAVA_TEST_SCOPE as string;
+
+interface Started {
+  session: SessionBloc;
+  themes: ThemeId[];
+}
+
+/** A new start over what the stores hold: the restore with the theme following the session. */
+async function start(): Promise<Started> {
   AppCache.resetForTests();
   await AppCache.init();
-  resetAppStateForTests();
-  resetUserBlocForTests();
+  const session = new SessionBloc();
   const themes: ThemeId[] = [];
-  await checkSignIn((id) => themes.push(id));
-  return themes;
+  followSessionTheme(session, (id) => themes.push(id));
+  await checkSignIn(session, new AuthBloc(session));
+  return { session, themes };
 }
+
+const infoCalls = async (): Promise<number> => (await requestLog(scope)).filter((r) => r.path.endsWith('/sso/v1/info')).length;
 
 beforeEach(() => {
   nodeKvDisk.wipe();
@@ -23,35 +35,73 @@ beforeEach(() => {
   jest.useRealTimers();
 });
 
-test('first run: signed out, member mode off, the user token takes its fallback', async () => {
-  const themes = await start();
-  expect([appState.isSignedIn, appState.isStarMode, themes]).toEqual([false, false, []]);
-  expect(userBloc().userToken).toBe(appConfig().fallbackJwt);
+test('first run: signed out, member mode off, the JWT takes its fallback, no theme change', async () => {
+  const { session, themes } = await start();
+  expect([session.signedIn, session.member, themes]).toEqual([false, false, []]);
+  expect(session.jwtToken).toBe(appConfig().fallbackJwt);
+  expect(session.accessToken).toBeUndefined();
 });
 
 test('a stored member whose membership has passed is switched to the light theme after 500 ms, offline', async () => {
   nodeKvDisk.put(CacheKey.isLoggedIn, 'true');
   nodeKvDisk.put(CacheKey.isMvStar, 'true');
   nodeKvDisk.put(CacheKey.user, JSON.stringify({ id: '42', name: 'Lan', expire: Math.floor(Date.now() / 1000) - 60 }));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  const themes: ThemeId[] = [];
-  AppCache.resetForTests();
-  await AppCache.init();
-  resetAppStateForTests();
-  resetUserBlocForTests();
-  await checkSignIn((id) => themes.push(id));
-  expect([appState.isSignedIn, appState.isStarMode, userBloc().user?.id]).toEqual([true, false, '42']);
+  const before = await infoCalls();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const { session, themes } = await start();
+  expect([session.signedIn, session.member, session.user.id]).toEqual([true, false, '42']);
   expect(new AppCache().isMVStar).toBe(false);
   jest.advanceTimersByTime(499);
   expect(themes).toEqual([]);
   jest.advanceTimersByTime(1);
   expect(themes).toEqual(['LIGHT_THEME']);
-  expect(userBloc().accessToken).toBe(appConfig().fallbackAccessToken);
+  expect(session.accessToken).toBe(appConfig().fallbackAccessToken);
+  jest.useRealTimers();
+  expect(await infoCalls()).toBe(before);
 });
 
 test('damaged stored profile ends the check but not the start', async () => {
   nodeKvDisk.put(CacheKey.isLoggedIn, 'true');
   nodeKvDisk.put(CacheKey.user, '{broken');
-  const themes = await start();
-  expect([appState.isSignedIn, themes]).toEqual([true, []]);
+  const { session, themes } = await start();
+  expect([session.signedIn, session.user.id, themes]).toEqual([true, '', []]);
+});
+
+describe('with the account server', () => {
+  beforeEach(() => clearScope(scope));
+
+  /** A signed-in start as the account, with the given stored member flag and profile. */
+  async function storedSignIn(account: string, member: boolean, profile: Record<string, unknown>): Promise<void> {
+    nodeKvDisk.put(CacheKey.isLoggedIn, 'true');
+    nodeKvDisk.put(CacheKey.isMvStar, String(member));
+    nodeKvDisk.put(CacheKey.user, JSON.stringify(profile));
+    nodeVault.put(CacheKey.jwtToken, await accountJwt(scope, account, 3600));
+  }
+
+  test('a plain reader whose refreshed profile is a running membership enters it, with the member theme', async () => {
+    await storedSignIn('sao@mirava.local', false, { id: '1', name: 'Sao' });
+    const { session, themes } = await start();
+    expect([session.signedIn, session.member, session.user.email]).toEqual([true, true, 'sao@mirava.local']);
+    expect(new AppCache().isMVStar).toBe(true);
+    await new Promise((r) => setTimeout(r, THEME_SWITCH_DELAY_MS + 20));
+    expect(themes).toEqual(['MVS_THEME']);
+  });
+
+  test('a plain reader stays one, with no theme change', async () => {
+    await storedSignIn('docgia@mirava.local', false, { id: '2' });
+    const { session, themes } = await start();
+    expect([session.member, session.user.email]).toEqual([false, 'docgia@mirava.local']);
+    await new Promise((r) => setTimeout(r, THEME_SWITCH_DELAY_MS + 20));
+    expect(themes).toEqual([]);
+  });
+
+  test('a running membership is refreshed in the background and keeps its theme', async () => {
+    await storedSignIn('sao@mirava.local', true, { id: '1', expire: Math.floor(Date.now() / 1000) + 3600 });
+    const before = await infoCalls();
+    const { session, themes } = await start();
+    expect(session.member).toBe(true);
+    await session.idle();
+    await new Promise((r) => setTimeout(r, THEME_SWITCH_DELAY_MS + 20));
+    expect([await infoCalls(), themes]).toEqual([before + 1, []]);
+  });
 });

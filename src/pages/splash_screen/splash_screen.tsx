@@ -5,20 +5,18 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { imageAsset } from '../../constant/assets';
 import { AppSetting } from '../../blocs/app_setting';
 import { checkSignIn } from './check_sign_in';
-import { useSwitchTheme } from '../settings/theme_switch';
 import { markStarted, stateForPath } from '../../navigation/linking';
 import type { RootStackParams } from '../../navigation/navigation_types';
 
 /** The logo while the sign-in state and the remote settings are restored; then the shell. */
 export function SplashScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
-  const switchTheme = useSwitchTheme();
   const then = useRoute<RouteProp<RootStackParams, 'SplashScreen'>>().params?.then;
 
   useEffect(() => {
     let live = true;
     void (async () => {
-      await checkSignIn((id) => switchTheme(id, 0));
+      await checkSignIn();
       await AppSetting.syncSetting();
       if (!live) return;
       // The shell, with the screen of the address the app was opened at on top of it.

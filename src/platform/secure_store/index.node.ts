@@ -16,6 +16,9 @@ export const secureStore = {
 
 export const nodeVault = {
   wipe: (): void => vault.clear(),
+  put: (key: string, value: string): void => {
+    vault.set(key, value);
+  },
   entries: (): Map<string, string> => new Map(vault),
 };
 export type { SecureStore } from './contract';

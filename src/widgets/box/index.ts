@@ -7,4 +7,5 @@ export { BoxNewsSubZone, TabNewsSubZonePage, TabNewsSubZoneMVNewsPage, subZoneSe
 export { BoxClassifiedsWidget, CLASSIFIEDS_CATEGORIES } from './box_classifieds';
 export { BoxVoteWidget } from './box_vote';
 export { BoxNewsByZone, ItemLargeNewsByZone, ItemSmallNewsByZone } from './box_news_by_zone';
+export { BoxSSOWidget, CarouselSliderWithIndicator, ItemRegisterSso, SSO_BENEFITS } from './box_sso';
 export { BoxDailyNewspaper } from './box_daily_newspaper';

@@ -2,7 +2,8 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
 import { appConfig } from '../../config';
-import { appState } from '../../base/app_state';
+import { useBlocState } from '../../base/bloc/react';
+import { isMemberState, sessionBloc } from '../../blocs/session_bloc';
 import { device } from '../../platform/device';
 import { urlLauncher } from '../../platform/url_launcher';
 import { Colors } from '../../constant/colors';
@@ -48,7 +49,8 @@ function IosAlert({ onUpdate, onLater }: { onUpdate: () => void; onLater: () => 
 }
 
 function AndroidDialog({ onUpdate, onLater }: { onUpdate: () => void; onLater: () => void }): React.JSX.Element {
-  const memberColour = appState.isStarMode ? Colors.memberBlue : Colors.brandRed;
+  const member = useBlocState(sessionBloc(), isMemberState);
+  const memberColour = member ? Colors.memberBlue : Colors.brandRed;
   return (
     <View style={styles.box} accessibilityRole="alert" testID="request-update">
       <View style={[styles.titleBar, { backgroundColor: memberColour }]}>

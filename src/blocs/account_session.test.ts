@@ -1,0 +1,220 @@
+import { CONNECTION_ERROR, MVOAccountProvider } from '../repository/account_provider';
+import { accountSessionOf } from './auth_bloc';
+import { SessionBloc, SessionRestoredEvent, SessionSignedIn } from './session_bloc';
+import { AppCache, CacheKey } from '../base/app_cache';
+import { appConfig } from '../config';
+import { EMPTY_USER, UserModel } from '../models/user_model';
+import { nodeKvDisk } from '../platform/kv_store/index.node';
+import { nodeVault } from '../platform/secure_store/index.node';
+import { clearShownToastsForTests, shownToastRecords } from '../platform/toast/index.node';
+import { setDevLogSink } from '../platform/dev_log';
+import {
+  accountJwt,
+  accountOutbox,
+  clearScope,
+  patchAccount,
+  requestLog,
+  setFault,
+  type Fault,
+} from '../../test/publisher';
+
+const scope = process.env.MIRAVA_TEST_SCOPE as string;
+const SSO = '/account/sso/v1/';
+const MEMBER = { username: 'sao@mirava.local', password: 'sao12345' };
+const READER = { username: 'docgia@mirava.local', password: 'docgia123' };
+const DAY = 24 * 3600;
+
+let session: SessionBloc;
+let provider: MVOAccountProvider;
+
+beforeEach(async () => {
+  await clearScope(scope);
+  nodeKvDisk.wipe();
+  nodeVault.wipe();
+  AppCache.resetForTests();
+  await AppCache.init();
+  clearShownToastsForTests();
+  session = new SessionBloc();
+  provider = new MVOAccountProvider(accountSessionOf(session));
+  await session.dispatch(new SessionRestoredEvent(false, EMPTY_USER, false, appConfig().fallbackJwt, undefined));
+});
+
+/** The account-server paths asked, in order, without the common prefix. */
+async function calls(): Promise<string[]> {
+  return (await requestLog(scope)).filter((r) => r.path.startsWith(SSO)).map((r) => r.path.slice(SSO.length));
+}
+
+const toasts = (): [string, boolean][] => shownToastRecords.map((t) => [t.message, t.isError]);
+const fault = (op: string, f: Fault): Promise<void> => setFault(scope, SSO + op, f);
+
+/** The session's JWT becomes the reader's, expiring `expiresIn` seconds from now. */
+async function jwtFor(account: string | undefined, expiresIn: number): Promise<void> {
+  await session.dispatch(new SessionRestoredEvent(account !== undefined, session.user, false, await accountJwt(scope, account, expiresIn), undefined));
+}
+
+describe('the token chain', () => {
+  test.each<[string, () => Promise<void>, boolean, string[]]>([
+    ['401/11: one refresh, then the same call again', () => jwtFor(undefined, -60), true, ['login', 'refresh-token', 'login']],
+    ['401/3: a new token, a refresh, the call again', () => jwtFor(undefined, -40 * DAY), true, ['login', 'token', 'refresh-token', 'login']],
+    [
+      'a refresh answered 401/3 asks for a new token before refreshing again',
+      async () => {
+        await jwtFor(undefined, -60);
+        await fault('refresh-token', { status: 401, json: { code: 401, type: 3 }, times: 1 });
+      },
+      true,
+      ['login', 'refresh-token', 'token', 'token', 'refresh-token', 'login'],
+    ],
+    [
+      'a refresh always refused while new tokens are granted stops after two rounds',
+      async () => {
+        await jwtFor(undefined, -60);
+        await fault('refresh-token', { status: 401, json: { code: 401, type: 12 } });
+      },
+      false,
+      ['login', 'refresh-token', 'token', 'refresh-token', 'token', 'refresh-token'],
+    ],
+    [
+      'a fresh token called stale again is not refreshed a second time',
+      () => fault('login', { status: 401, json: { code: 401, type: 11, message: 'Token đã hết hạn' } }),
+      false,
+      ['login', 'refresh-token', 'login'],
+    ],
+  ])('%s', async (_name, arrange, signedIn, expected) => {
+    await arrange();
+    expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(signedIn);
+    expect(await calls()).toEqual(expected);
+    expect(session.signedIn).toBe(signedIn);
+  });
+
+  test('a failed refresh leaves the tokens as they were and the sign-in toasts twice', async () => {
+    await jwtFor(undefined, -60);
+    const before = session.jwtToken;
+    await fault('refresh-token', { drop: true });
+    expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(false);
+    expect(session.jwtToken).toBe(before);
+    // the refresh's own, the sign-in's, then the stale answer's message
+    expect(toasts()).toEqual([[CONNECTION_ERROR, true], [CONNECTION_ERROR, true], ['Token đã hết hạn', true]]);
+  });
+
+  test('the broker key goes only in the query of the new-token call and never into the log', async () => {
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    await jwtFor(undefined, -40 * DAY);
+    await provider.login(MEMBER.username, MEMBER.password);
+    setDevLogSink(() => undefined);
+    const token = (await requestLog(scope)).find((r) => r.path === `${SSO}token`);
+    expect(token?.query).toEqual({ broker: 'app-mirava', publicKey: appConfig().ssoBrokerPublicKey });
+    expect(lines.join('\n')).not.toContain(appConfig().ssoBrokerPublicKey);
+    expect(lines.join('\n')).not.toContain(session.jwtToken);
+  });
+});
+
+describe('operations', () => {
+  test('sign-in stores the profile, both tokens and the flags; every call carries the JWT and the platform', async () => {
+    expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(true);
+    const s = session.state as SessionSignedIn;
+    expect([s.member, s.user.email, s.user.star]).toEqual([true, 'sao@mirava.local', 120]);
+    expect(s.accessToken).toMatch(/^[0-9a-f]{64}$/);
+    expect(nodeVault.entries()).toEqual(new Map([['token', s.accessToken], ['jwt_token', s.jwtToken]]));
+    const [login] = await requestLog(scope);
+    expect(login.form).toEqual({ username: 'sao@mirava.local', password: 'sao12345' });
+    expect(login.headers).toMatchObject({ authorization: `Bearer ${appConfig().fallbackJwt}`, user_agent: 'android' });
+    expect(await provider.getUpdateUserInfo()).toBe(true);
+    expect((await requestLog(scope))[1].headers.authorization).toBe(`Bearer ${s.jwtToken}`);
+  });
+
+  test.each<[string, () => Promise<boolean>, Fault | undefined, boolean, [string, boolean][]]>([
+    ['a wrong password shows the server message', () => provider.login(MEMBER.username, 'sai'), undefined, false, [['Tài khoản hoặc mật khẩu không đúng', true]]],
+    ['no answer to a sign-in', () => provider.login(MEMBER.username, MEMBER.password), { drop: true }, false, [[CONNECTION_ERROR, true]]],
+    ['a sign-in answer that is not JSON', () => provider.login(MEMBER.username, MEMBER.password), { malformed: true }, false, [[CONNECTION_ERROR, true]]],
+    ['an accepted sign-in without "data"', () => provider.login(MEMBER.username, MEMBER.password), { json: { code: 200, message: 'OK' } }, false, [[CONNECTION_ERROR, true]]],
+    [
+      'an accepted sign-in whose profile has a wrong type',
+      () => provider.login(MEMBER.username, MEMBER.password),
+      { json: { code: 200, data: { token: 'a'.repeat(64), jwt: 'x.y.z', info: { id: 1, expire: '2030' } } } },
+      false,
+      [[CONNECTION_ERROR, true]],
+    ],
+    ['a registration accepted shows its message in success style', () => provider.register('moi@mirava.local', 'matkhau1'), undefined, true, [['Đăng ký thành công, vui lòng kiểm tra email để kích hoạt tài khoản', false]]],
+    ['a registration refused', () => provider.register('sao@mirava.local', 'matkhau1'), undefined, false, [['Email đã được đăng ký', true]]],
+    ['a wrong code', () => provider.verifyOtp('000000'), undefined, false, [['Mã xác minh không đúng hoặc đã hết hạn', true]]],
+    ['a reset by e-mail', () => provider.getPassAgain('sao@mirava.local'), undefined, true, []],
+    ['a reset for an unknown number, without a toast', () => provider.getPassAgain('0000000'), undefined, false, []],
+    ['no answer to a reset', () => provider.getPassAgain('0987654321'), { drop: true }, false, [[CONNECTION_ERROR, true]]],
+    ['a guest\'s sign-out is refused with the message', () => provider.logout(), undefined, false, [['Bạn chưa đăng nhập', true]]],
+    ['no answer to a profile call, without a toast', () => provider.getUpdateUserInfo(), { drop: true }, false, []],
+  ])('%s', async (_name, run, f, result, expectedToasts) => {
+    if (f) for (const op of ['login', 'register-by-email', 'otp', 'forgot-password-by-email', 'reset-password', 'info', 'logout']) await fault(op, f);
+    expect(await run()).toBe(result);
+    expect(toasts()).toEqual(expectedToasts);
+    expect(session.signedIn).toBe(false);
+  });
+
+  test('the reset endpoint follows the "@": e-mail to one, anything else to the other', async () => {
+    await provider.getPassAgain('sao@mirava.local');
+    await provider.getPassAgain('0987654321');
+    const [byMail, byPhone] = await requestLog(scope);
+    expect([byMail.path, byMail.form]).toEqual([`${SSO}forgot-password-by-email`, { email: 'sao@mirava.local' }]);
+    expect([byPhone.path, byPhone.form]).toEqual([`${SSO}reset-password`, { emailOrPhone: '0987654321' }]);
+  });
+
+  test('registration leaves the reader signed out; the activation code signs in with an empty phone field', async () => {
+    expect(await provider.register('moi@mirava.local', 'matkhau1')).toBe(true);
+    expect([session.signedIn, session.jwtToken]).toEqual([false, appConfig().fallbackJwt]);
+    const [mail] = await accountOutbox(scope);
+    expect(await provider.verifyOtp(mail.code)).toBe(true);
+    expect([session.signedIn, session.member, session.user.email]).toEqual([true, false, 'moi@mirava.local']);
+    expect((await requestLog(scope)).at(-1)?.form).toEqual({ phone: '', otp: mail.code });
+  });
+
+  test('an error answer to the profile call keeps the signed-in reader\'s profile', async () => {
+    await provider.login(READER.username, READER.password);
+    const before = session.user;
+    for (const f of [{ status: 500 }, { json: { code: 404, message: 'x' }, status: 404 }, { json: { code: 200 } }, { malformed: true }] as Fault[]) {
+      await fault('info', { ...f, times: 1 });
+      expect(await provider.getUpdateUserInfo()).toBe(false);
+      expect(session.user).toBe(before);
+    }
+    await patchAccount(scope, READER.username, { star: 9 });
+    expect(await provider.getUpdateUserInfo()).toBe(true);
+    expect(session.user.star).toBe(9);
+    expect(UserModel.fromJson(await new AppCache().load(CacheKey.user)).star).toBe(9);
+  });
+
+  test('sign-out and deletion: the deletion carries the account id, the key and the access token', async () => {
+    await provider.login(READER.username, READER.password);
+    const id = session.user.id;
+    const access = session.accessToken;
+    expect(await provider.logout()).toBe(true);
+    expect(await provider.deleteUser()).toEqual({ code: 200, message: 'Đã xóa tài khoản' });
+    const del = (await requestLog(scope)).at(-1);
+    expect(del?.form).toEqual({ secret_key: appConfig().apiSecretKey, user_id: id });
+    expect(del?.headers['x-access-token']).toBe(access);
+    expect(await provider.login(READER.username, READER.password)).toBe(false);
+  });
+
+  test('a sign-out whose refresh fails shows the server message twice', async () => {
+    await provider.login(READER.username, READER.password);
+    await fault('logout', { status: 401, json: { code: 401, type: 11, message: 'Hết phiên' } });
+    await fault('refresh-token', { status: 500, json: { code: 500, message: 'x' } });
+    expect(await provider.logout()).toBe(false);
+    expect(toasts()).toEqual([['Hết phiên', true], ['Hết phiên', true]]);
+  });
+});
+
+test('planted secrets in the profile answer stay out of the plain preferences', async () => {
+  const planted = { token: 'PLANTED-TOKEN', jwt: 'PLANTED-JWT', refresh_token: 'PLANTED-REFRESH', password: 'PLANTED-PASSWORD' };
+  await patchAccount(scope, MEMBER.username, planted);
+  expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(true);
+  expect(await provider.getUpdateUserInfo()).toBe(true);
+  const plain = [...nodeKvDisk.entries().values()].join('\n');
+  for (const secret of Object.values(planted)) expect(plain).not.toContain(secret);
+  expect(plain).not.toContain(session.jwtToken);
+  expect(plain).not.toContain(session.accessToken);
+  expect(plain).not.toContain(MEMBER.password);
+  expect(Object.keys(JSON.parse(nodeKvDisk.entries().get(CacheKey.user) ?? '{}'))).not.toEqual(expect.arrayContaining(['token', 'jwt', 'refresh_token', 'password']));
+  expect(session.state).toBeInstanceOf(SessionSignedIn);
+  // a stored sign-in keeps the two tokens in the credential store alone
+  expect([...nodeVault.entries().keys()].sort()).toEqual(['jwt_token', 'token']);
+});
