@@ -86,10 +86,19 @@ test('a failing classifieds feed removes its box from the new document and the n
   expect(storedHome()?.ClassiFieds).toEqual([]);
 });
 
-test('a damaged cache entry reads as no cache', async () => {
-  nodeKvDisk.put(CacheKey.homePage, '{"BoxFeatured": [');
+test.each([
+  ['text that is not JSON', '{"BoxFeatured": ['],
+  ['JSON that is not an object', '[1, 2]'],
+  ['a list box holding text', '{"TopHot1":["x"]}'],
+  ['a zone block without its zone', '{"NewsByZone":[{"Data":[]}]}'],
+  ['a sub-zone tab without its zone', '{"BoxNewsSubZone":[{"Data":[]}]}'],
+  ['a sibling-site title that is a number', '{"MvoNews":[{"title":7}]}'],
+  ['a poll whose rate is a real number', '{"BoxVote":{"Id":"1","VoteAnswers":[{"Id":1,"VoteRate":0.5}]}}'],
+])('a cached copy with %s counts as none: the network answer is shown and replaces it', async (_what, text) => {
+  nodeKvDisk.put(CacheKey.homePage, text);
   AppCache.resetForTests();
   await AppCache.init();
-  expect(kinds(await run([new GetHomeListEvent()]))).toEqual(['HomeListSuccess']);
-  expect(new HomeListFailure()).toBeInstanceOf(HomeListFailure);
+  const states = await run([new GetHomeListEvent()]);
+  expect(kinds(states)).toEqual(['HomeListSuccess']);
+  expect(storedHome()).toEqual((states[0] as HomeListSuccess).home);
 });
