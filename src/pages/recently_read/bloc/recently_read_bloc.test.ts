@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describeRecord } from '../../../base/bloc/describe';
 import { AppSqflite } from '../../../base/app_sqflite';
 import { Article } from '../../../models/article_model';
@@ -54,8 +57,20 @@ test('20 stored: all 20 once, newest first; the next listing the newest 15 and a
   expect((await select(bloc)).ids).toEqual(second.ids.slice(0, 15));
 });
 
-test('a row that is not an article stops the listing at its loading state', async () => {
+test('an unreadable row is left out; a database that cannot be read shows no data, not loading', async () => {
   await select(bloc);
   nodeSqlFiles.raw('news.db').prepare("INSERT INTO newsDetail (idNews, data, timeSave) VALUES ('x', 'not json', '2099-01-01 00:00:00.000')").run();
-  expect((await select(bloc)).states).toEqual(['RecentlyReadInitial()']);
+  expect((await select(bloc)).states).toEqual(['RecentlyReadInitial()', 'RecentlyReadNodata()']);
+
+  const dir = mkdtempSync(path.join(tmpdir(), 'mirava-db-'));
+  try {
+    nodeSqlFiles.useDirectory(dir);
+    AppSqflite.resetForTests();
+    // a directory where the file should be: the database cannot be opened at all
+    mkdirSync(path.join(dir, 'news.db'));
+    expect((await select(bloc)).states).toEqual(['RecentlyReadInitial()', 'RecentlyReadNodata()']);
+  } finally {
+    nodeSqlFiles.useDirectory(undefined);
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
