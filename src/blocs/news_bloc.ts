@@ -22,6 +22,8 @@ export class NewsBloc {
   getClassiFieds = (): Promise<ClassiFieds[]> => this.repository.getClassiFieds();
   getMvNews = (): Promise<MvoNews[]> => this.repository.getMvNews();
   getNewsLastest = (page: number): Promise<Article[]> => this.repository.getNewsLastest(page);
+  /** A further page of the latest list; nothing when it failed, as opposed to [] at the end. */
+  getNewsLastestPage = (page: number): Promise<Article[] | undefined> => this.repository.getNewsLastestPage(page);
   getNewstRecommend = (): Promise<Article[]> => this.repository.getNewstRecommend();
   getNewsStars = (): Promise<Article[]> => this.repository.getNewsStars();
   getNewsInterest = (): Promise<Article[]> => this.repository.getNewsInterest();

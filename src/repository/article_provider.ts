@@ -14,17 +14,32 @@ export class ArticleProvider {
   ) {}
 
   private async list(path: string, fields: Record<string, string>, step: 'defaultListFromJson' | 'tagsFromJson'): Promise<Article[]> {
+    return (await this.listOrNothing(path, fields, step)) ?? [];
+  }
+
+  /** As `list`, but nothing when the request or its answer failed, so a failure tells from an empty list. */
+  private async listOrNothing(
+    path: string,
+    fields: Record<string, string>,
+    step: 'defaultListFromJson' | 'tagsFromJson',
+  ): Promise<Article[] | undefined> {
     const json = await this.service.postRequest(new RequestModel(contentUrl(path), contentForm(fields)));
+    if (json === undefined) return undefined;
     try {
       return await this.parser.run(step, json);
     } catch (error) {
       devLog(`Catch ${path} : ${String(error)}`);
-      return [];
+      return undefined;
     }
   }
 
   getNewLastest(page: number): Promise<Article[]> {
     return this.list('news/lastest', { page_index: String(page) }, 'defaultListFromJson');
+  }
+
+  /** One further page of the latest list: [] when there are no more, nothing when it failed. */
+  getNewLastestPage(page: number): Promise<Article[] | undefined> {
+    return this.listOrNothing('news/lastest', { page_index: String(page) }, 'defaultListFromJson');
   }
 
   getNewstRecommend(): Promise<Article[]> {

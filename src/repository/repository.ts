@@ -38,6 +38,7 @@ export class Repository {
   getClassiFieds = (): Promise<ClassiFieds[]> => this.p.home.getClassiFieds();
   getMvNews = (): Promise<MvoNews[]> => this.p.home.getMvNews();
   getNewsLastest = (page: number): Promise<Article[]> => this.p.article.getNewLastest(page);
+  getNewsLastestPage = (page: number): Promise<Article[] | undefined> => this.p.article.getNewLastestPage(page);
   getNewstRecommend = (): Promise<Article[]> => this.p.article.getNewstRecommend();
   getNewsStars = (): Promise<Article[]> => this.p.article.getNewStars();
   getNewsInterest = (): Promise<Article[]> => this.p.article.getNewInterest();

@@ -6,7 +6,7 @@ import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { Colors } from '../../constant/colors';
 import type { Article, ZoneList } from '../../models/article_model';
-import { useLoadMoreOnEnd } from '../feeds/load_more';
+import { addAndSeeUnchanged, useLoadMoreOnEnd, type LoadMore } from '../feeds/load_more';
 import { TabCategoryPageBlocContext } from './bloc/tab_category_context';
 import { GetTabCategoryListEvent, TabCategoryLoadMoreListEvent, TabCategoryPageBloc, TabCategoryPageSuccess } from './bloc/tab_category_page_bloc';
 import { categoryRowKey, categoryRows, type CategoryRow } from './category_rows';
@@ -57,7 +57,7 @@ function TabCategoryView({ zone, tabKey, active }: { zone: ZoneList; tabKey: str
         tabKey={tabKey}
         articles={state.articles}
         canLoadMore={state.canLoadMore}
-        onLoadMore={() => bloc.add(new TabCategoryLoadMoreListEvent(state.zone))}
+        onLoadMore={() => addAndSeeUnchanged(bloc, new TabCategoryLoadMoreListEvent(state.zone))}
       />
     );
   }
@@ -93,7 +93,7 @@ interface TabCategoryListProps {
   tabKey: string;
   articles: readonly Article[];
   canLoadMore: boolean;
-  onLoadMore: () => void;
+  onLoadMore: LoadMore;
 }
 
 /** The zone's articles, paging as the reader scrolls to the end. */

@@ -209,16 +209,24 @@ describe('latest list paging', () => {
     expect(await pagesAsked()).toEqual(['1']);
   });
 
-  test('a load-more that fails on a shown list stops its paging; the list stays', async () => {
+  test.each([
+    ['answers 503', { status: 503, times: 1 }],
+    ['drops the connection', { drop: true, times: 1 }],
+    ['answers a body that is not JSON', { malformed: true, times: 1 }],
+  ])('a further page that %s is not the end: the list keeps paging and asks for it again', async (_what, fault) => {
     const bloc = new LatestListBloc(new NewsBloc());
     const states: string[] = [];
     bloc.subscribe(() => states.push(describeRecord(bloc.state)));
     bloc.add(new GetLatestListEvent());
     await bloc.idle();
-    await setFault(scope, LATEST, { drop: true });
+    await setFault(scope, LATEST, fault);
+    bloc.add(new LoadMoreLatestListEvent());
+    await bloc.idle();
+    expect(states).toEqual([success(1, 20, true)]);
     bloc.add(new LoadMoreLatestListEvent());
     await bloc.idle();
     await bloc.close();
-    expect(states).toEqual([success(1, 20, true), success(1, 20, false)]);
+    expect(states).toEqual([success(1, 20, true), success(2, 40, true)]);
+    expect(await pagesAsked()).toEqual(['1', '2', '2']);
   });
 });

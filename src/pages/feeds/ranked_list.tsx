@@ -10,7 +10,7 @@ import { AppNetcore } from '../../base/app_netcore';
 import { Colors } from '../../constant/colors';
 import { KfontConstant } from '../../constant/kfont_constant';
 import type { Article } from '../../models/article_model';
-import { useLoadMoreOnEnd } from './load_more';
+import { useLoadMoreOnEnd, type LoadMore } from './load_more';
 import { rankedRowKey, rankedRows, type RankedRow } from './ranked_rows';
 
 /** The pause between the pull and the refresh event; the pull indicator ends with it. */
@@ -23,7 +23,7 @@ export interface RankedListProps {
   banner: boolean;
   plainLast: boolean;
   canLoadMore?: boolean;
-  onLoadMore?: () => void;
+  onLoadMore?: LoadMore;
   onRefresh: () => void;
   /** Prefix of the list's test ids. */
   name: string;

@@ -141,3 +141,17 @@ test('a stored row that cannot be decoded counts as none', async () => {
   expect((await open()).states).toEqual([success(n, true, 1)]);
   expect(storedRow()).toEqual({ isUpdate: 0, count: n });
 });
+
+// The paging request has no time limit yet: this passes once every request is sent with it.
+test.todo('a further page that hangs ends at the time limit; the state stays and the next try goes on');
+
+test.each([
+  ['a row of the wrong shape', '{"data": ["x"]}'],
+  ['a row whose articles are not a list', '{"data": 7}'],
+  ['a row that is not an object', '[1]'],
+])('a stored category with %s counts as none: the listing is fetched and replaces it', async (_what, content) => {
+  await open();
+  nodeSqlFiles.raw('news.db').prepare('UPDATE listCategory SET content = ?').run(content);
+  expect((await open()).states).toEqual([success(n, true, 1)]);
+  expect(storedRow()).toEqual({ isUpdate: 0, count: n });
+});
