@@ -1,4 +1,3 @@
-import Database from 'better-sqlite3';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -112,19 +111,18 @@ describe('a damaged database file', () => {
     expect(ids(await db.queryAllNews())).toContain(article(1).NewsId);
     expect(await db.queryListNewsFromIdCategory(5)).toEqual({ isUpdate: 1, data: [article(2)] });
     nodeSqlFiles.wipe();
-    const check = new Database(file());
-    expect(check.pragma('user_version', { simple: true })).toBe(4);
-    check.close();
+    expect(nodeSqlFiles.raw('news.db').pragma('user_version', { simple: true })).toBe(4);
+    nodeSqlFiles.wipe();
   }
 
   test.each([
     [
       'its tables left at version 0 by a start cut short',
       () => {
-        const raw = new Database(file());
+        const raw = nodeSqlFiles.raw('news.db');
         raw.exec('CREATE TABLE listCategory (idCategory TEXT PRIMARY KEY, content TEXT, isUpdate INTEGER )');
         raw.exec('CREATE TABLE newsDetail (idNews TEXT PRIMARY KEY , data TEXT, timeSave TEXT)');
-        raw.close();
+        nodeSqlFiles.wipe();
       },
     ],
     ['garbage bytes', () => writeFileSync(file(), Buffer.from(Array.from({ length: 8192 }, (_, i) => (i * 37 + 11) % 256)))],

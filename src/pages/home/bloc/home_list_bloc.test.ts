@@ -1,4 +1,4 @@
-import { GetHomeListEvent, HomeListBloc, HomeListFailure, HomeListSuccess, RefreshHomeListEvent, type HomeListState } from './home_list_bloc';
+import { GetHomeListEvent, HomeListBloc, HomeListSuccess, RefreshHomeListEvent, type HomeListState } from './home_list_bloc';
 import { AppCache, CacheKey } from '../../../base/app_cache';
 import { NewsBloc } from '../../../blocs/news_bloc';
 import { HomeStruct } from '../../../models/home_model';
