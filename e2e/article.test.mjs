@@ -306,7 +306,7 @@ test('share copies the link with a toast', async () => {
   await page.context().close();
 });
 
-test('the web-view form: the page in a frame, reported; a failed load retries; no text size', async () => {
+test('the web-view form: the page in a sandboxed frame, reported; a failed load retries; no text size', async () => {
   const doc = await webViewOnly();
   const { page, scope } = await phonePage(browser);
   const sitePath = new URL(doc.UrlWebView).pathname.replace(/^\/s\/[^/]+/, '');
@@ -319,8 +319,9 @@ test('the web-view form: the page in a frame, reported; a failed load retries; n
   const frame = articlePage(page).locator('iframe[data-testid="article-web-view"]');
   await frame.waitFor({ timeout: 20000 });
   await page.waitForFunction((id) => (globalThis.__miravaEngagement ?? []).some((e) => e.payload.article_id === id), doc.NewsId, { timeout: 10000 });
-  const zoom = await frame.evaluate((el) => el.contentDocument?.documentElement.style.fontSize);
-  assert.equal(zoom, '140%');
+  // the page is isolated from the app: a sandboxed frame of no origin the app could share
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups');
+  assert.equal(await frame.evaluate((el) => el.contentDocument), null);
   await screenshot(page, 'article-web-view');
   await articlePage(page).getByRole('button', { name: 'Cỡ chữ' }).click();
   await toast(page, 'Tin bài đặc biệt không sử dụng được chức năng này').waitFor({ timeout: 5000 });

@@ -16,6 +16,8 @@ export interface Fault {
   noCharset?: boolean;
   /** close the connection without answering */
   drop?: boolean;
+  /** answer this JSON document (status 200) instead of the service's own */
+  body?: unknown;
   /** only for this many requests (default: every request) */
   times?: number;
 }

@@ -1,8 +1,9 @@
 // Faults a test can put on one path: a slow answer, an error status, a body that is not JSON,
-// a Content-Type without its charset, or a connection closed without any answer.
+// a Content-Type without its charset, a connection closed without any answer, or a document of
+// the test's own in place of the service's.
 
 import type { IncomingMessage } from 'node:http';
-import { errorResponse } from './json';
+import { errorResponse, jsonResponse } from './json';
 import type { FaultRule } from './scope';
 
 export function sleep(ms: number): Promise<void> {
@@ -19,6 +20,7 @@ export async function applyBefore(
     incoming?.socket.destroy();
     return 'drop';
   }
+  if (rule.body !== undefined && rule.status === undefined) return jsonResponse(rule.body);
   if (rule.status !== undefined) {
     if (rule.status >= 400) return errorResponse(rule.status);
     if (rule.status === 204 || rule.status === 304) return new Response(null, { status: rule.status });
@@ -72,6 +74,7 @@ export function faultFromJson(body: unknown): FaultRule | string {
     malformed: b.malformed === true,
     noCharset: b.noCharset === true,
     drop: b.drop === true,
+    body: b.body === null ? undefined : b.body,
   };
   const times = num('times');
   if (times !== undefined) rule.remaining = Math.floor(times);

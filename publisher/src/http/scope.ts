@@ -10,6 +10,8 @@ export interface FaultRule {
   malformed?: boolean;
   noCharset?: boolean;
   drop?: boolean;
+  /** answer this JSON document (status 200) instead of the service's own */
+  body?: unknown;
   /** requests left that the rule applies to; undefined = no limit */
   remaining?: number;
 }
