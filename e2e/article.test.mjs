@@ -94,6 +94,16 @@ async function requests(scope, path) {
 
 const toast = (page, text) => page.getByText(text, { exact: true });
 
+/** Scrolls the article down until `locator` is drawn (the page draws only what is near the screen), then to it. */
+async function reveal(page, locator) {
+  for (let i = 0; i < 60 && (await locator.count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await locator.scrollIntoViewIfNeeded();
+}
+
 // ---- tests ---------------------------------------------------------------------------------
 
 test('a card on the home page opens its article natively, reported and saved', async () => {
@@ -178,8 +188,7 @@ test('a related article replaces the page, so going back passes it', async () =>
   await openApp(page);
   await openArticle(page, doc.NewsId);
   await waitForTitle(page, doc.Title);
-  const box = articlePage(page).locator('[data-testid="related-box"]');
-  await box.scrollIntoViewIfNeeded();
+  await reveal(page, articlePage(page).locator('[data-testid="related-box"]'));
   await screenshot(page, 'article-related-and-tags');
   await articlePage(page).locator('[data-testid="related-0"] [role="button"]').first().click();
   await waitForTitle(page, doc.NewsRelation[0].Title);

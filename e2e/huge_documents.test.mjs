@@ -63,3 +63,27 @@ test('a home box of 100,000 articles, and a zone block and a strip of as many, d
   assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
   await page.context().close();
 });
+
+test('an article of 20,000 paragraphs draws the paragraphs near the screen, and scrolls on', async () => {
+  const { page, scope, logs } = await phonePage(browser);
+  const Body = Array.from({ length: 20_000 }, (_, i) => ({ type: 'p', value: `Đoạn số ${i}` }));
+  await control('faults', { scope, path: DETAIL, body: { data: { News: { NewsId: '990000003', Title: 'Bài rất dài', ZoneName: 'Thời sự', Body } } } });
+  await page.goto(ORIGIN);
+  await page.locator('[data-testid="app-shell"]').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => typeof globalThis.__miravaOpenArticle === 'function', null, { timeout: 20000 });
+  await page.evaluate(() => globalThis.__miravaOpenArticle('990000003'));
+  await page.getByText('Bài rất dài', { exact: true }).last().waitFor({ timeout: 30000 });
+  await page.getByText('Đoạn số 0', { exact: true }).waitFor({ timeout: 10000 });
+  const first = await drawn(page, '^Đoạn số \\d+$');
+  assert.ok(first > 0 && first <= 200, `${first} paragraphs drawn of 20000`);
+  for (let i = 0; i < 20; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForFunction(() => [...document.querySelectorAll('div')].some((el) => /^Đoạn số ([1-9]\d{2,})$/.test(el.textContent ?? '')), null, { timeout: 10000 });
+  const later = await drawn(page, '^Đoạn số \\d+$');
+  assert.ok(later <= 200, `${later} paragraphs drawn of 20000 after scrolling`);
+  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  await page.context().close();
+});
