@@ -1,5 +1,6 @@
-// Lint: Expo's rules, plus the app's own text elements everywhere and platform packages only
-// behind the ports in src/platform.
+// Lint: Expo's rules, plus the app's own text elements everywhere, platform packages only
+// behind the ports in src/platform, imports pointing down the floors (src/README.md) and no
+// file cycles.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -18,6 +19,30 @@ const PLATFORM_PACKAGES = [
   'better-sqlite3',
 ];
 
+// Everything above a floor, for the zones below.
+const ABOVE_PLATFORM = ['./src/base', './src/api', './src/repository', './src/blocs', './src/navigation', './src/widgets', './src/pages', './src/main.ts', './src/ui_root.tsx'];
+const ABOVE_BASE = ABOVE_PLATFORM.filter((p) => p !== './src/base');
+const ABOVE_API = ABOVE_BASE.filter((p) => p !== './src/api');
+const ABOVE_REPOSITORY = ABOVE_API.filter((p) => p !== './src/repository');
+const ABOVE_BLOCS = ABOVE_REPOSITORY.filter((p) => p !== './src/blocs');
+
+const FLOOR_ZONES = [
+  { target: './src/platform', from: ABOVE_PLATFORM, message: 'Platform adapters import only platform, models, util and config.' },
+  { target: './src/base', from: ABOVE_BASE, message: 'The ground floor imports only platform, models, util, constant and config.' },
+  { target: './src/api', from: ABOVE_API, message: 'The request service sits below the repository.' },
+  { target: './src/repository', from: ABOVE_REPOSITORY, message: 'The repository sits below the blocs.' },
+  { target: './src/blocs', from: ABOVE_BLOCS, message: 'Blocs and services sit below navigation, widgets and pages.' },
+  { target: './src/navigation', from: ['./src/widgets', './src/pages'], message: 'Navigation opens pages by route name; it imports no page or widget.' },
+  { target: './src/widgets', from: './src/pages', message: 'Widgets open pages through src/navigation, never by importing them.' },
+  {
+    target: './src/models',
+    from: './src',
+    except: ['./models', './base/app_helpers/lookup.ts', './config.ts', './util'],
+    message: 'Records import only lookup, config and util.',
+  },
+  { target: './src/pages/!(run)/**', from: './src/pages/run', message: 'A feature never imports the shell; the shell imports the features.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'publisher/media/*'] },
@@ -29,6 +54,7 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput (fixed text scale).' },
+            { name: 'expo-image', importNames: ['Image'], message: 'Use AppImage (a text alternative is required).' },
             // The bundler keeps a whole barrel: import the function or locale file itself.
             { name: 'date-fns', message: "Import from 'date-fns/<function>'." },
             { name: 'date-fns/locale', message: "Import from 'date-fns/locale/<code>'." },
@@ -36,6 +62,8 @@ module.exports = defineConfig([
           patterns: [{ group: PLATFORM_PACKAGES, message: 'Platform packages are used only by the ports in src/platform.' }],
         },
       ],
+      'import/no-restricted-paths': ['error', { zones: FLOOR_ZONES }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
       // A record's type and its companion object of functions share one name on purpose.
@@ -48,7 +76,9 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    // Platform packages are allowed here (and expo-image in the one picture element); the floor
+    // zones and the cycle rule still hold.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/widgets/app_image.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { readSettings } = require('./config/settings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,5 +17,14 @@ config.transformer.minifierConfig = {
 };
 // The publisher service and the tests are not part of the app bundle.
 config.resolver.blockList = [/\/publisher\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];
+// The browser tests' hooks are bundled only when the build sets e2eHooks (MIRAVA_E2E_HOOKS=true);
+// otherwise they resolve to an empty module and stay out of the bundle.
+const E2E_HOOK_MODULES = /(^|\/)open_article_hook$/;
+const bundlesE2eHooks = readSettings(process.env).e2eHooks === 'true';
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!bundlesE2eHooks && E2E_HOOK_MODULES.test(moduleName)) return { type: 'empty' };
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

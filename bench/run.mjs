@@ -2,7 +2,9 @@
 import { startupBenchmark } from './startup.mjs';
 import { homeBenchmark } from './home.mjs';
 import { latestBenchmark } from './latest.mjs';
+import { handoffBenchmark } from './handoff.mjs';
 
 await startupBenchmark();
 await homeBenchmark();
 await latestBenchmark();
+await handoffBenchmark();

@@ -60,6 +60,8 @@ const DEFINITIONS = [
   { name: 'footerInstagramLink', value: '/site/social/instagram' },
   { name: 'footerFacebookLink', value: '/site/social/facebook' },
   { name: 'footerFeedbackLink', value: '/site/gopy' },
+  // build-time: "true" bundles the browser tests' hooks (the web build the e2e tests drive)
+  { name: 'e2eHooks', value: 'false' },
 ];
 
 /** contentApiBase -> MIRAVA_CONTENT_API_BASE */

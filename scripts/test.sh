@@ -23,7 +23,7 @@ echo "== lint"
 npx eslint --max-warnings 0 src publisher test
 echo "== unit, component and property tests"
 npx jest --ci
-echo "== web build"
-npx expo export --platform web --output-dir dist --clear >/tmp/mirava-export.log 2>&1 || { tail -50 /tmp/mirava-export.log; exit 1; }
+echo "== web build (with the browser tests' hooks)"
+MIRAVA_E2E_HOOKS=true npx expo export --platform web --output-dir dist --clear >/tmp/mirava-export.log 2>&1 || { tail -50 /tmp/mirava-export.log; exit 1; }
 echo "== browser tests"
 node e2e/run.mjs

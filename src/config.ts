@@ -43,6 +43,8 @@ export interface AppConfig {
   footerInstagramLink: string;
   footerFacebookLink: string;
   footerFeedbackLink: string;
+  /** Build-time only: "true" when the bundle carries the browser tests' hooks. */
+  e2eHooks: string;
 }
 
 export type RawSettings = Record<string, string | readonly string[] | undefined>;

@@ -8,6 +8,9 @@ async function main(): Promise<void> {
   const dist = process.env.MIRAVA_PUBLISHER_DIST || path.resolve(__dirname, '../../dist');
   const publisher = await startPublisher({ distDir: existsSync(dist) ? dist : undefined });
   console.log(`Mirava publisher listening on ${publisher.origin}`);
+  if (process.env.MIRAVA_PUBLISHER_ANNOUNCE) {
+    console.log(`\nOpen ${publisher.origin}/ in a phone-sized window, in portrait. Stop with Ctrl-C.`);
+  }
   const stop = (): void => {
     void publisher.close().then(() => process.exit(0));
   };

@@ -1,13 +1,14 @@
-import { RequestModel, Service, providerHeaders, sendDirect } from './http_utility';
+import { RequestModel, Service, providerHeaders, readOn, send, setRequestTimeLimitForTests, type SendResult } from './http_utility';
 import { appConfig } from '../config';
 import { tapDevLog } from '../platform/dev_log';
-import { clearScope, requestLog, setFault } from '../../test/publisher';
+import { clearScope, requestLog, setFault, type Fault } from '../../test/publisher';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const SETTINGS = '/settings/app_mvo/get_setting.php';
 const settingsUrl = (): string => `${appConfig().settingsServiceBase}/app_mvo/get_setting.php`;
 const request = (extra: Record<string, string> = {}): RequestModel =>
   new RequestModel(settingsUrl(), { secret_key: appConfig().apiSecretKey, ...extra });
+const RESPONSE_LINE = (): string => `${'-'.repeat(54)}\nResponse for: POST ${settingsUrl()}\n`;
 
 let lines: string[] = [];
 let untap: () => void = () => undefined;
@@ -16,13 +17,58 @@ beforeEach(async () => {
   lines = [];
   untap = tapDevLog((l) => lines.push(l));
 });
-afterEach(() => untap());
+afterEach(() => {
+  untap();
+  setRequestTimeLimitForTests(undefined);
+});
+
+describe('send', () => {
+  const post = (): Promise<SendResult> =>
+    send({ method: 'POST', url: `${settingsUrl()}?token=secret-in-query`, form: { secret_key: appConfig().apiSecretKey }, headers: providerHeaders() });
+
+  // What each fault of the service gives: the send result, its reading as JSON, the log lines.
+  test.each<[string, Fault, Record<string, unknown>, string, number]>([
+    ['a good answer', {}, { ok: true, status: 200 }, 'ok', 1],
+    ['a late answer', { delayMs: 600 }, { ok: false, kind: 'timeout', limitMs: 200 }, 'timeout', 0],
+    ['status 404', { status: 404 }, { ok: false, kind: 'status', status: 404 }, 'status', 1],
+    ['status 500', { status: 500 }, { ok: false, kind: 'status', status: 500 }, 'status', 1],
+    ['a malformed body', { malformed: true }, { ok: true, status: 200 }, 'unreadable', 1],
+    ['status 500 with a malformed body', { status: 500, malformed: true }, { ok: false, kind: 'status', status: 500 }, 'status', 1],
+    ['a missing charset', { noCharset: true }, { ok: true, status: 200 }, 'ok', 1],
+    ['a dropped connection', { drop: true }, { ok: false, kind: 'network', message: expect.any(String) }, 'network', 0],
+  ])('%s', async (_label, fault, sent, readKind, logLines) => {
+    setRequestTimeLimitForTests(200);
+    await setFault(scope, SETTINGS, fault);
+    const started = Date.now();
+    const result = await post();
+    expect(Date.now() - started).toBeLessThan(550);
+    expect(result).toMatchObject({ ...sent, url: settingsUrl() });
+    const read = readOn(result, (json) => json);
+    expect(read.ok ? 'ok' : read.kind).toBe(readKind);
+    // only the answer line, and never the query, the form or the body
+    expect(lines).toEqual(Array(logLines).fill(RESPONSE_LINE()));
+  });
+
+  test('an error status keeps its body; a missing charset still reads Vietnamese as UTF-8', async () => {
+    await setFault(scope, SETTINGS, { status: 503 });
+    const failed = await post();
+    expect(!failed.ok && failed.kind === 'status' && JSON.parse(failed.text)).toMatchObject({ code: 503 });
+    const lastest = `${appConfig().contentApiBase}/mirava-api/app/news/lastest`;
+    await setFault(scope, '/content/mirava-api/app/news/lastest', { noCharset: true });
+    const plain = await send({ method: 'POST', url: lastest, form: { secret_key: appConfig().apiSecretKey, page_index: '1' }, headers: providerHeaders() });
+    expect(plain.ok && plain.text).toMatch(/[àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹđ]/);
+  });
+
+  test('an address that cannot be reached is a network failure', async () => {
+    await expect(send({ method: 'GET', url: 'not an address' })).resolves.toMatchObject({ ok: false, kind: 'network' });
+  });
+});
 
 test('a good answer is the decoded JSON; the log has the address without query, never the body', async () => {
   const url = `${settingsUrl()}?key=secret-in-query`;
   const answer = await new Service().postRequest(new RequestModel(url, { secret_key: appConfig().apiSecretKey }));
   expect(answer).toMatchObject({ app_version: expect.any(String) });
-  expect(lines).toEqual([`${'-'.repeat(54)}\nResponse for: POST ${settingsUrl()}\n`]);
+  expect(lines).toEqual([RESPONSE_LINE()]);
   const [logged] = await requestLog(scope);
   expect(logged.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
 });
@@ -42,19 +88,19 @@ test('a body without charset is read as UTF-8: Vietnamese text survives', async 
   expect(answer).toBeDefined();
   const [logged] = await requestLog(scope);
   expect(logged.form.note).toBe('Thời sự – Hà Nội');
-  const direct = await sendDirect({ method: 'POST', url: `${appConfig().contentApiBase}/mirava-api/app/news/lastest`, form: { secret_key: appConfig().apiSecretKey, page_index: '1' }, headers: providerHeaders() });
-  expect(direct.text).toMatch(/[àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹđ]/);
 });
 
 test('an answer later than the limit gives nothing and logs no error; a dropped connection logs one', async () => {
+  setRequestTimeLimitForTests(200);
   await setFault(scope, SETTINGS, { delayMs: 600, times: 1 });
   const started = Date.now();
-  await expect(new Service(200).postRequest(request())).resolves.toBeUndefined();
+  await expect(new Service().postRequest(request())).resolves.toBeUndefined();
   expect(Date.now() - started).toBeLessThan(550);
   expect(lines).toEqual([]);
   await setFault(scope, SETTINGS, { drop: true });
   await expect(new Service().postRequest(request())).resolves.toBeUndefined();
-  expect(lines.filter((l) => l.startsWith('Error : '))).toHaveLength(1);
+  await expect(new Service().getRequest(request())).resolves.toBeUndefined();
+  expect(lines.filter((l) => l.startsWith('Error : '))).toHaveLength(2);
 });
 
 test('a malformed body gives nothing in both modes and logs the parse error', async () => {

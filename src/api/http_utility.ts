@@ -48,8 +48,8 @@ export function urlForLog(url: string): string {
   return q < 0 ? url : url.slice(0, q);
 }
 
-// The client completes a form body's content type with its charset, on every request path.
-function wireHeaders(headers: Record<string, string>): Record<string, string> {
+// The client completes a form body's content type with its charset.
+function wireHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(headers)) {
     out[k] = k.toLowerCase() === 'content-type' && /x-www-form-urlencoded/i.test(v) && !/charset/i.test(v)
@@ -59,78 +59,167 @@ function wireHeaders(headers: Record<string, string>): Record<string, string> {
   return out;
 }
 
-export interface DirectRequest {
+export interface SendRequest {
   method: 'GET' | 'POST';
   url: string;
+  /** Form fields of a POST, sent form-URL-encoded in UTF-8. */
   form?: Record<string, string>;
   headers?: Readonly<Record<string, string>>;
-  /** Omitted: no limit. */
-  limitMs?: number;
 }
 
-export interface DirectAnswer {
-  status: number;
-  text: string;
+// `url` on every result is the address without its query: results end up in log lines.
+export interface SendSuccess {
+  readonly ok: true;
+  readonly status: number;
+  readonly text: string;
+  readonly url: string;
 }
 
-/** The providers' direct calls: status and decoded body text; failures raise. */
-export async function sendDirect(req: DirectRequest): Promise<DirectAnswer> {
-  const headers = wireHeaders({ ...(req.headers ?? {}) });
+export type SendFailure =
+  /** No complete answer within the limit; a late answer is ignored. */
+  | { readonly ok: false; readonly kind: 'timeout'; readonly url: string; readonly limitMs: number }
+  /** No answer at all: refused, dropped, a bad address. */
+  | { readonly ok: false; readonly kind: 'network'; readonly url: string; readonly message: string }
+  /** An answer other than 200; `text` is its body (the account server explains itself there). */
+  | { readonly ok: false; readonly kind: 'status'; readonly url: string; readonly status: number; readonly text: string }
+  /** A body that cannot be decoded or read into what the caller expects. */
+  | { readonly ok: false; readonly kind: 'unreadable'; readonly url: string; readonly status: number; readonly message: string };
+
+export type SendResult = SendSuccess | SendFailure;
+
+/** A body turned into a value, or why there is none. */
+export type ReadResult<T> = { readonly ok: true; readonly status: number; readonly value: T } | SendFailure;
+
+/**
+ * The one request path: every call waits at most the request limit for the complete answer and
+ * never raises. Status 200 is success; any other status is a failure that keeps the body text.
+ */
+export async function send(req: SendRequest): Promise<SendResult> {
+  const url = urlForLog(req.url);
+  const headers = wireHeaders(req.headers ?? {});
   if (req.method === 'POST' && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
   }
-  const res = await httpSend(
-    { method: req.method, url: req.url, headers, body: req.method === 'POST' ? encodeForm(req.form) : undefined },
-    req.limitMs,
-  );
-  return { status: res.status, text: decodeBody(res.bytes, res.contentType) };
-}
-
-export function isTimeout(error: unknown): boolean {
-  return error instanceof HttpTimeoutError;
-}
-
-/** Requests whose answers are JSON; failures become `undefined`, never an exception. */
-export class Service {
-  constructor(private readonly fixedLimitMs?: number) {}
-
-  private get limitMs(): number {
-    return this.fixedLimitMs ?? requestTimeLimitMs();
+  const limit = requestTimeLimitMs();
+  let res: HttpResponse;
+  try {
+    res = await httpSend(
+      { method: req.method, url: req.url, headers, body: req.method === 'POST' ? encodeForm(req.form) : undefined },
+      limit,
+    );
+  } catch (error) {
+    if (error instanceof HttpTimeoutError) return { ok: false, kind: 'timeout', url, limitMs: limit };
+    return { ok: false, kind: 'network', url, message: String(error) };
   }
+  devLog(req.method === 'POST' ? `${RULE}\nResponse for: POST ${url}\n` : `Response for: GET : ${url}`);
+  let text: string;
+  try {
+    text = decodeBody(res.bytes, res.contentType);
+  } catch (error) {
+    return { ok: false, kind: 'unreadable', url, status: res.status, message: String(error) };
+  }
+  return res.status === 200
+    ? { ok: true, status: res.status, text, url }
+    : { ok: false, kind: 'status', url, status: res.status, text };
+}
 
+/** Reads a successful body on this thread: JSON parsed, then `reader`; what raises is unreadable. */
+export function readOn<T>(result: SendResult, reader: (json: unknown) => T): ReadResult<T> {
+  if (!result.ok) return result;
+  try {
+    return { ok: true, status: result.status, value: reader(JSON.parse(result.text)) };
+  } catch (error) {
+    return { ok: false, kind: 'unreadable', url: result.url, status: result.status, message: String(error) };
+  }
+}
+
+/** What a failure was, for a log line; never the body. */
+export function failureReason(failure: SendFailure): string {
+  switch (failure.kind) {
+    case 'timeout':
+      return `timeout after ${failure.limitMs} ms`;
+    case 'network':
+      return `network ${failure.message}`;
+    case 'status':
+      return `status ${failure.status}`;
+    case 'unreadable':
+      return `unreadable ${failure.message}`;
+  }
+}
+
+/**
+ * The operation's value, or its empty result when the request or the reading failed; a failure
+ * writes one line, "Catch <operation> : <reason> at <address>".
+ */
+export function orEmpty<T, E>(result: ReadResult<T>, empty: E, operation: string): T | E {
+  if (result.ok) return result.value;
+  devLog(`Catch ${operation} : ${failureReason(result)} at ${result.url}`);
+  return empty;
+}
+
+/** Raised by the operations whose callers handle a missing answer themselves. */
+export class RequestFailedError extends Error {
+  constructor(readonly failure: SendFailure) {
+    super(failureReason(failure));
+    this.name = 'RequestFailedError';
+  }
+}
+
+/** The value; `onStatus` for an error status; any other failure raises `RequestFailedError`. */
+export function orRaise<T, E>(result: ReadResult<T>, onStatus: E): T | E {
+  if (result.ok) return result.value;
+  if (result.kind === 'status') return onStatus;
+  throw new RequestFailedError(result);
+}
+
+function logServiceFailure(failure: SendFailure): void {
+  if (failure.kind === 'network' || failure.kind === 'unreadable') devLog(`Error : ${failure.message}`);
+}
+
+/** Requests whose answers are JSON, read on this thread; failures become `undefined`, never an exception. */
+export class Service {
   postRequest(request: RequestModel, isSsoApi?: false): Promise<unknown>;
   postRequest(request: RequestModel, isSsoApi: true): Promise<SsoResponseModel | undefined>;
   async postRequest(request: RequestModel, isSsoApi = false): Promise<unknown> {
     request.headers.user_agent = userAgentValue();
-    try {
-      const headers = wireHeaders({ 'Content-Type': 'application/x-www-form-urlencoded', ...request.headers });
-      const res: HttpResponse = await httpSend(
-        { method: 'POST', url: request.url, headers, body: encodeForm(request.body) },
-        this.limitMs,
-      );
-      devLog(`${RULE}\nResponse for: POST ${urlForLog(request.url)}\n`);
-      const text = decodeBody(res.bytes, res.contentType);
-      if (isSsoApi) return SsoResponseModel.fromJson(JSON.parse(text));
-      return res.status === 200 ? (JSON.parse(text) as unknown) : undefined;
-    } catch (error) {
-      if (!isTimeout(error)) devLog(`Error : ${String(error)}`);
+    const sent = await send({
+      method: 'POST',
+      url: request.url,
+      form: request.body,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...request.headers },
+    });
+    if (isSsoApi) return this.sso(sent, (json) => json);
+    const read = readOn(sent, (json) => json);
+    if (!read.ok) {
+      logServiceFailure(read);
       return undefined;
     }
+    return read.value;
   }
 
-  async getRequest(request: RequestModel): Promise<SsoResponseModel | undefined> {
+  getRequest(request: RequestModel): Promise<SsoResponseModel | undefined> {
     request.headers.user_agent = userAgentValue();
-    try {
-      const res = await httpSend({ method: 'GET', url: request.url, headers: wireHeaders(request.headers) }, this.limitMs);
-      devLog(`Response for: GET : ${urlForLog(request.url)}`);
-      const value: unknown = JSON.parse(decodeBody(res.bytes, res.contentType));
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-        throw new SyntaxError('answer is not a JSON object');
-      }
-      return SsoResponseModel.fromJson(value);
-    } catch (error) {
-      if (!isTimeout(error)) devLog(`Error : ${String(error)}`);
+    return send({ method: 'GET', url: request.url, headers: request.headers }).then((sent) =>
+      this.sso(sent, (json) => {
+        if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+          throw new SyntaxError('answer is not a JSON object');
+        }
+        return json;
+      }),
+    );
+  }
+
+  private sso(sent: SendResult, check: (json: unknown) => unknown): SsoResponseModel | undefined {
+    const read = readOn(whateverStatus(sent), (json) => SsoResponseModel.fromJson(check(json)));
+    if (!read.ok) {
+      logServiceFailure(read);
       return undefined;
     }
+    return read.value;
   }
+}
+
+// The account server explains an error status in its body, so that body is read too.
+function whateverStatus(sent: SendResult): SendResult {
+  return !sent.ok && sent.kind === 'status' ? { ok: true, status: sent.status, text: sent.text, url: sent.url } : sent;
 }

@@ -1,8 +1,6 @@
 import { AppTheme } from './app_theme';
 import { AppCache } from './app_cache';
-import { SettingBloc, SettingInitial, SettingThemeSuccess, UpdateThemeSettingEvent } from '../pages/settings/bloc/setting_bloc';
 import { nodeKvDisk } from '../platform/kv_store/index.node';
-import { blocTest } from '../../test/bloc_test';
 
 beforeEach(async () => {
   nodeKvDisk.wipe();
@@ -30,16 +28,4 @@ test('the dark theme replaces the page, bars and slider values', () => {
     bottomBar: { color: '#222831', elevation: 10 },
     slider: { thumbColor: '#2EF4E3', overlayRadius: 14, thumbRadius: 8, tickRadius: 4, trackHeight: 3 },
   });
-});
-
-blocTest('a theme switch stores the id and emits the theme; the same theme again changes nothing', {
-  build: () => new SettingBloc(),
-  act: (bloc) => {
-    bloc.add(new UpdateThemeSettingEvent('MVS_THEME'));
-    bloc.add(new UpdateThemeSettingEvent('MVS_THEME'));
-    bloc.add(new UpdateThemeSettingEvent('LIGHT_THEME'));
-  },
-  expect: () => [new SettingThemeSuccess(new AppTheme().mvsTheme), new SettingThemeSuccess(new AppTheme().lightTheme)],
-  verify: () => expect(new AppCache().themeSetting).toBe('LIGHT_THEME'),
-  seed: () => new SettingInitial(),
 });

@@ -1,6 +1,13 @@
 import { NewsBloc } from './news_bloc';
-import { setRequestTimeLimitForTests } from '../api/http_utility';
-import { stopBackgroundParser } from '../platform/background_parser/index.node';
+import { RequestFailedError, setRequestTimeLimitForTests } from '../api/http_utility';
+import { backgroundParser, stopBackgroundParser } from '../platform/background_parser/index.node';
+import type { BackgroundParser } from '../platform/background_parser/contract';
+import { Repository } from '../repository/repository';
+import { ArticleProvider } from '../repository/article_provider';
+import { CategoryProvider } from '../repository/category_provider';
+import { HomeProvider } from '../repository/home_provider';
+import { SearchProvider } from '../repository/search_provider';
+import { ZoneProvider } from '../repository/zone_provider';
 import { tapDevLog } from '../platform/dev_log';
 import { clearScope, requestLog, setFault, type Fault } from '../../test/publisher';
 
@@ -58,40 +65,92 @@ const faults: [string, Fault][] = [
   ['status 404', { status: 404 }],
   ['status 500', { status: 500 }],
   ['a malformed body', { malformed: true }],
+  ['a dropped connection', { drop: true }],
+  ['an answer later than the limit', { delayMs: 500 }],
 ];
 
 describe.each(faults)('on %s', (_label, fault) => {
-  test.each(failures)('%s gives its empty result', async (name, expected) => {
+  test.each(failures)('%s gives its empty result with one line, without waiting for a late answer', async (name, expected) => {
     const op = ops.find((o) => o.name === name) as Op;
     await setFault(scope, op.path, fault);
-    await expect(op.call()).resolves.toEqual(expected);
+    setRequestTimeLimitForTests(150);
+    const lines: string[] = [];
+    const untap = tapDevLog((l) => lines.push(l));
+    const started = Date.now();
+    try {
+      await expect(op.call()).resolves.toEqual(expected);
+    } finally {
+      untap();
+      setRequestTimeLimitForTests(undefined);
+    }
+    expect(Date.now() - started).toBeLessThan(450);
+    // the article reader takes a body that is not JSON for no article, which is no failure
+    const silent = name === 'getArticleDetailNative' && fault.malformed === true;
+    expect(lines.filter((l) => l.startsWith('Catch '))).toHaveLength(silent ? 0 : 1);
   });
 });
 
-test('the ten-second operations give their empty result when the answer is late, without waiting for it', async () => {
+test.each(ops)('$name reads a body whose type names no charset as UTF-8', async ({ call, path }) => {
+  await setFault(scope, path, { noCharset: true });
+  const result = await call();
+  expect(Array.isArray(result) ? result.length : result).toBeTruthy();
+});
+
+test('zone paging and video detail let a missing or unreadable answer through; a non-200 answer is nothing', async () => {
+  const kindOf = (call: () => Promise<unknown>): Promise<string> =>
+    call().then(
+      (value) => (value === undefined ? 'nothing' : 'value'),
+      (error: unknown) => (error instanceof RequestFailedError ? error.failure.kind : String(error)),
+    );
+  const paging = (): Promise<unknown> => facade.fetchZonePaging(2, '3');
+  const video = (): Promise<unknown> => facade.getArticleMvtDetail('138282');
+  const cases: [() => Promise<unknown>, string, Fault, string][] = [
+    [paging, 'zone/paging', { drop: true }, 'network'],
+    [paging, 'zone/paging', { status: 500 }, 'nothing'],
+    [paging, 'zone/paging', { malformed: true }, 'unreadable'],
+    [paging, 'zone/paging', { delayMs: 500 }, 'timeout'],
+    [video, 'video/detail', { drop: true }, 'network'],
+    [video, 'video/detail', { status: 404 }, 'nothing'],
+    [video, 'video/detail', { delayMs: 500 }, 'timeout'],
+  ];
   setRequestTimeLimitForTests(150);
   try {
-    for (const name of ['fetchAllHome', 'getClassiFieds', 'getNewsLastest', 'getArticleDetailNative', 'fetchListingByZone']) {
-      const op = ops.find((o) => o.name === name) as Op;
-      await setFault(scope, op.path, { delayMs: 500 });
-      const started = Date.now();
-      await expect(op.call()).resolves.toEqual(failures.find(([n]) => n === name)?.[1]);
-      expect(Date.now() - started).toBeLessThan(450);
+    for (const [call, path, fault, kind] of cases) {
+      await setFault(scope, api(path), fault);
+      expect([path, fault, await kindOf(call)]).toEqual([path, fault, kind]);
     }
   } finally {
     setRequestTimeLimitForTests(undefined);
   }
 });
 
-test('zone paging and video detail let network errors through; a non-200 answer is nothing', async () => {
-  await setFault(scope, api('zone/paging'), { drop: true });
-  await expect(facade.fetchZonePaging(2, '3')).rejects.toThrow();
-  await setFault(scope, api('zone/paging'), { status: 500 });
-  await expect(facade.fetchZonePaging(2, '3')).resolves.toBeUndefined();
-  await setFault(scope, api('zone/paging'), { malformed: true });
-  await expect(facade.fetchZonePaging(2, '3')).rejects.toThrow(SyntaxError);
-  await setFault(scope, api('video/detail'), { drop: true });
-  await expect(facade.getArticleMvtDetail('138282')).rejects.toThrow();
+test('every parsed answer reaches the worker as its body text, decoded there once', async () => {
+  const inputs: [string, string][] = [];
+  const recorder: BackgroundParser = {
+    run: (step, input) => {
+      inputs.push([step, typeof input]);
+      return backgroundParser.run(step, input);
+    },
+  };
+  const recorded = new NewsBloc(new Repository({
+    home: new HomeProvider(recorder),
+    article: new ArticleProvider(recorder),
+    category: new CategoryProvider(recorder),
+    search: new SearchProvider(recorder),
+    zone: new ZoneProvider(recorder),
+  }));
+  await recorded.getNewsLastest(1);
+  await recorded.getTagNews('bong-da');
+  await recorded.fetchSearchList('Hà Nội');
+  await recorded.fetchZonePaging(1, '3');
+  await recorded.fetchAllHome();
+  expect(inputs).toEqual([
+    ['defaultListFromJson', 'string'],
+    ['tagsFromJson', 'string'],
+    ['searchFromJson', 'string'],
+    ['defaultListFromJson', 'string'],
+    ['homeFromJson', 'string'],
+  ]);
 });
 
 test('requests carry the key first and the documented fields; the two ranked lists differ only by action', async () => {

@@ -1,5 +1,4 @@
 import { Repository } from '../repository/repository';
-import { HomeProvider } from '../repository/home_provider';
 import type { Article } from '../models/article_model';
 import type { ArticleNative } from '../models/article_native';
 import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
@@ -12,11 +11,7 @@ import type { VideoMvtModel } from '../models/video_model';
  * network errors reach the caller.
  */
 export class NewsBloc {
-  constructor(
-    readonly repository: Repository = new Repository(),
-    /** Serves the e-paper operations. */
-    readonly epaperProvider: HomeProvider = new HomeProvider(),
-  ) {}
+  constructor(readonly repository: Repository = new Repository()) {}
 
   fetchAllHome = (): Promise<HomeStruct | undefined> => this.repository.fetchAllHome();
   getClassiFieds = (): Promise<ClassiFieds[]> => this.repository.getClassiFieds();

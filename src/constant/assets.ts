@@ -146,14 +146,6 @@ export const ImageAssetSizes = {
   'assets/images/mvo_star_small_white.png': { width: 168, height: 40 },
 } as const satisfies Record<ImageAssetPath, AssetSize>;
 
-/** The natural size of the vector logo (the icons are 24 by 24). */
-export const SVG_LOGO_SIZE: AssetSize = { width: 125, height: 40 };
-
-/** The component of a vector asset. */
-export function svgAsset(path: SvgAssetPath): SvgAsset {
-  return SvgAssets[path];
-}
-
 /** The module of a raster asset, for `<Image source={...}>`. */
 export function imageAsset(path: ImageAssetPath): number {
   return ImageAssets[path];
@@ -167,9 +159,4 @@ export function imageAssetSize(path: ImageAssetPath): AssetSize {
 /** Whether a path names a registered vector asset (the logo setting can give an .svg or a .png path). */
 export function isSvgAssetPath(path: string): path is SvgAssetPath {
   return Object.prototype.hasOwnProperty.call(SvgAssets, path);
-}
-
-/** Whether a path names a registered raster asset. */
-export function isImageAssetPath(path: string): path is ImageAssetPath {
-  return Object.prototype.hasOwnProperty.call(ImageAssets, path);
 }

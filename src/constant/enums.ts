@@ -41,8 +41,3 @@ export const UserPage = {
   VERIFY_OTP: 'UserPage.VERIFY_OTP',
 } as const;
 export type UserPage = (typeof UserPage)[keyof typeof UserPage];
-
-/** The member's own name: "HCSK" of "TypeQuestion.HCSK". */
-export function enumMemberName(value: string): string {
-  return value.slice(value.indexOf('.') + 1);
-}

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { UnreadableJsonError } from '../base/app_helpers/lookup';
 import { appConfig } from '../config';
 import { Article, Tag, ZoneList } from './article_model';
+import { toArticleNative } from './article_native';
 import { outside } from '../../test/outside';
 
 const read = (json: Record<string, unknown>): Article => {
@@ -161,7 +162,7 @@ describe('Article derived values', () => {
   });
 
   test('the full-article form doubles the avatar and the share address', () => {
-    const n = Article.toArticleNative(
+    const n = toArticleNative(
       Article.create({ NewsId: '1', Avatar: 'a.jpg', UrlShare: 's', AudioUrl: 'm.mp3', StarCount: 2, LikeCount: '3' }),
     );
     expect(n).toMatchObject({ NewsId: '1', Avatar: 'a.jpg', DefaultAvatar: 'a.jpg', UrlShare: 's', ShareUrl: 's',

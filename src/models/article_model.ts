@@ -4,7 +4,6 @@ import { lookupInt, lookupText, UnreadableJsonError, type JsonObject, type JsonP
 import { appConfig } from '../config';
 import { formatDayMonthTime, parseIsoDateTime } from '../util/date_format';
 import { slugOf } from '../util/diacritics';
-import type { ArticleNative } from './article_native';
 import { copyWith, directInt, directText, objectOrAbsent, orNull, readList, recordObject, type JsonMap } from './json_read';
 
 export type Article = Readonly<{
@@ -183,34 +182,6 @@ export const Article = {
     return a.Url ?? appConfig().videoSiteBase;
   },
   getMvoUrlWebview,
-
-  toArticleNative(a: Article): ArticleNative {
-    return {
-      NewsId: a.NewsId,
-      Title: a.Title,
-      Avatar: a.Avatar,
-      DefaultAvatar: a.Avatar,
-      Url: a.Url,
-      UrlShare: a.UrlShare,
-      ShareUrl: a.UrlShare,
-      ZoneId: a.ZoneId,
-      ZoneName: a.ZoneName,
-      CommentCount: a.CommentCount,
-      Body: [],
-      NewsRelation: [],
-      Tags: [],
-      DistributionDate: a.DistributionDate,
-      Sapo: a.Sapo,
-      Author: undefined,
-      Type: a.Type,
-      WebViewType: 0,
-      UrlWebView: a.UrlWebView,
-      AudioUrl: a.AudioUrl,
-      StarCount: a.StarCount,
-      HeartCount: a.HeartCount,
-      LikeCount: a.LikeCount,
-    };
-  },
 };
 
 export type Tag = Readonly<{

@@ -138,3 +138,32 @@ export const ArticleNative = {
     });
   },
 };
+
+/** The full-article form of a list item: the list fields only, the body, tags and related news absent. */
+export function toArticleNative(a: Article): ArticleNative {
+  return {
+    NewsId: a.NewsId,
+    Title: a.Title,
+    Avatar: a.Avatar,
+    DefaultAvatar: a.Avatar,
+    Url: a.Url,
+    UrlShare: a.UrlShare,
+    ShareUrl: a.UrlShare,
+    ZoneId: a.ZoneId,
+    ZoneName: a.ZoneName,
+    CommentCount: a.CommentCount,
+    Body: [],
+    NewsRelation: [],
+    Tags: [],
+    DistributionDate: a.DistributionDate,
+    Sapo: a.Sapo,
+    Author: undefined,
+    Type: a.Type,
+    WebViewType: 0,
+    UrlWebView: a.UrlWebView,
+    AudioUrl: a.AudioUrl,
+    StarCount: a.StarCount,
+    HeartCount: a.HeartCount,
+    LikeCount: a.LikeCount,
+  };
+}

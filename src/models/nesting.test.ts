@@ -1,7 +1,7 @@
 // The recursive readers stop at a fixed depth: a document nested deeper is unreadable, never a
 // stack overflow.
 import { UnreadableJsonError } from '../base/app_helpers/lookup';
-import { articleNativeFromJson } from '../api/parse_steps';
+import { articleNativeFromJson } from './parse_steps';
 import { BodyRow } from './body_row';
 import { VideoMvtModel } from './video_model';
 import { MAX_NESTING } from './json_read';

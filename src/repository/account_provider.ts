@@ -1,25 +1,24 @@
 import { appConfig } from '../config';
-import { RequestModel, Service } from '../api/http_utility';
+import { orEmpty, readOn, RequestModel, send, Service, userAgentValue } from '../api/http_utility';
 import { Setting } from '../models/setting';
-import { devLog } from '../platform/dev_log';
+
+function settingOf(json: unknown): Setting | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  return Setting.fromJson(json);
+}
 
 /** The account server and the settings service. */
 export class MVOAccountProvider {
   constructor(private readonly service: Service = new Service()) {}
 
   async getSetting(): Promise<Setting | undefined> {
-    const answer = await this.service.postRequest(
-      new RequestModel(`${appConfig().settingsServiceBase}/app_mvo/get_setting.php`, {
-        secret_key: appConfig().apiSecretKey,
-      }),
-    );
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
-    try {
-      return Setting.fromJson(answer);
-    } catch (error) {
-      devLog(`Catch getSetting : ${String(error)}`);
-      return undefined;
-    }
+    const answer = await send({
+      method: 'POST',
+      url: `${appConfig().settingsServiceBase}/app_mvo/get_setting.php`,
+      form: { secret_key: appConfig().apiSecretKey },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', user_agent: userAgentValue() },
+    });
+    return orEmpty(readOn(answer, settingOf), undefined, 'getSetting');
   }
 
   /** Changes, on the server, the article that always opens in the browser tab. */

@@ -1,10 +1,10 @@
+import { orEmpty, readOn } from '../api/http_utility';
 import { backgroundParser, type BackgroundParser } from '../platform/background_parser';
-import { devLog } from '../platform/dev_log';
 import { ListingByZoneStruct } from '../models/home_model';
 import { PodcastModel } from '../models/podcast_model';
 import { readList } from '../models/json_read';
 import type { Article } from '../models/article_model';
-import { contentUrl, postContent } from './content_request';
+import { parseOn, postContent } from './content_request';
 
 /** A zone's listing, and the podcast and video lists. */
 export class CategoryProvider {
@@ -12,36 +12,18 @@ export class CategoryProvider {
 
   /** The listing's merged articles (empty when the document is absent); nothing on failure. */
   async fetchListingByZone(zoneId: string): Promise<Article[] | undefined> {
-    try {
-      const answer = await postContent('zone', { zone_id: zoneId });
-      if (answer.status !== 200) throw new Error('Failed to Load');
-      const listing = await this.parser.run('listingByZoneFromJson', answer.text);
-      return listing ? ListingByZoneStruct.listArticle(listing) : [];
-    } catch {
-      devLog(`Catch response ${contentUrl('zone')}`);
-      return undefined;
-    }
+    const read = await parseOn(this.parser, 'listingByZoneFromJson', await postContent('zone', { zone_id: zoneId }));
+    if (!read.ok) return orEmpty(read, undefined, 'response');
+    return read.value ? ListingByZoneStruct.listArticle(read.value) : [];
   }
 
-  /** Decoded here: the list is small. */
+  /** Read on this thread: the list is small. */
   async fetchPodcastList(): Promise<PodcastModel[]> {
-    try {
-      const answer = await postContent('podcast/lastest', undefined, false);
-      if (answer.status !== 200) return [];
-      return readList(JSON.parse(answer.text), ['data', 'Podcast'], PodcastModel.fromJson);
-    } catch (error) {
-      devLog(`Catch fetchPodcastList : ${String(error)}`);
-      return [];
-    }
+    const read = readOn(await postContent('podcast/lastest'), (json) => readList(json, ['data', 'Podcast'], PodcastModel.fromJson));
+    return orEmpty(read, [], 'fetchPodcastList');
   }
 
   async fetchVideoList(): Promise<Article[]> {
-    try {
-      const answer = await postContent('video', undefined, false);
-      return answer.status === 200 ? await this.parser.run('videoListFromJson', answer.text) : [];
-    } catch (error) {
-      devLog(`Catch fetchVideoList : ${String(error)}`);
-      return [];
-    }
+    return orEmpty(await parseOn(this.parser, 'videoListFromJson', await postContent('video')), [], 'fetchVideoList');
   }
 }

@@ -1,7 +1,7 @@
 import { Validators } from './validators';
 import { AvatarUtil } from './avatar_util';
 import { Debouncer } from './debouncer';
-import { EnumBoxPicture, ItemMenuType, RideType, TypeQuestion, UserPage, enumMemberName } from '../constant/enums';
+import { EnumBoxPicture, ItemMenuType, RideType, TypeQuestion, UserPage } from '../constant/enums';
 import { outside } from '../../test/outside';
 
 test.each<[string | undefined, boolean]>([
@@ -59,7 +59,6 @@ test('an enumeration member reads as "Enumeration.member"', () => {
   for (const [enumName, members] of Object.entries(all)) {
     for (const [member, value] of Object.entries(members)) {
       expect(value).toBe(`${enumName}.${member}`);
-      expect(enumMemberName(value)).toBe(member);
     }
   }
   expect(`${TypeQuestion.HCSK}`).toBe('TypeQuestion.HCSK');

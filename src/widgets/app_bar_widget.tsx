@@ -32,7 +32,7 @@ export function AppBarWidget({ title, centerTitle = false, actions = [], onBack 
       <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.title, centerTitle && styles.centered, theme.brightness === 'dark' && { color: Colors.white }]}
+        style={[styles.title, onBack && styles.afterBack, centerTitle && styles.centered, theme.brightness === 'dark' && { color: Colors.white }]}
       >
         {title}
       </AppText>
@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   back: { fontSize: 34, lineHeight: 38 },
   title: { flex: 1, fontFamily: ROBOTO, fontWeight: '400', fontSize: 20, color: '#222222', paddingHorizontal: 12 },
+  // the back button brings its own margin: the title keeps the room for its text
+  afterBack: { paddingLeft: 4, paddingRight: 8 },
   centered: { textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,19 +1,19 @@
 import React from 'react';
-import { Image } from 'expo-image';
+import { AppImage } from './app_image';
 import { StyleSheet, View } from 'react-native';
 import { imageAsset, imageAssetSize, isSvgAssetPath, type ImageAssetPath } from '../constant/assets';
-import { getWhiteLogoMVOSvg } from '../base/app_setting';
+import { getWhiteLogoMVOSvg } from '../blocs/app_setting';
 import { SvgIcon } from './svg_icon';
 
 /** A raster asset at a given height, keeping its own proportions. */
 function AssetImage({ path, height, label }: { path: ImageAssetPath; height: number; label: string }): React.JSX.Element {
   const size = imageAssetSize(path);
   return (
-    <Image
+    <AppImage
       source={imageAsset(path)}
       style={{ height, width: (size.width / size.height) * height }}
       contentFit="contain"
-      accessibilityLabel={label}
+      alt={label}
     />
   );
 }
@@ -42,7 +42,7 @@ export function LogoSSOWidget({ height, white = false }: { height: number; white
 export function LogoLoggedIn(): React.JSX.Element {
   return (
     <View style={styles.avatarClip}>
-      <Image source={imageAsset('assets/icons/icon_account_logged.jpg')} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <AppImage alt="" source={imageAsset('assets/icons/icon_account_logged.jpg')} style={styles.avatar} />
     </View>
   );
 }

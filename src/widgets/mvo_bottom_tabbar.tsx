@@ -3,10 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { SvgIcon } from './svg_icon';
 import { useAppTheme } from '../base/theme_context';
-import type { BottomTabEntry } from '../pages/run/shell_tables';
 import { ROBOTO } from '../constant/fonts';
 
 const UNSELECTED = '#999999';
+
+/** One entry of the bottom bar, as the shell lists them. */
+export interface BottomTabEntry {
+  readonly icon: 'assets/icons/icon_home.svg' | 'assets/icons/icon_notification.svg' | 'assets/icons/icon_search.svg';
+  readonly label: string;
+}
 
 interface Props {
   entries: readonly BottomTabEntry[];

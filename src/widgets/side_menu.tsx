@@ -2,17 +2,18 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { LogoMVOWidget, LogoSSOWidget } from './logos';
-import { MENU_GROUPS } from '../pages/run/shell_tables';
 import { appState } from '../base/app_state';
 import { AppLocalConfig } from '../base/app_local_config';
 
 interface Props {
+  /** The group names, by header index. */
+  groups: readonly string[];
   onClickHeader: (headerIndex: number) => void;
   onClose: () => void;
 }
 
 /** The drawer's section list: tapping a group header closes the drawer and acts on the front page. */
-export function SideMenu({ onClickHeader, onClose }: Props): React.JSX.Element {
+export function SideMenu({ groups, onClickHeader, onClose }: Props): React.JSX.Element {
   return (
     <ScrollView style={styles.menu} testID="side-menu">
       <View style={styles.logo}>
@@ -20,7 +21,7 @@ export function SideMenu({ onClickHeader, onClose }: Props): React.JSX.Element {
       </View>
       <AppText style={styles.version}>{`Phiên bản : ${AppLocalConfig.versionText}`}</AppText>
       <View style={styles.divider} />
-      {MENU_GROUPS.map((name, index) => (
+      {groups.map((name, index) => (
         <Pressable
           key={`${index}-${name}`}
           style={styles.group}

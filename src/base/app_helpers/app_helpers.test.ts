@@ -1,4 +1,4 @@
-import { AppHelpers, getDateTimeFromMiliSeconds, getNowFullDate, getStrDayFromMiliSeconds, hideKeyboard, isNumeric, onOpenLink, parseArticleIdFromUrl, showToast } from './app_helpers';
+import { getDateTimeFromMiliSeconds, getNowFullDate, getStrDayFromMiliSeconds, hideKeyboard, isNumeric, onOpenLink, parseArticleIdFromUrl, showToast } from './app_helpers';
 import { appConfig } from '../../config';
 import { openedUrls } from '../../platform/url_launcher/index.node';
 import { clearShownToastsForTests, shownToastRecords } from '../../platform/toast/index.node';
@@ -95,7 +95,7 @@ describe('toasts, links and the keyboard', () => {
 
   test('a toast is an error unless told otherwise', () => {
     showToast('Lỗi kết nối hệ thống');
-    AppHelpers.showToast('Cám ơn bạn đã bình chọn', false);
+    showToast('Cám ơn bạn đã bình chọn', false);
     expect(shownToastRecords).toEqual([
       { message: 'Lỗi kết nối hệ thống', isError: true },
       { message: 'Cám ơn bạn đã bình chọn', isError: false },

@@ -1,6 +1,7 @@
 import { Bloc, setBlocObserver } from './bloc';
 import { AppBlocDelegate } from './app_bloc_delegate';
 import { setDevLogSink, tapDevLog } from '../../platform/dev_log';
+import { blocTest } from '../../../test/bloc_test';
 
 class Add { constructor(readonly n: number, readonly delay = 0) {} }
 class Boom {}
@@ -17,29 +18,32 @@ class CounterBloc extends Bloc<Add | Boom, Count> {
   }
 }
 
-test('sequential handling in arrival order', async () => {
-  const b = new CounterBloc();
-  const seen: number[] = [];
-  b.subscribe(() => seen.push(b.state.value));
-  b.add(new Add(1, 20));
-  b.add(new Add(10));
-  await b.idle();
-  expect(seen).toEqual([1, 11]);
+blocTest('sequential handling in arrival order', {
+  build: () => new CounterBloc(),
+  act: (b) => {
+    b.add(new Add(1, 20));
+    b.add(new Add(10));
+  },
+  expect: () => [new Count(1), new Count(11)],
 });
 
-test('equal states dropped, errors reported and later events go on', async () => {
-  const errors: unknown[] = [];
-  setBlocObserver({ onError: (_b, e) => errors.push(e) });
-  const b = new CounterBloc();
-  const seen: number[] = [];
-  b.subscribe(() => seen.push(b.state.value));
-  b.add(new Add(0));
-  b.add(new Boom());
-  b.add(new Add(2));
-  await b.idle();
-  expect(seen).toEqual([2]);
-  expect(errors).toHaveLength(1);
-  setBlocObserver({});
+const errors: unknown[] = [];
+blocTest('equal states dropped, errors reported and later events go on', {
+  build: () => {
+    errors.length = 0;
+    setBlocObserver({ onError: (_b, e) => errors.push(e) });
+    return new CounterBloc();
+  },
+  act: (b) => {
+    b.add(new Add(0));
+    b.add(new Boom());
+    b.add(new Add(2));
+  },
+  expect: () => [new Count(2)],
+  verify: () => {
+    setBlocObserver({});
+    expect(errors).toEqual([new Error('boom')]);
+  },
 });
 
 test('the app observer logs each event and transition with type name and fields, secrets masked', async () => {

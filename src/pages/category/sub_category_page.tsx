@@ -10,10 +10,10 @@ import { newsBloc } from '../../blocs/news_bloc';
 import { Colors } from '../../constant/colors';
 import { KfontConstant } from '../../constant/kfont_constant';
 import type { Article } from '../../models/article_model';
-import type { RootStackParams } from '../run/navigation_types';
+import type { RootStackParams } from '../../navigation/navigation_types';
 import { categoryRowKey, categoryRows, type CategoryRow } from './category_rows';
 import { CategoryItem } from './category_item';
-import { AppNetcore } from '../../base/app_netcore';
+import { AppNetcore } from '../../blocs/app_netcore';
 
 type Listing =
   | { kind: 'loading' }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppCache } from '../../base/app_cache';
-import { AppNetcore } from '../../base/app_netcore';
+import { AppNetcore } from '../../blocs/app_netcore';
 import { AppSqflite } from '../../base/app_sqflite';
 import { appConfig } from '../../config';
 import { ArticleNative } from '../../models/article_native';

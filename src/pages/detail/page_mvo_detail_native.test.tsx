@@ -6,7 +6,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppCache, CacheKey } from '../../base/app_cache';
 import { AppSqflite } from '../../base/app_sqflite';
-import { DialogHost, appDialogs } from '../../base/app_helpers/app_helpers';
+import { DialogHost, appDialogs } from '../../widgets/dialogs';
 import { Article } from '../../models/article_model';
 import { AppText } from '../../widgets/app_text';
 import { slugOf } from '../../util/diacritics';
@@ -20,8 +20,9 @@ import { webViewLoads } from '../../platform/web_view/index.node';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
 import { clearScope, setFault } from '../../../test/publisher';
 import { catalogue } from '../../../publisher/src/content/catalogue';
-import { Routes } from '../run/shell_tables';
-import type { RootStackParams } from '../run/navigation_types';
+import { Routes } from '../../navigation/routes';
+import { navigationRef } from '../../navigation/navigation_ref';
+import type { RootStackParams } from '../../navigation/navigation_types';
 import { readAloudEvents } from './audio/read_aloud_player.node';
 import { READ_ALOUD_FAILED } from './audio/use_read_aloud';
 import { PageMvoDetailNativeScreen, SPECIAL_ARTICLE_MESSAGE } from './page_mvo_detail_native';
@@ -43,7 +44,7 @@ function CommentProbe({ route }: NativeStackScreenProps<RootStackParams, typeof 
 function renderPage(newsId: string): ReturnType<typeof render> {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={Routes.mvoDetail} component={PageMvoDetailNativeScreen} initialParams={{ article: Article.create({ NewsId: newsId }) }} />
           <Stack.Screen name="TagPage" component={TagProbe} />

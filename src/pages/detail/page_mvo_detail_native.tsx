@@ -1,15 +1,15 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
+import { AppImage } from '../../widgets/app_image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCache } from '../../base/app_cache';
-import { AppNetcore } from '../../base/app_netcore';
+import { AppNetcore } from '../../blocs/app_netcore';
 import { useBlocState } from '../../base/bloc/react';
 import { useAppTheme } from '../../base/theme_context';
-import { showDialogForWidget } from '../../base/app_helpers/app_helpers';
+import { showDialogForWidget } from '../../widgets/dialogs';
 import { appConfig } from '../../config';
 import { imageAsset } from '../../constant/assets';
 import { KfontConstant } from '../../constant/kfont_constant';
@@ -19,15 +19,16 @@ import type { BodyRow } from '../../models/body_row';
 import { showToast } from '../../util/toast';
 import { AppText } from '../../widgets/app_text';
 import { AppBarWidget, HeaderBoxWidget, LinearProgressIndicatorWidget, RetryWidget } from '../../widgets/common';
-import { Routes } from '../run/shell_tables';
-import type { RootStackParams } from '../run/navigation_types';
+import { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
 import { DetailNativeBloc, DetailNativeFailure, DetailNativeOpenByWebview, DetailNativeSuccess, GetDetailNativeEvent } from './bloc/detail_native_bloc';
 import { DetailNativeBlocContext } from './bloc/detail_native_context';
 import { useReadAloud } from './audio/use_read_aloud';
 import { bodyLinkAction } from './body_links';
 import { DetailTextStyle } from './detail_text_styles';
 import { PageDetailByWebView } from './page_detail_by_web_view';
-import { PageDetailWebviewCustomTab } from './push_to_detail';
+import { PageDetailWebviewCustomTab } from '../../navigation/push_to_detail';
+import { openTagPage } from '../../navigation/openers';
 import { BodyRowWidget } from './widgets/generate_native_body';
 import { GenerateListNewsRelation, TagWidget } from './widgets/related_and_tags';
 import { TextSizeDialog } from './widgets/text_size_dialog';
@@ -92,7 +93,7 @@ function DetailNativeContent({ articleNative: doc, textSize, onTapDeepLink, onCl
       case 'author':
         return (
           <View style={styles.author} testID="article-author">
-            <Image source={imageAsset('assets/images/image_author.png')} style={styles.authorPicture} accessible={false} />
+            <AppImage source={imageAsset('assets/images/image_author.png')} style={styles.authorPicture} alt="" />
             <AppText style={DetailTextStyle.author(textSize)}>{doc.Author ?? ''}</AppText>
           </View>
         );
@@ -171,9 +172,9 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
   const onTapDeepLink = (url: string): void => {
     const action = bodyLinkAction(url);
     if (action.kind === 'browser') void PageDetailWebviewCustomTab.launch(action.url);
-    else if (action.kind === 'tag') navigation.navigate('TagPage', { tag: action.tag });
+    else if (action.kind === 'tag') openTagPage(action.tag);
   };
-  const openToTagPage = (tag: Tag): void => navigation.navigate('TagPage', { tag });
+  const openToTagPage = (tag: Tag): void => openTagPage(tag);
   const onClickItemRelationsNews = (related: Article): void => navigation.replace(Routes.mvoDetail, { article: related });
 
   const showRangeTextSize = (): void => {

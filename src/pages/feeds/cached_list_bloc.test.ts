@@ -1,22 +1,26 @@
 // The five flat feeds against the publisher: the same table of starts for each member.
 import type { Bloc } from '../../base/bloc/bloc';
-import { describeRecord } from '../../base/bloc/describe';
 import { AppCache, CacheKey, type CacheKeyName } from '../../base/app_cache';
 import { NewsBloc } from '../../blocs/news_bloc';
+import { Article } from '../../models/article_model';
+import { PodcastModel } from '../../models/podcast_model';
+import { readList } from '../../models/json_read';
 import { nodeKvDisk } from '../../platform/kv_store/index.node';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
+import { blocTest } from '../../../test/bloc_test';
 import { clearScope, requestLog, setFault } from '../../../test/publisher';
-import { GetLatestListEvent, LatestListBloc, LoadMoreLatestListEvent, RefreshListLatestEvent } from '../latest/bloc/latest_list_bloc';
-import { GetRecommendListEvent, RecommendListBloc, RefreshListRecommendEvent } from '../recommend/bloc/recommend_list_bloc';
-import { GetStarsListEvent, RefreshListStarsEvent, StarsListBloc } from '../stars/bloc/stars_list_bloc';
-import { GetPodcastListEvent, PodcastListBloc } from '../podcast/bloc/podcast_list_bloc';
-import { GetVideoListEvent, VideoListBloc } from '../video/bloc/video_list_bloc';
+import { GetLatestListEvent, LatestListBloc, LatestListFailure, LatestListSuccess, LoadMoreLatestListEvent, RefreshListLatestEvent } from '../latest/bloc/latest_list_bloc';
+import { GetRecommendListEvent, RecommendListBloc, RecommendListFailure, RecommendListSuccess, RefreshListRecommendEvent } from '../recommend/bloc/recommend_list_bloc';
+import { GetStarsListEvent, RefreshListStarsEvent, StarsListBloc, StarsListFailure, StarsListSuccess } from '../stars/bloc/stars_list_bloc';
+import { GetPodcastListEvent, PodcastListBloc, PodcastListFailure, PodcastListSuccess } from '../podcast/bloc/podcast_list_bloc';
+import { GetVideoListEvent, VideoListBloc, VideoListFailure, VideoListSuccess } from '../video/bloc/video_list_bloc';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const API = '/content/mirava-api/app';
 const LATEST = `${API}/news/lastest`;
 
 type AnyBloc = Bloc<object, object>;
+type Items = readonly unknown[];
 
 interface Member {
   name: string;
@@ -26,12 +30,15 @@ interface Member {
   refresh: () => object;
   path: string;
   key: CacheKeyName;
-  /** The success state's text form for n items, from the cache or the network. */
-  success: (n: number, fromNetwork: boolean) => string;
-  failure: string;
+  /** The list the network gives now, read past the bloc. */
+  network: (news: NewsBloc) => Promise<Items>;
+  fromJson: (json: unknown) => unknown;
+  /** The success state for these items, from the cache or the network. */
+  success: (items: Items, fromNetwork: boolean) => object;
+  failure: () => object;
 }
 
-const list = (n: number): string => `List(${n})`;
+const articles = (items: Items): Article[] => items as Article[];
 const MEMBERS: Member[] = [
   {
     name: 'latest',
@@ -40,8 +47,10 @@ const MEMBERS: Member[] = [
     refresh: () => new RefreshListLatestEvent(),
     path: LATEST,
     key: CacheKey.latestPage,
-    success: (n, net) => `LatestListSuccess(page: 1, articles: ${list(n)}, canLoadMore: ${net})`,
-    failure: 'LatestListFailure()',
+    network: (news) => news.getNewsLastest(1),
+    fromJson: Article.fromJson,
+    success: (items, net) => new LatestListSuccess(1, articles(items), net),
+    failure: () => new LatestListFailure(),
   },
   {
     name: 'most read',
@@ -50,8 +59,10 @@ const MEMBERS: Member[] = [
     refresh: () => new RefreshListRecommendEvent(),
     path: `${API}/zone/hight-views`,
     key: CacheKey.recommendPage,
-    success: (n, net) => `RecommendListSuccess(page: 1, articles: ${list(n)}, fromNetwork: ${net})`,
-    failure: 'RecommendListFailure()',
+    network: (news) => news.getNewstRecommend(),
+    fromJson: Article.fromJson,
+    success: (items, net) => new RecommendListSuccess(1, articles(items), net),
+    failure: () => new RecommendListFailure(),
   },
   {
     name: 'most starred',
@@ -60,8 +71,10 @@ const MEMBERS: Member[] = [
     refresh: () => new RefreshListStarsEvent(),
     path: `${API}/zone/hight-views`,
     key: CacheKey.starsPage,
-    success: (n) => `StarsListSuccess(page: 1, articles: ${list(n)})`,
-    failure: 'StarsListFailure()',
+    network: (news) => news.getNewsStars(),
+    fromJson: Article.fromJson,
+    success: (items) => new StarsListSuccess(1, articles(items)),
+    failure: () => new StarsListFailure(),
   },
   {
     name: 'podcasts',
@@ -70,8 +83,10 @@ const MEMBERS: Member[] = [
     refresh: () => new GetPodcastListEvent(),
     path: `${API}/podcast/lastest`,
     key: CacheKey.podcastPage,
-    success: (n) => `PodcastListSuccess(podcasts: ${list(n)})`,
-    failure: 'PodcastListFailure()',
+    network: (news) => news.fetchPodcastList(),
+    fromJson: PodcastModel.fromJson,
+    success: (items) => new PodcastListSuccess(items as PodcastModel[]),
+    failure: () => new PodcastListFailure(),
   },
   {
     name: 'videos',
@@ -80,153 +95,237 @@ const MEMBERS: Member[] = [
     refresh: () => new GetVideoListEvent(),
     path: `${API}/video`,
     key: CacheKey.videoPage,
-    success: (n) => `VideoListSuccess(videos: ${list(n)})`,
-    failure: 'VideoListFailure()',
+    network: (news) => news.fetchVideoList(),
+    fromJson: Article.fromJson,
+    success: (items) => new VideoListSuccess(articles(items)),
+    failure: () => new VideoListFailure(),
   },
 ];
 
-/** A new bloc (an app start), the events, and the text form of every state it emitted. */
-async function run(member: Member, events: object[]): Promise<string[]> {
+// The cache is written after the state, without being waited for.
+const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 5));
+
+/** An earlier app start: a bloc of its own, the events, nothing checked. */
+async function earlierStart(member: Member, events: object[]): Promise<void> {
   const bloc = member.make();
-  const states: string[] = [];
-  bloc.subscribe(() => states.push(describeRecord(bloc.state)));
   for (const e of events) bloc.add(e);
   await bloc.idle();
   await bloc.close();
-  await new Promise((r) => setTimeout(r, 0));
-  return states;
+  await settle();
 }
 
-const cachedCount = (key: string): number | undefined => {
+const storedJson = (key: string): { articles: unknown[] } | undefined => {
   const text = nodeKvDisk.entries().get(key);
-  return text === undefined ? undefined : (JSON.parse(text) as { articles: unknown[] }).articles.length;
+  return text === undefined ? undefined : (JSON.parse(text) as { articles: unknown[] });
+};
+const storedItems = (member: Member): Items | undefined => {
+  const json = storedJson(member.key);
+  return json && readList(json, ['articles'], member.fromJson);
 };
 
 async function restart(): Promise<void> {
   AppCache.resetForTests();
   await AppCache.init();
 }
+async function restartWithoutCache(): Promise<void> {
+  nodeKvDisk.wipe();
+  await restart();
+}
 
 beforeEach(async () => {
   await clearScope(scope);
-  nodeKvDisk.wipe();
-  await restart();
+  await restartWithoutCache();
 });
 afterAll(() => stopBackgroundParser());
 
 describe.each(MEMBERS)('$name', (member) => {
-  // How many items the network gives, learnt from a first start.
-  let n = 0;
+  const build = (): AnyBloc => member.make();
+  /** The network's list now, and an older edition of it in the cache (its newest item not out yet). */
+  let net: Items = [];
+  let older: Items = [];
   beforeEach(async () => {
-    const states = await run(member, [member.get()]);
-    n = cachedCount(member.key) ?? 0;
-    expect(states).toEqual([member.success(n, true)]);
-    expect(n).toBeGreaterThan(1);
+    net = await member.network(new NewsBloc());
+    expect(net.length).toBeGreaterThan(2);
+    await earlierStart(member, [member.get()]);
+    const json = storedJson(member.key);
+    expect(json && readList(json, ['articles'], member.fromJson)).toEqual(net);
+    nodeKvDisk.put(member.key, JSON.stringify({ articles: json?.articles.slice(1) }));
+    await restart();
+    older = storedItems(member) ?? [];
+    expect(older).toEqual(net.slice(1));
   });
 
-  test.each([
-    ['cache only', true, false, (m: Member) => [m.success(n, false)]],
-    ['network only', false, true, (m: Member) => [m.success(n, true)]],
-    ['both', true, true, (m: Member) => [m.success(n, false), m.success(n, true)]],
-    ['neither', false, false, (m: Member) => [m.failure]],
-  ])('%s', async (_name, withCache, withNetwork, expected) => {
-    if (!withCache) {
-      nodeKvDisk.wipe();
+  blocTest('first start: the network list, then cached whole', {
+    build,
+    act: async (bloc) => {
+      await restartWithoutCache();
+      bloc.add(member.get());
+    },
+    expect: () => [member.success(net, true)],
+    verify: async () => {
+      await settle();
+      expect(storedItems(member)).toEqual(net);
+    },
+  });
+
+  const starts: [string, boolean, boolean, () => object[], () => Items | undefined][] = [
+    ['cache only', true, false, () => [member.success(older, false)], () => older],
+    ['network only', false, true, () => [member.success(net, true)], () => net],
+    ['both: the cached copy, then the network copy', true, true, () => [member.success(older, false), member.success(net, true)], () => net],
+    ['neither', false, false, () => [member.failure()], () => undefined],
+  ];
+  for (const [name, withCache, withNetwork, expected, stored] of starts) {
+    blocTest(name, {
+      build,
+      act: async (bloc) => {
+        if (!withCache) await restartWithoutCache();
+        if (!withNetwork) await setFault(scope, member.path, { status: 500 });
+        bloc.add(member.get());
+      },
+      expect: expected,
+      // a failing network keeps the last good copy; none is ever made up
+      verify: async () => {
+        await settle();
+        expect(storedItems(member)).toEqual(stored());
+      },
+    });
+  }
+
+  blocTest('a refresh of the shown list', {
+    build,
+    act: (bloc) => {
+      bloc.add(member.get());
+      bloc.add(member.refresh());
+    },
+    expect: () => [
+      member.success(older, false),
+      member.success(net, true),
+      // the podcast and video lists show their cache, by now the network's list, again first
+      ...(member.get().constructor === member.refresh().constructor ? [member.success(net, false)] : []),
+      member.success(net, true),
+    ],
+  });
+
+  blocTest('a damaged cache entry reads as no cache', {
+    build,
+    act: async (bloc) => {
+      nodeKvDisk.put(member.key, '{"articles": [');
       await restart();
-    }
-    if (!withNetwork) await setFault(scope, member.path, { status: 500 });
-    expect(await run(member, [member.get()])).toEqual(expected(member));
-    // a failing network keeps the last good copy; none is ever made up
-    expect(cachedCount(member.key)).toBe(withCache || withNetwork ? n : undefined);
+      bloc.add(member.get());
+    },
+    expect: () => [member.success(net, true)],
+    verify: async () => {
+      await settle();
+      expect(storedItems(member)).toEqual(net);
+    },
   });
 
-  test('a refresh of the shown list', async () => {
-    const states = await run(member, [member.get(), member.refresh()]);
-    const refreshed = member.get().constructor === member.refresh().constructor
-      ? [member.success(n, false), member.success(n, true)] // the podcast and video lists show their cache again first
-      : [member.success(n, true)];
-    expect(states).toEqual([member.success(n, false), member.success(n, true), ...refreshed]);
+  blocTest('an unreadable network answer leaves the cached list', {
+    build,
+    act: async (bloc) => {
+      await setFault(scope, member.path, { malformed: true });
+      bloc.add(member.get());
+    },
+    expect: () => [member.success(older, false)],
   });
 
-  test('a damaged cache entry reads as no cache', async () => {
-    nodeKvDisk.put(member.key, '{"articles": [');
-    await restart();
-    expect(await run(member, [member.get()])).toEqual([member.success(n, true)]);
-    expect(cachedCount(member.key)).toBe(n);
-  });
-
-  test('an unreadable network answer leaves the cached list', async () => {
-    await setFault(scope, member.path, { malformed: true });
-    expect(await run(member, [member.get()])).toEqual([member.success(n, false)]);
-  });
-
-  test('a refresh after a failure shows the list only once the network answers', async () => {
-    nodeKvDisk.wipe();
-    await restart();
-    await setFault(scope, member.path, { status: 503, times: 2 });
-    const states = await run(member, [member.get(), member.refresh(), member.refresh()]);
-    expect(states).toEqual([member.failure, member.success(n, true)]);
+  blocTest('a refresh after a failure shows the list only once the network answers', {
+    build,
+    act: async (bloc) => {
+      await restartWithoutCache();
+      await setFault(scope, member.path, { status: 503, times: 2 });
+      bloc.add(member.get());
+      bloc.add(member.refresh());
+      bloc.add(member.refresh());
+    },
+    expect: () => [member.failure(), member.success(net, true)],
   });
 });
 
 describe('latest list paging', () => {
+  const build = (): LatestListBloc => new LatestListBloc(new NewsBloc());
   const pagesAsked = async (): Promise<string[]> =>
     (await requestLog(scope)).filter((r) => r.path === LATEST).map((r) => String(r.form.page_index));
-  const success = (page: number, count: number, more: boolean): string =>
-    `LatestListSuccess(page: ${page}, articles: List(${count}), canLoadMore: ${more})`;
-
-  test('scrolling to the end adds the next page; an empty page stops, a refresh starts again', async () => {
-    const loads = Array.from({ length: 8 }, () => new LoadMoreLatestListEvent());
-    const states = await run(MEMBERS[0], [new GetLatestListEvent(), ...loads, new RefreshListLatestEvent()]);
-    expect(states).toEqual([
-      ...Array.from({ length: 8 }, (_, i) => success(i + 1, 20 * (i + 1), true)),
-      success(8, 160, false),
-      success(1, 20, true),
-    ]);
-    expect(await pagesAsked()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '1']);
-    // only page 1 is cached
-    expect(cachedCount(CacheKey.latestPage)).toBe(20);
+  /** The publisher's pages 1 to 9, read past the bloc; the ninth is empty. */
+  let pages: Article[][] = [];
+  const upTo = (page: number): Article[] => pages.slice(1, page + 1).flat();
+  beforeAll(async () => {
+    const news = new NewsBloc();
+    pages = [[]];
+    for (let page = 1; page <= 9; page += 1) pages.push(await news.getNewsLastest(page));
+    expect(pages.slice(1, 9).map((p) => p.length)).toEqual(Array(8).fill(20));
+    expect(pages[9]).toEqual([]);
   });
 
-  test('a load-more queued behind a refresh asks for the page after the refreshed one', async () => {
-    const states = await run(MEMBERS[0], [
-      new GetLatestListEvent(),
-      new LoadMoreLatestListEvent(),
-      new LoadMoreLatestListEvent(),
-      new RefreshListLatestEvent(),
-      new LoadMoreLatestListEvent(),
-    ]);
-    expect(states).toEqual([success(1, 20, true), success(2, 40, true), success(3, 60, true), success(1, 20, true), success(2, 40, true)]);
-    expect(await pagesAsked()).toEqual(['1', '2', '3', '1', '2']);
+  blocTest('scrolling to the end adds each next page after the last; an empty page stops, a refresh starts again', {
+    build,
+    act: (bloc) => {
+      bloc.add(new GetLatestListEvent());
+      for (let i = 0; i < 8; i += 1) bloc.add(new LoadMoreLatestListEvent());
+      bloc.add(new RefreshListLatestEvent());
+    },
+    expect: () => [
+      ...Array.from({ length: 8 }, (_, i) => new LatestListSuccess(i + 1, upTo(i + 1), true)),
+      new LatestListSuccess(8, upTo(8), false),
+      new LatestListSuccess(1, upTo(1), true),
+    ],
+    verify: async () => {
+      expect(await pagesAsked()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '1']);
+      // only page 1 is cached
+      await settle();
+      expect(readList(storedJson(CacheKey.latestPage), ['articles'], Article.fromJson)).toEqual(upTo(1));
+    },
   });
 
-  test('a load-more before any list, or with the network failing, changes nothing', async () => {
-    await setFault(scope, LATEST, { status: 500 });
-    expect(await run(MEMBERS[0], [new LoadMoreLatestListEvent(), new GetLatestListEvent(), new LoadMoreLatestListEvent()])).toEqual([
-      'LatestListFailure()',
-    ]);
+  blocTest('a load-more queued behind a refresh asks for the page after the refreshed one', {
+    build,
+    act: (bloc) => {
+      bloc.add(new GetLatestListEvent());
+      bloc.add(new LoadMoreLatestListEvent());
+      bloc.add(new LoadMoreLatestListEvent());
+      bloc.add(new RefreshListLatestEvent());
+      bloc.add(new LoadMoreLatestListEvent());
+    },
+    expect: () => [
+      new LatestListSuccess(1, upTo(1), true),
+      new LatestListSuccess(2, upTo(2), true),
+      new LatestListSuccess(3, upTo(3), true),
+      new LatestListSuccess(1, upTo(1), true),
+      new LatestListSuccess(2, upTo(2), true),
+    ],
+    verify: async () => expect(await pagesAsked()).toEqual(['1', '2', '3', '1', '2']),
+  });
+
+  blocTest('a load-more before any list, or with the network failing, changes nothing', {
+    build,
+    act: async (bloc) => {
+      await setFault(scope, LATEST, { status: 500 });
+      bloc.add(new LoadMoreLatestListEvent());
+      bloc.add(new GetLatestListEvent());
+      bloc.add(new LoadMoreLatestListEvent());
+    },
+    expect: () => [new LatestListFailure()],
     // the failed request was the first load's: the later load-more found no list to extend
-    expect(await pagesAsked()).toEqual(['1']);
+    verify: async () => expect(await pagesAsked()).toEqual(['1']),
   });
 
-  test.each([
+  for (const [what, fault] of [
     ['answers 503', { status: 503, times: 1 }],
     ['drops the connection', { drop: true, times: 1 }],
     ['answers a body that is not JSON', { malformed: true, times: 1 }],
-  ])('a further page that %s is not the end: the list keeps paging and asks for it again', async (_what, fault) => {
-    const bloc = new LatestListBloc(new NewsBloc());
-    const states: string[] = [];
-    bloc.subscribe(() => states.push(describeRecord(bloc.state)));
-    bloc.add(new GetLatestListEvent());
-    await bloc.idle();
-    await setFault(scope, LATEST, fault);
-    bloc.add(new LoadMoreLatestListEvent());
-    await bloc.idle();
-    expect(states).toEqual([success(1, 20, true)]);
-    bloc.add(new LoadMoreLatestListEvent());
-    await bloc.idle();
-    await bloc.close();
-    expect(states).toEqual([success(1, 20, true), success(2, 40, true)]);
-    expect(await pagesAsked()).toEqual(['1', '2', '2']);
-  });
+  ] as const) {
+    blocTest(`a further page that ${what} is not the end: the list keeps paging and asks for it again`, {
+      build,
+      act: async (bloc) => {
+        bloc.add(new GetLatestListEvent());
+        await bloc.idle();
+        await setFault(scope, LATEST, fault);
+        bloc.add(new LoadMoreLatestListEvent());
+        await bloc.idle();
+        bloc.add(new LoadMoreLatestListEvent());
+      },
+      expect: () => [new LatestListSuccess(1, upTo(1), true), new LatestListSuccess(2, upTo(2), true)],
+      verify: async () => expect(await pagesAsked()).toEqual(['1', '2', '2']),
+    });
+  }
 });

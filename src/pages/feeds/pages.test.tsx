@@ -6,7 +6,7 @@ import { AppSqflite } from '../../base/app_sqflite';
 import { Article } from '../../models/article_model';
 import { nodeSqlFiles } from '../../platform/sql/index.node';
 import { trackedEvents } from '../../platform/engagement/index.node';
-import { RecentlyReadBlocContext, RecentlyReadBlocProvider } from '../run/feed_contexts';
+import { RecentlyReadBlocContext, RecentlyReadBlocProvider } from '../recently_read/bloc/recently_read_context';
 import { RecentlyReadPage } from '../recently_read/recently_read_page';
 import { GetRecentlyReadEvent, type RecentlyReadBloc } from '../recently_read/bloc/recently_read_bloc';
 import { RankedFeedPage } from './ranked_list';

@@ -6,7 +6,7 @@ import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
 import { LargeNewsType2, LIGHT_LINE } from '../../widgets/large_news';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { getNowFullDate } from '../../base/app_helpers/app_helpers';
-import { AppNetcore } from '../../base/app_netcore';
+import { AppNetcore } from '../../blocs/app_netcore';
 import { Colors } from '../../constant/colors';
 import { KfontConstant } from '../../constant/kfont_constant';
 import type { Article } from '../../models/article_model';

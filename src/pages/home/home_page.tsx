@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { HomeListBlocContext } from '../run/feed_contexts';
+import { HomeListBlocContext } from './bloc/home_list_context';
 import { useBlocState } from '../../base/bloc/react';
 import { appState } from '../../base/app_state';
-import { isShowAds, isShowDailyNewspaper } from '../../base/app_setting';
-import { AppNetcore } from '../../base/app_netcore';
+import { isShowAds, isShowDailyNewspaper } from '../../blocs/app_setting';
+import { AppNetcore } from '../../blocs/app_netcore';
 import { Colors } from '../../constant/colors';
 import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';

@@ -7,7 +7,7 @@ import { NewsBloc } from '../../blocs/news_bloc';
 import { nodeKvDisk } from '../../platform/kv_store/index.node';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
 import { clearScope, requestLog, setFault } from '../../../test/publisher';
-import { LatestListBlocContext } from '../run/feed_contexts';
+import { LatestListBlocContext } from './bloc/latest_list_context';
 import { GetLatestListEvent, LatestListBloc, LatestListSuccess } from './bloc/latest_list_bloc';
 import { LastestPage } from './lastest_page';
 

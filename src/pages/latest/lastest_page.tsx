@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { useBlocState } from '../../base/bloc/react';
-import { isShowAds } from '../../base/app_setting';
-import { LatestListBlocContext } from '../run/feed_contexts';
+import { isShowAds } from '../../blocs/app_setting';
+import { LatestListBlocContext } from './bloc/latest_list_context';
 import { RankedFeedPage, type RankedView } from '../feeds/ranked_list';
 import { addAndSeeUnchanged } from '../feeds/load_more';
 import { LatestListFailure, LatestListSuccess, LoadMoreLatestListEvent, RefreshListLatestEvent, type LatestListState } from './bloc/latest_list_bloc';

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../base/theme_context';
 import { AppLoadingIndicator, NoDataWidget, appBarWidget } from '../../widgets/common';
 import { SmallNewsType1 } from '../../widgets/small_news';
 import { Colors } from '../../constant/colors';
-import { RecentlyReadBlocContext } from '../run/feed_contexts';
+import { RecentlyReadBlocContext } from './bloc/recently_read_context';
 import { RecentlyReadNodata, ViewedNewsSuccess } from './bloc/recently_read_bloc';
 
 /** "Tin đã xem": the articles the reader has opened, newest first. */

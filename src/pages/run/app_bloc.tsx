@@ -6,14 +6,15 @@ import { MVOBottomTabbar } from '../../widgets/mvo_bottom_tabbar';
 import { RequestUpdate } from '../../widgets/version_update/request_update';
 import { CheckUpdate } from '../../widgets/version_update/check_update';
 import { useAppTheme } from '../../base/theme_context';
-import { AppNetcore } from '../../base/app_netcore';
+import { AppNetcore } from '../../blocs/app_netcore';
 import { TabPage } from './tab_page';
 import { AppSqflite } from '../../base/app_sqflite';
-import { FeedBlocProviders, RecentlyReadBlocContext, RecentlyReadBlocProvider } from './feed_contexts';
+import { FeedBlocProviders } from './feed_contexts';
+import { RecentlyReadBlocContext, RecentlyReadBlocProvider } from '../recently_read/bloc/recently_read_context';
 import { RecentlyReadPage } from '../recently_read/recently_read_page';
 import { GetRecentlyReadEvent } from '../recently_read/bloc/recently_read_bloc';
 import { BOTTOM_TABS } from './shell_tables';
-import type { RootStackParams } from './navigation_types';
+import type { RootStackParams } from '../../navigation/navigation_types';
 
 /** The shell (route "/app_bloc"): the feed state machines of the app above the bottom-bar scaffold. */
 export function AppBloc(): React.JSX.Element {

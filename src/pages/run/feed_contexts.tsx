@@ -1,23 +1,19 @@
 import React, { type ReactNode } from 'react';
-import { createBlocContext } from '../../base/bloc/react';
 import { GetHomeListEvent, HomeListBloc } from '../home/bloc/home_list_bloc';
+import { HomeListBlocContext } from '../home/bloc/home_list_context';
 import { GetLatestListEvent, LatestListBloc } from '../latest/bloc/latest_list_bloc';
+import { LatestListBlocContext } from '../latest/bloc/latest_list_context';
 import { GetRecommendListEvent, RecommendListBloc } from '../recommend/bloc/recommend_list_bloc';
+import { RecommendListBlocContext } from '../recommend/bloc/recommend_list_context';
 import { GetStarsListEvent, StarsListBloc } from '../stars/bloc/stars_list_bloc';
+import { StarsListBlocContext } from '../stars/bloc/stars_list_context';
 import { GetVideoListEvent, VideoListBloc } from '../video/bloc/video_list_bloc';
+import { VideoListBlocContext } from '../video/bloc/video_list_context';
 import { GetPodcastListEvent, PodcastListBloc } from '../podcast/bloc/podcast_list_bloc';
-import { RecentlyReadBloc } from '../recently_read/bloc/recently_read_bloc';
+import { PodcastListBlocContext } from '../podcast/bloc/podcast_list_context';
 
 // The shell's feed state machines: each is created the first time a page asks for it, and sent
-// its first event at creation.
-export const HomeListBlocContext = createBlocContext<HomeListBloc>('HomeListBloc');
-export const LatestListBlocContext = createBlocContext<LatestListBloc>('LatestListBloc');
-export const RecommendListBlocContext = createBlocContext<RecommendListBloc>('RecommendListBloc');
-export const StarsListBlocContext = createBlocContext<StarsListBloc>('StarsListBloc');
-export const VideoListBlocContext = createBlocContext<VideoListBloc>('VideoListBloc');
-export const PodcastListBlocContext = createBlocContext<PodcastListBloc>('PodcastListBloc');
-/** Above all the shell's pages; it is sent its event by the bottom bar, at every selection. */
-export const RecentlyReadBlocContext = createBlocContext<RecentlyReadBloc>('RecentlyReadBloc');
+// its first event at creation. Each context lives with its feature, which reads it.
 
 function startedWith<B extends { add(event: E): void }, E>(bloc: B, first: E): B {
   bloc.add(first);
@@ -30,7 +26,6 @@ const createRecommendListBloc = (): RecommendListBloc => startedWith(new Recomme
 const createStarsListBloc = (): StarsListBloc => startedWith(new StarsListBloc(), new GetStarsListEvent());
 const createVideoListBloc = (): VideoListBloc => startedWith(new VideoListBloc(), new GetVideoListEvent());
 const createPodcastListBloc = (): PodcastListBloc => startedWith(new PodcastListBloc(), new GetPodcastListEvent());
-const createRecentlyReadBloc = (): RecentlyReadBloc => new RecentlyReadBloc();
 
 export function FeedBlocProviders({ children }: { children: ReactNode }): React.JSX.Element {
   return (
@@ -46,8 +41,4 @@ export function FeedBlocProviders({ children }: { children: ReactNode }): React.
       </LatestListBlocContext.Provider>
     </HomeListBlocContext.Provider>
   );
-}
-
-export function RecentlyReadBlocProvider({ children }: { children: ReactNode }): React.JSX.Element {
-  return <RecentlyReadBlocContext.Provider create={createRecentlyReadBloc}>{children}</RecentlyReadBlocContext.Provider>;
 }

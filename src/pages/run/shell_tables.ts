@@ -1,4 +1,5 @@
 import { appConfig } from '../../config';
+import type { BottomTabEntry } from '../../widgets/mvo_bottom_tabbar';
 
 /** One top tab: the fixed feeds carry zone id -1, the categories their zone id. */
 export interface TopTabEntry {
@@ -62,10 +63,6 @@ export function headerAction(headerIndex: number): HeaderAction {
   }
 }
 
-export interface BottomTabEntry {
-  readonly icon: 'assets/icons/icon_home.svg' | 'assets/icons/icon_notification.svg' | 'assets/icons/icon_search.svg';
-  readonly label: string;
-}
 
 export const BOTTOM_TABS: readonly BottomTabEntry[] = [
   { icon: 'assets/icons/icon_home.svg', label: 'Trang nhất' },
@@ -80,14 +77,3 @@ export const MENU_GROUPS: readonly string[] = [
   'Giả - Thật', 'Bạn đọc làm báo', 'Cần biết', 'Nhà đất', 'Rao vặt', 'Dirududare',
   'Mirava Cuối Tuần', 'Podcast Mirava', 'Quảng cáo',
 ];
-
-/** Every named route of the app. */
-export const Routes = {
-  appBloc: '/app_bloc',
-  loginPage: '/app_bloc/login_page',
-  mvoDetail: '/mvo_detail',
-  mvtDetail: '/mvt_detail',
-  podcastDetail: '/podcast_detail',
-  dailyNewspaper: '/daily_newspaper',
-  commentPage: '/detail/comment_page',
-} as const;

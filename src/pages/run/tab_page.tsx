@@ -13,10 +13,11 @@ import { appState } from '../../base/app_state';
 import { browserTab } from '../../platform/browser_tab';
 import { AccountPanel } from './account_panel';
 import { TopTabPage } from './tab_pages';
-import { TOP_TABS, headerAction, topTabLabel, Routes } from './shell_tables';
-import { useSwitchTheme } from './theme_switch';
+import { MENU_GROUPS, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
+import { Routes } from '../../navigation/routes';
+import { useSwitchTheme } from '../settings/theme_switch';
 import { THEME_SWITCH_DELAY_MS } from '../splash_screen/check_sign_in';
-import type { RootStackParams } from './navigation_types';
+import type { RootStackParams } from '../../navigation/navigation_types';
 import { ROBOTO } from '../../constant/fonts';
 
 export const TAB_MOVE_DELAY_MS = 200;
@@ -150,7 +151,7 @@ export function TabPage(): React.JSX.Element {
         }}
       />
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-        <SideMenu onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
+        <SideMenu groups={MENU_GROUPS} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
       </Drawer>
       <AppText style={styles.srOnly} accessibilityLiveRegion="polite">
         {TOP_TABS[tabIndex].name}

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage } from '../../widgets/app_image';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { imageAsset } from '../../constant/assets';
-import { AppSetting } from '../../base/app_setting';
+import { AppSetting } from '../../blocs/app_setting';
 import { checkSignIn } from './check_sign_in';
-import { useSwitchTheme } from '../run/theme_switch';
-import { Routes } from '../run/shell_tables';
-import type { RootStackParams } from '../run/navigation_types';
+import { useSwitchTheme } from '../settings/theme_switch';
+import { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
 
 /** The logo while the sign-in state and the remote settings are restored; then the shell. */
 export function SplashScreen(): React.JSX.Element {
@@ -30,11 +30,11 @@ export function SplashScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image
+      <AppImage
         source={imageAsset('assets/images/mvo_default_logo.png')}
         style={styles.logo}
         contentFit="contain"
-        accessibilityLabel="Báo Mirava"
+        alt="Báo Mirava"
       />
     </View>
   );

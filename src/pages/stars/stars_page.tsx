@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { useBlocState } from '../../base/bloc/react';
-import { isShowAds } from '../../base/app_setting';
-import { StarsListBlocContext } from '../run/feed_contexts';
+import { isShowAds } from '../../blocs/app_setting';
+import { StarsListBlocContext } from './bloc/stars_list_context';
 import { RankedFeedPage, type RankedView } from '../feeds/ranked_list';
 import { RefreshListStarsEvent, StarsListFailure, StarsListSuccess, type StarsListState } from './bloc/stars_list_bloc';
 

@@ -3,8 +3,8 @@ import { appConfig } from '../../config';
 
 afterAll(() => stopBackgroundParser());
 
-function listBody(n: number): unknown {
-  return { data: { News: Array.from({ length: n }, (_, i) => ({ NewsId: String(10000000 + i), Title: `Tin số ${i} – Hà Nội`, Avatar: `2026/12/19/${i}.jpg` })) } };
+function listBody(n: number): string {
+  return JSON.stringify({ data: { News: Array.from({ length: n }, (_, i) => ({ NewsId: String(10000000 + i), Title: `Tin số ${i} – Hà Nội`, Avatar: `2026/12/19/${i}.jpg` })) } });
 }
 
 test('a list comes back whole and in order across chunks, with the settings of the app', async () => {

@@ -1,5 +1,5 @@
 import { appConfig } from '../../config';
-import type { ParseStepName } from '../../api/parse_steps';
+import type { ParseStepName } from '../../models/parse_steps';
 import type { WorkerReply, WorkerRequest } from './contract';
 
 export interface WorkerLink {

@@ -1,4 +1,4 @@
-import type { ParseStepInput, ParseStepName, ParseStepResult } from '../../api/parse_steps';
+import type { ParseStepInput, ParseStepName, ParseStepResult } from '../../models/parse_steps';
 
 /**
  * Runs the pure parse steps away from the interface thread. Input and result are copied; a step

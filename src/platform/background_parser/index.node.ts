@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { BackgroundParser, WorkerReply } from './contract';
-import type { ParseStepResult } from '../../api/parse_steps';
+import type { ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
 
 let worker: Worker | undefined;

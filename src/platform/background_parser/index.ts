@@ -1,4 +1,4 @@
-import { parseSteps } from '../../api/parse_steps';
+import { parseSteps } from '../../models/parse_steps';
 import type { BackgroundParser } from './contract';
 
 // On devices the steps run on the JavaScript thread, each after the current frame's work:

@@ -1,5 +1,5 @@
 import type { BackgroundParser, WorkerReply } from './contract';
-import type { ParseStepResult } from '../../api/parse_steps';
+import type { ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
 
 let runner: ReturnType<typeof createWorkerClient> | undefined;

@@ -1,5 +1,5 @@
 import { installConfig, type AppConfig } from '../../config';
-import { parseSteps, type ParseStepName } from '../../api/parse_steps';
+import { parseSteps, type ParseStepName } from '../../models/parse_steps';
 import { CHUNK_SIZE, type WorkerReply, type WorkerRequest } from './contract';
 
 type Post = (reply: WorkerReply) => void;

@@ -7,7 +7,7 @@ import type { ClassiFieds } from '../../models/home_model';
 import { LIGHT_LINE, PALE_BLUE } from '../large_news';
 import { GenerateSmallListClassifieds } from '../small_news';
 import { boxStyles } from './box_support';
-import { PageDetailWebviewCustomTab } from '../../pages/detail/push_to_detail';
+import { PageDetailWebviewCustomTab } from '../../navigation/push_to_detail';
 
 /** The categories, each a page of the classifieds site by its slug. */
 export const CLASSIFIEDS_CATEGORIES: readonly ZoneList[] = [

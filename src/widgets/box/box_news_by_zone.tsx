@@ -4,23 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { TitleZone, TitleZoneListSubCategory } from '../common';
 import type { ZoneList } from '../../models/article_model';
 import type { NewsByZone } from '../../models/home_model';
-import { navigationRef } from '../../pages/run/navigation_ref';
+import { openSubCategoryPage, type OpenSubCategory } from '../../navigation/openers';
 import { LargeNewsType5, LIGHT_LINE, LIGHT_PANEL } from '../large_news';
 import { GenerateSmallTitle, SmallNewsType1 } from '../small_news';
-
-/** What the sub-category page of a tapped sub-zone is opened with. */
-export interface SubCategoryTarget {
-  zoneId: number;
-  name: string;
-  parentName: string;
-}
-
-export type OpenSubCategory = (target: SubCategoryTarget) => void;
-
-/** Pushes the sub-category page on the root navigator. */
-export function openSubCategoryPage(target: SubCategoryTarget): void {
-  if (navigationRef.isReady()) navigationRef.navigate('SubCategoryPage', target);
-}
 
 /** Block positions drawn as small panels. */
 const SMALL_POSITIONS = new Set([1, 3]);

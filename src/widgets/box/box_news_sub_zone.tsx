@@ -11,7 +11,7 @@ import { LargeNewsType5 } from '../large_news';
 import { MVOTabBarWidget } from '../mvo_tab_bar_widget';
 import { GenerateSmallListType1 } from '../small_news';
 import { boxStyles, SeeMoreButton } from './box_support';
-import { PageDetailWebviewCustomTab } from '../../pages/detail/push_to_detail';
+import { PageDetailWebviewCustomTab } from '../../navigation/push_to_detail';
 
 /** The tab that shows the sibling site's news instead of its zone's articles. */
 export const MV_NEWS_TAB = 2;

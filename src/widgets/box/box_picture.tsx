@@ -9,7 +9,7 @@ import type { Article } from '../../models/article_model';
 import { GenerateLargeListImage } from '../large_news';
 import { MVOTabBarWidget } from '../mvo_tab_bar_widget';
 import { boxStyles, SeeMoreButton } from './box_support';
-import { PageDetailWebviewCustomTab } from '../../pages/detail/push_to_detail';
+import { PageDetailWebviewCustomTab } from '../../navigation/push_to_detail';
 
 interface PictureKind {
   readonly kind: EnumBoxPicture;

@@ -7,7 +7,7 @@ import { SvgIcon } from '../svg_icon';
 import { Colors } from '../../constant/colors';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { PodcastModel } from '../../models/podcast_model';
-import { pushToPodcastDetail } from '../../pages/detail/push_to_detail';
+import { pushToPodcastDetail } from '../../navigation/push_to_detail';
 import { LIGHT_PANEL, PALE_BLUE } from '../large_news';
 import { SmallNewsType1 } from '../small_news';
 import { boxStyles } from './box_support';

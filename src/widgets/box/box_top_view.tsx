@@ -6,7 +6,7 @@ import { Colors } from '../../constant/colors';
 import { RideType } from '../../constant/enums';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
-import { pushToDetail } from '../../pages/detail/push_to_detail';
+import { pushToDetail } from '../../navigation/push_to_detail';
 import { CardPressable, StackIconRideSmallImage } from '../large_news';
 import { boxStyles } from './box_support';
 

@@ -9,7 +9,7 @@ import { KfontConstant } from '../../constant/kfont_constant';
 import { ZoneList, type Article } from '../../models/article_model';
 import type { BoxHighlightVideoModel, PlayList } from '../../models/home_model';
 import { VideoMvtModel } from '../../models/video_model';
-import { PageDetailWebviewCustomTab, pushToDetail } from '../../pages/detail/push_to_detail';
+import { PageDetailWebviewCustomTab, pushToDetail } from '../../navigation/push_to_detail';
 import { CardPressable, LIGHT_PANEL, PlayIcon, StackIconRideBigImage, StackIconRideSmallImage } from '../large_news';
 import { boxStyles } from './box_support';
 

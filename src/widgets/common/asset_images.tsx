@@ -1,6 +1,6 @@
 // Asset pictures that act when tapped, and the group's logo.
 import React from 'react';
-import { Image } from 'expo-image';
+import { AppImage } from '../app_image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgIcon } from '../svg_icon';
 import { imageAsset, imageAssetSize, isSvgAssetPath, type AssetPath } from '../../constant/assets';
@@ -9,7 +9,7 @@ import { touchSlop } from './theme_text';
 /** An asset, vector or raster, filling the given box without distortion. */
 function AssetPicture({ path, width, height }: { path: AssetPath; width: number | '100%'; height: number | '100%' }): React.JSX.Element {
   if (isSvgAssetPath(path)) return <SvgIcon path={path} width={width} height={height} />;
-  return <Image source={imageAsset(path)} style={{ width, height }} contentFit="contain" accessible={false} />;
+  return <AppImage source={imageAsset(path)} style={{ width, height }} contentFit="contain" alt="" />;
 }
 
 interface ActingAssetProps {
@@ -51,7 +51,7 @@ export function LogoMiravaGroupWidget(): React.JSX.Element {
   const size = imageAssetSize(GROUP_LOGO);
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="Tập đoàn Mirava">
-      <Image source={imageAsset(GROUP_LOGO)} style={{ height: 40, width: (size.width / size.height) * 40 }} contentFit="contain" />
+      <AppImage alt="" source={imageAsset(GROUP_LOGO)} style={{ height: 40, width: (size.width / size.height) * 40 }} contentFit="contain" />
     </View>
   );
 }

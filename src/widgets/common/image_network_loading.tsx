@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, type ImageContentFit } from 'expo-image';
+import { type ImageContentFit } from 'expo-image';
+import { AppImage } from '../app_image';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { NoImageWidget } from './no_image_widget';
 
@@ -25,15 +26,14 @@ function NetworkImage({ uri, height, width, fit = 'cover', accessibilityLabel }:
   return (
     <View style={[styles.box, { height, width }]}>
       {uri ? (
-        <Image
+        <AppImage
           source={{ uri }}
           cachePolicy="memory-disk"
           contentFit={fit}
           style={StyleSheet.absoluteFill}
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
-          accessible={accessibilityLabel !== undefined}
-          accessibilityLabel={accessibilityLabel}
+          alt={accessibilityLabel ?? ''}
           testID="network-image"
         />
       ) : null}

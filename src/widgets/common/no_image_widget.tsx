@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image } from 'expo-image';
+import { AppImage } from '../app_image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getWhiteLogoMVO } from '../../base/app_setting';
+import { getWhiteLogoMVO } from '../../blocs/app_setting';
 import { CL_BACKGROUND_ITEM } from '../../constant/colors';
 import { imageAsset, imageAssetSize } from '../../constant/assets';
 
@@ -12,11 +12,11 @@ export function NoImageWidget({ style }: { style?: StyleProp<ViewStyle> }): Reac
   return (
     <View style={[styles.box, style]} testID="no-image">
       {/* Never drawn larger than its own size, only smaller in a small box. */}
-      <Image
+      <AppImage
         source={imageAsset(logo)}
         style={[styles.logo, { maxWidth: size.width, maxHeight: size.height }]}
         contentFit="contain"
-        accessible={false}
+        alt=""
       />
     </View>
   );

@@ -1,7 +1,8 @@
 // The picture elements of the cards: network pictures with the no-image stand-in, and the icon
 // laid over a picture (the play badge, the rank badge).
 import React, { type ReactNode } from 'react';
-import { Image, type ImageContentFit } from 'expo-image';
+import { type ImageContentFit } from 'expo-image';
+import { AppImage } from '../app_image';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
 import { SvgIcon } from '../svg_icon';
@@ -14,11 +15,11 @@ import { Article } from '../../models/article_model';
 /** The play badge, 24 by 24. */
 export function PlayIcon(): React.JSX.Element {
   return (
-    <Image
+    <AppImage
       source={imageAsset('assets/images/buttonplay.png')}
       style={styles.play}
       contentFit="contain"
-      accessible={false}
+      alt=""
       testID="play-icon"
     />
   );

@@ -1,6 +1,6 @@
 // The list builders of large cards, and the picture box's portrait items.
 import React from 'react';
-import { Image } from 'expo-image';
+import { AppImage } from '../app_image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
 import { ImageNetworkLoading } from '../common';
@@ -8,7 +8,7 @@ import { imageAsset, type ImageAssetPath } from '../../constant/assets';
 import { EnumBoxPicture } from '../../constant/enums';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
-import { pushToDetail } from '../../pages/detail/push_to_detail';
+import { pushToDetail } from '../../navigation/push_to_detail';
 import { CardPressable } from './card_support';
 import { LargeNewsType2 } from './large_news';
 
@@ -40,11 +40,11 @@ export function ItemLargeImageBoxImage({ article, kind }: { article: Article; ki
       <View style={styles.portrait}>
         <ImageNetworkLoading uri={Article.getUrlSpecialImageLarge(article)} height="100%" width="100%" fit="cover" />
         <View style={styles.band} pointerEvents="none">
-          <Image
+          <AppImage
             source={imageAsset(PICTURE_KIND_ICON[kind])}
             style={styles.icon}
             contentFit="contain"
-            accessible={false}
+            alt=""
             testID={`kind-icon-${PICTURE_KIND_ICON[kind]}`}
           />
           <AppText style={KfontConstant.styleOfTitleLargePicture} numberOfLines={3} ellipsizeMode="tail">

@@ -6,7 +6,7 @@ import { DividerWidget } from '../common';
 import { RideType } from '../../constant/enums';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
-import { pushToDetail } from '../../pages/detail/push_to_detail';
+import { pushToDetail } from '../../navigation/push_to_detail';
 import { BigImageWidget, PlayIcon, StackIconRideBigImage } from './image_widgets';
 import { CardPressable } from './card_support';
 

@@ -6,7 +6,7 @@ import { DividerWidget } from '../common';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
 import { SpecialArticle } from '../../models/home_model';
-import { pushToDetail } from '../../pages/detail/push_to_detail';
+import { pushToDetail } from '../../navigation/push_to_detail';
 import { GenerateSmallListTimeTitle, GenerateSmallListTimeTitleHorizontal } from '../small_news/small_lists';
 import { SmallNewsType2 } from '../small_news/small_news';
 import { CardPressable, LIGHT_LINE, LIGHT_PANEL } from './card_support';

@@ -8,7 +8,7 @@ import { Colors } from '../../constant/colors';
 import type { Article } from '../../models/article_model';
 import type { ClassiFieds } from '../../models/home_model';
 import { CardPressable, LIGHT_LINE, LIGHT_PANEL } from '../large_news/card_support';
-import { PageDetailWebviewCustomTab } from '../../pages/detail/push_to_detail';
+import { PageDetailWebviewCustomTab } from '../../navigation/push_to_detail';
 import {
   SmallNewsClassiFieds,
   SmallNewsListTitle,

@@ -8,7 +8,7 @@ import { RideType } from '../../constant/enums';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
 import type { ClassiFieds } from '../../models/home_model';
-import { pushToDetail } from '../../pages/detail/push_to_detail';
+import { pushToDetail } from '../../navigation/push_to_detail';
 import { CardPressable } from '../large_news/card_support';
 import { PlayIcon, SmallImageType1, SmallImageWidget, StackIconRideSmallImage } from '../large_news/image_widgets';
 import { CardSeparator, type SeparatorOptions } from '../large_news/large_news';

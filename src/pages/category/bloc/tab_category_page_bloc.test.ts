@@ -1,45 +1,51 @@
 // Zone tabs on real SQLite against the publisher, across app starts.
-import { describeRecord } from '../../../base/bloc/describe';
 import { AppSqflite } from '../../../base/app_sqflite';
 import { NewsBloc } from '../../../blocs/news_bloc';
-import { ZoneList } from '../../../models/article_model';
+import { Article, ZoneList } from '../../../models/article_model';
 import { nodeSqlFiles } from '../../../platform/sql/index.node';
 import { trackedEvents } from '../../../platform/engagement/index.node';
 import { stopBackgroundParser } from '../../../platform/background_parser/index.node';
+import { setRequestTimeLimitForTests } from '../../../api/http_utility';
+import { blocTest } from '../../../../test/bloc_test';
 import { clearScope, requestLog, setFault } from '../../../../test/publisher';
-import { GetTabCategoryListEvent, TabCategoryLoadMoreListEvent, TabCategoryPageBloc, TabCategoryPageSuccess } from './tab_category_page_bloc';
+import { GetTabCategoryListEvent, TabCategoryLoadMoreListEvent, TabCategoryPageBloc, TabCategoryPageInitial, TabCategoryPageSuccess } from './tab_category_page_bloc';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const LISTING = '/content/mirava-api/app/zone';
 const PAGING = '/content/mirava-api/app/zone/paging';
 const zone = ZoneList.create({ Id: 3, Name: 'Thời sự' });
 
-type Step = object | (() => Promise<void>);
+const build = (): TabCategoryPageBloc => new TabCategoryPageBloc({ news: new NewsBloc() });
+const open = (bloc: TabCategoryPageBloc): void => bloc.add(new GetTabCategoryListEvent(zone));
+const more = (bloc: TabCategoryPageBloc): void => bloc.add(new TabCategoryLoadMoreListEvent(zone));
+const shown = (articles: readonly Article[], canLoadMore = true, page = 1): TabCategoryPageSuccess =>
+  new TabCategoryPageSuccess(articles, zone, canLoadMore, page);
 
-/** Opens the tab (a new bloc) and runs the steps: events, or actions between them. */
-async function open(steps: Step[] = []): Promise<{ states: string[]; bloc: TabCategoryPageBloc }> {
-  const bloc = new TabCategoryPageBloc({ news: new NewsBloc() });
-  const states: string[] = [];
-  bloc.subscribe(() => states.push(describeRecord(bloc.state)));
-  for (const step of [new GetTabCategoryListEvent(zone), ...steps]) {
-    if (typeof step === 'function') await (step as () => Promise<void>)();
-    else bloc.add(step as GetTabCategoryListEvent);
-    await bloc.idle();
-  }
+// The row is written after the state, without being waited for.
+const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 5));
+
+/** An earlier opening of the tab: a bloc of its own, nothing checked. */
+async function earlierOpening(): Promise<void> {
+  const bloc = build();
+  open(bloc);
+  await bloc.idle();
   await bloc.close();
-  // the row is written without waiting; let it land
-  await new Promise((r) => setTimeout(r, 5));
-  return { states, bloc };
+  await settle();
 }
 
-const success = (n: number, more: boolean, page: number): string =>
-  `TabCategoryPageSuccess(articles: List(${n}), zone: Object, canLoadMore: ${more}, page: ${page})`;
-const storedRow = (): { isUpdate: number; count: number } | undefined => {
-  const row = nodeSqlFiles.raw('news.db').prepare('SELECT content, isUpdate FROM listCategory WHERE idCategory = ?').get('3') as
+const db = () => nodeSqlFiles.raw('news.db');
+const storedRow = (): { isUpdate: number; data: Article[] } | undefined => {
+  const row = db().prepare('SELECT content, isUpdate FROM listCategory WHERE idCategory = ?').get('3') as
     | { content: string; isUpdate: number }
     | undefined;
-  return row && { isUpdate: row.isUpdate, count: (JSON.parse(row.content) as { data: unknown[] }).data.length };
+  return row && { isUpdate: row.isUpdate, data: Article.listFromJson(JSON.parse(row.content), ['data']) };
 };
+/** The stored page becomes an older edition: the listing's newest article not out yet. */
+function ageStoredRow(): void {
+  const row = db().prepare('SELECT content FROM listCategory WHERE idCategory = ?').get('3') as { content: string };
+  const json = JSON.parse(row.content) as { data: unknown[] };
+  db().prepare('UPDATE listCategory SET content = ? WHERE idCategory = ?').run(JSON.stringify({ data: json.data.slice(1) }), '3');
+}
 const asked = async (path: string): Promise<string[]> =>
   (await requestLog(scope)).filter((r) => r.path === path).map((r) => String(r.form.page_index ?? r.form.zone_id));
 /** A new start: a new database handle, and the version check marks every row stale. */
@@ -49,11 +55,20 @@ async function restart(): Promise<void> {
 }
 const views = (): string[] => trackedEvents.map((e) => String(e.payload.page_category));
 
-let n = 0;
+/** The publisher's listing and further pages, read past the bloc. */
+let listing: Article[] = [];
+let older: Article[] = [];
+let further: Article[][] = [];
 beforeAll(async () => {
-  await clearScope(scope);
-  await open();
-  n = storedRow()?.count ?? 0;
+  const news = new NewsBloc();
+  listing = (await news.fetchListingByZone('3')) ?? [];
+  older = listing.slice(1);
+  further = [[]];
+  for (let page = 1; page <= 3; page += 1) further.push((await news.fetchZonePaging(page, '3')) ?? []);
+  expect(listing.length).toBeGreaterThan(9);
+  expect(further[1]).toHaveLength(15);
+  expect(further[2].length).toBeGreaterThan(0);
+  expect(further[3]).toEqual([]);
 });
 beforeEach(async () => {
   await clearScope(scope);
@@ -61,97 +76,193 @@ beforeEach(async () => {
   AppSqflite.resetForTests();
   trackedEvents.length = 0;
 });
+afterEach(() => setRequestTimeLimitForTests(undefined));
 afterAll(() => stopBackgroundParser());
 
-test('first opening after installation: the network listing, stored fresh, no view reported', async () => {
-  const { states } = await open();
-  expect(n).toBeGreaterThan(9);
-  expect(states).toEqual([success(n, true, 1)]);
-  expect(storedRow()).toEqual({ isUpdate: 0, count: n });
-  expect(views()).toEqual([]);
+blocTest('first opening after installation: the network listing, stored fresh, no view reported', {
+  build,
+  seed: () => new TabCategoryPageInitial(),
+  act: open,
+  expect: () => [shown(listing)],
+  verify: async () => {
+    await settle();
+    expect(storedRow()).toEqual({ isUpdate: 0, data: listing });
+    expect(views()).toEqual([]);
+  },
 });
 
-test('across starts: reopened in the same run without a request, refreshed once after a restart', async () => {
-  await open();
-  await clearScope(scope);
-  // same run
-  expect((await open()).states).toEqual([success(n, true, 1)]);
-  expect(await asked(LISTING)).toEqual([]);
-  // next start
-  await restart();
-  expect(storedRow()?.isUpdate).toBe(1);
-  expect((await open()).states).toEqual([success(n, true, 1), success(n, true, 1)]);
-  expect(await asked(LISTING)).toEqual(['3']);
-  expect(storedRow()).toEqual({ isUpdate: 0, count: n });
-  // and again in that start: the stored page only
-  expect((await open()).states).toEqual([success(n, true, 1)]);
-  expect(await asked(LISTING)).toEqual(['3']);
-  expect(views()).toEqual(['/thoi-su/', '/thoi-su/', '/thoi-su/']);
+blocTest('reopened in the same run: the stored page, without a request', {
+  build,
+  act: async (bloc) => {
+    await earlierOpening();
+    ageStoredRow();
+    await clearScope(scope);
+    open(bloc);
+  },
+  expect: () => [shown(older)],
+  verify: async () => {
+    expect(await asked(LISTING)).toEqual([]);
+    expect(views()).toEqual(['/thoi-su/']);
+  },
 });
 
-test('a failed listing keeps the stored page and the row stale; without a row the tab is empty', async () => {
-  await open();
-  await restart();
-  await setFault(scope, LISTING, { status: 500 });
-  expect((await open()).states).toEqual([success(n, true, 1)]);
-  expect(storedRow()?.isUpdate).toBe(1);
-  await clearScope(scope);
-  // asked again at the next opening of this run
-  expect((await open()).states).toEqual([success(n, true, 1), success(n, true, 1)]);
-
-  nodeSqlFiles.wipe();
-  AppSqflite.resetForTests();
-  await setFault(scope, LISTING, { drop: true });
-  expect((await open()).states).toEqual([success(0, false, 1)]);
-  expect(storedRow()).toBeUndefined();
+blocTest('the first opening after a restart: the stored page, then the network listing, stored fresh', {
+  build,
+  act: async (bloc) => {
+    await earlierOpening();
+    ageStoredRow();
+    await restart();
+    expect(storedRow()?.isUpdate).toBe(1);
+    await clearScope(scope);
+    open(bloc);
+  },
+  expect: () => [shown(older), shown(listing)],
+  verify: async () => {
+    expect(await asked(LISTING)).toEqual(['3']);
+    await settle();
+    expect(storedRow()).toEqual({ isUpdate: 0, data: listing });
+    expect(views()).toEqual(['/thoi-su/']);
+  },
 });
 
-test('scrolling asks for page_index 1, then 2; the empty page ends the paging; only the listing is stored', async () => {
-  const more = new TabCategoryLoadMoreListEvent(zone);
-  const { states, bloc } = await open([more, more, more]);
-  const counts = states.map((s) => Number(/List\((\d+)\)/.exec(s)?.[1]));
-  expect(states.map((s) => s.replace(/List\(\d+\)/, 'List'))).toEqual([
-    'TabCategoryPageSuccess(articles: List, zone: Object, canLoadMore: true, page: 1)',
-    'TabCategoryPageSuccess(articles: List, zone: Object, canLoadMore: true, page: 2)',
-    'TabCategoryPageSuccess(articles: List, zone: Object, canLoadMore: true, page: 3)',
-    'TabCategoryPageSuccess(articles: List, zone: Object, canLoadMore: false, page: 3)',
-  ]);
-  expect(counts[1] - counts[0]).toBe(15);
-  expect(counts[2]).toBeGreaterThan(counts[1]);
-  expect(counts[3]).toBe(counts[2]);
-  expect(await asked(PAGING)).toEqual(['1', '2', '3']);
-  expect((bloc.state as TabCategoryPageSuccess).articles.length).toBe(counts[3]);
-  expect(storedRow()?.count).toBe(counts[0]);
+blocTest('a later opening in that start: the stored page only', {
+  build,
+  act: async (bloc) => {
+    await earlierOpening();
+    await restart();
+    await earlierOpening();
+    ageStoredRow();
+    await clearScope(scope);
+    open(bloc);
+  },
+  expect: () => [shown(older)],
+  verify: async () => expect(await asked(LISTING)).toEqual([]),
 });
 
-test('a further page that cannot be requested leaves the state; the next try goes on', async () => {
-  const more = new TabCategoryLoadMoreListEvent(zone);
-  const { states } = await open([
-    () => setFault(scope, PAGING, { drop: true, times: 1 }),
-    more,
-    more,
-  ]);
-  expect(states).toEqual([success(n, true, 1), success(n + 15, true, 2)]);
-  expect(await asked(PAGING)).toEqual(['1', '1']);
+blocTest('a failed listing after a restart keeps the stored page and the row stale', {
+  build,
+  act: async (bloc) => {
+    await earlierOpening();
+    ageStoredRow();
+    await restart();
+    await setFault(scope, LISTING, { status: 500 });
+    open(bloc);
+  },
+  expect: () => [shown(older)],
+  verify: async () => {
+    await settle();
+    expect(storedRow()).toEqual({ isUpdate: 1, data: older });
+  },
 });
 
-test('a stored row that cannot be decoded counts as none', async () => {
-  await open();
-  nodeSqlFiles.raw('news.db').prepare("UPDATE listCategory SET content = '{\"data\": ['").run();
-  expect((await open()).states).toEqual([success(n, true, 1)]);
-  expect(storedRow()).toEqual({ isUpdate: 0, count: n });
+blocTest('the opening after a failed listing asks again', {
+  build,
+  act: async (bloc) => {
+    await earlierOpening();
+    ageStoredRow();
+    await restart();
+    await setFault(scope, LISTING, { status: 500 });
+    await earlierOpening();
+    await clearScope(scope);
+    open(bloc);
+  },
+  expect: () => [shown(older), shown(listing)],
+  verify: async () => expect(await asked(LISTING)).toEqual(['3']),
 });
 
-// The paging request has no time limit yet: this passes once every request is sent with it.
-test.todo('a further page that hangs ends at the time limit; the state stays and the next try goes on');
+blocTest('no stored row and no answer: the tab is empty and nothing is stored', {
+  build,
+  act: async (bloc) => {
+    await setFault(scope, LISTING, { drop: true });
+    open(bloc);
+  },
+  expect: () => [shown([], false)],
+  verify: async () => {
+    await settle();
+    expect(storedRow()).toBeUndefined();
+  },
+});
 
-test.each([
+blocTest('scrolling appends page_index 1, then 2 after the listing; the empty page ends the paging; only the listing is stored', {
+  build,
+  act: (bloc) => {
+    open(bloc);
+    more(bloc);
+    more(bloc);
+    more(bloc);
+  },
+  expect: () => [
+    shown(listing),
+    shown([...listing, ...further[1]], true, 2),
+    shown([...listing, ...further[1], ...further[2]], true, 3),
+    shown([...listing, ...further[1], ...further[2]], false, 3),
+  ],
+  verify: async () => {
+    expect(await asked(PAGING)).toEqual(['1', '2', '3']);
+    await settle();
+    expect(storedRow()?.data).toEqual(listing);
+  },
+});
+
+blocTest('a further page that cannot be requested leaves the state; the next try goes on', {
+  build,
+  act: async (bloc) => {
+    open(bloc);
+    await bloc.idle();
+    await setFault(scope, PAGING, { drop: true, times: 1 });
+    more(bloc);
+    more(bloc);
+  },
+  expect: () => [shown(listing), shown([...listing, ...further[1]], true, 2)],
+  verify: async () => expect(await asked(PAGING)).toEqual(['1', '1']),
+});
+
+blocTest('a stored row that cannot be decoded counts as none', {
+  build,
+  act: async (bloc) => {
+    await earlierOpening();
+    db().prepare("UPDATE listCategory SET content = '{\"data\": ['").run();
+    open(bloc);
+  },
+  expect: () => [shown(listing)],
+  verify: async () => {
+    await settle();
+    expect(storedRow()).toEqual({ isUpdate: 0, data: listing });
+  },
+});
+
+blocTest('a further page that hangs ends at the time limit; the state stays and the next try goes on', {
+  build,
+  act: async (bloc) => {
+    open(bloc);
+    await bloc.idle();
+    setRequestTimeLimitForTests(300);
+    await setFault(scope, PAGING, { delayMs: 20_000, times: 1 });
+    more(bloc);
+    await bloc.idle();
+    setRequestTimeLimitForTests(undefined);
+    more(bloc);
+  },
+  expect: () => [shown(listing), shown([...listing, ...further[1]], true, 2)],
+  verify: async () => expect(await asked(PAGING)).toEqual(['1', '1']),
+});
+
+for (const [what, content] of [
   ['a row of the wrong shape', '{"data": ["x"]}'],
   ['a row whose articles are not a list', '{"data": 7}'],
   ['a row that is not an object', '[1]'],
-])('a stored category with %s counts as none: the listing is fetched and replaces it', async (_what, content) => {
-  await open();
-  nodeSqlFiles.raw('news.db').prepare('UPDATE listCategory SET content = ?').run(content);
-  expect((await open()).states).toEqual([success(n, true, 1)]);
-  expect(storedRow()).toEqual({ isUpdate: 0, count: n });
-});
+]) {
+  blocTest(`a stored category with ${what} counts as none: the listing is fetched and replaces it`, {
+    build,
+    act: async (bloc) => {
+      await earlierOpening();
+      db().prepare('UPDATE listCategory SET content = ?').run(content);
+      open(bloc);
+    },
+    expect: () => [shown(listing)],
+    verify: async () => {
+      await settle();
+      expect(storedRow()).toEqual({ isUpdate: 0, data: listing });
+    },
+  });
+}

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../base/bloc/bloc';
 import { AppSqflite, type ArticleSqlite } from '../../../base/app_sqflite';
-import { AppNetcore, type EventZone } from '../../../base/app_netcore';
+import { AppNetcore, type EventZone } from '../../../blocs/app_netcore';
 import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
 import type { Article, ZoneList } from '../../../models/article_model';
 import { devLog } from '../../../platform/dev_log';

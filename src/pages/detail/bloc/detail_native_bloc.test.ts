@@ -20,22 +20,13 @@ import { testArticles } from '../../../../test/test_articles';
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const DETAIL = '/content/mirava-api/app/news/detail/native';
 
-/** The real content facade, keeping every document it handed out so states can be compared. */
-class KeepingNewsBloc extends NewsBloc {
-  readonly answers: (ArticleNative | undefined)[] = [];
-  override getArticleDetailNative = async (newsId: string): Promise<ArticleNative | undefined> => {
-    const answer = await this.repository.getArticleDetailNative(newsId);
-    this.answers.push(answer);
-    return answer;
-  };
-}
-
-let news: KeepingNewsBloc;
-const doc = (i: number): ArticleNative => news.answers[i] as ArticleNative;
-const build = (): DetailNativeBloc => {
-  news = new KeepingNewsBloc();
-  return new DetailNativeBloc(news);
+/** The article as the network gives it, read past the bloc once its events are handled. */
+let reference: ArticleNative | undefined;
+const doc = (): ArticleNative => {
+  if (!reference) throw new Error('the publisher gave no article');
+  return reference;
 };
+const build = (): DetailNativeBloc => new DetailNativeBloc(new NewsBloc());
 
 async function recentlyRead(): Promise<(string | undefined)[]> {
   // the row is written after the state, without being waited for
@@ -64,14 +55,14 @@ const cases: Case[] = [
     name: 'an article with a body: success, then saved to the recently read',
     id: testArticles.withAudio,
     events: 1,
-    expect: () => [new DetailNativeSuccess(doc(0))],
+    expect: () => [new DetailNativeSuccess(doc())],
     saved: () => [testArticles.withAudio()],
   },
   {
     name: 'no body and web-view type 1: the web-view form, nothing saved',
     id: testArticles.webViewOnly,
     events: 1,
-    expect: () => [new DetailNativeOpenByWebview(doc(0))],
+    expect: () => [new DetailNativeOpenByWebview(doc())],
     saved: () => [],
   },
   {
@@ -79,7 +70,7 @@ const cases: Case[] = [
     id: testArticles.withoutAudio,
     faults: () => setFault(scope, DETAIL, { status: 500, times: 1 }),
     events: 2,
-    expect: () => [new DetailNativeFailure(), new DetailNativeSuccess(doc(1))],
+    expect: () => [new DetailNativeFailure(), new DetailNativeSuccess(doc())],
     saved: () => [testArticles.withoutAudio()],
   },
   {
@@ -110,6 +101,7 @@ describe('DetailNativeBloc', () => {
           bloc.add(new GetDetailNativeEvent(c.id()));
           await bloc.idle();
         }
+        reference = await new NewsBloc().getArticleDetailNative(c.id());
       },
       expect: c.expect,
       verify: async () => {

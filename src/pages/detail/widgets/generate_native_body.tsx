@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image } from 'expo-image';
+import { AppImage } from '../../../widgets/app_image';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../widgets/app_text';
 import { NoImageWidget, TextHtmlWidget, type EdgeSpace } from '../../../widgets/common';
@@ -64,7 +64,7 @@ export function DetailImageWidget({ img }: { img: Img }): React.JSX.Element {
   return (
     <View style={styles.frame} testID="detail-image">
       {uri !== '' ? (
-        <Image
+        <AppImage
           key={uri}
           source={{ uri }}
           cachePolicy="memory-disk"
@@ -73,7 +73,7 @@ export function DetailImageWidget({ img }: { img: Img }): React.JSX.Element {
           style={StyleSheet.absoluteFill}
           onLoad={() => setShown(true)}
           onError={() => setShown(false)}
-          accessible={false}
+          alt=""
           testID="detail-image-picture"
         />
       ) : null}

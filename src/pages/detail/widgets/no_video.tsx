@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Image } from 'expo-image';
+import { AppImage } from '../../../widgets/app_image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getWhiteLogoMVO } from '../../../base/app_setting';
+import { getWhiteLogoMVO } from '../../../blocs/app_setting';
 import { CL_BACKGROUND_ITEM, Colors } from '../../../constant/colors';
 import { imageAsset, imageAssetSize } from '../../../constant/assets';
 import { AppLoadingIndicator, NoImageWidget } from '../../../widgets/common';
@@ -14,14 +14,14 @@ function Poster({ uri }: { uri: string }): React.JSX.Element {
   const [shown, setShown] = useState(false);
   return (
     <View style={[StyleSheet.absoluteFill, styles.dim]}>
-      <Image
+      <AppImage
         source={{ uri }}
         cachePolicy="memory-disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         onLoad={() => setShown(true)}
         onError={() => setShown(false)}
-        accessible={false}
+        alt=""
         testID="video-poster-image"
       />
       {shown ? null : <NoImageWidget style={StyleSheet.absoluteFill} />}
@@ -49,14 +49,14 @@ export function NoVideo({ avatar, onTap, loading }: Props): React.JSX.Element {
       testID="no-video"
     >
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Image source={imageAsset(logo)} style={imageAssetSize(logo)} contentFit="contain" accessible={false} />
+        <AppImage source={imageAsset(logo)} style={imageAssetSize(logo)} contentFit="contain" alt="" />
       </View>
       {avatar !== '' ? <Poster uri={avatar} /> : null}
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
         {loading ? (
           <AppLoadingIndicator color={Colors.brandRed} />
         ) : (
-          <Image source={imageAsset(PLAY)} style={styles.play} contentFit="contain" accessible={false} testID="video-play-button" />
+          <AppImage source={imageAsset(PLAY)} style={styles.play} contentFit="contain" alt="" testID="video-play-button" />
         )}
       </View>
     </Pressable>

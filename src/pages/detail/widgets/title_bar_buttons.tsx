@@ -8,8 +8,8 @@ import { Colors } from '../../../constant/colors';
 import type { SvgAssetPath } from '../../../constant/assets';
 import type { Article } from '../../../models/article_model';
 import { sharing } from '../../../platform/share';
-import { Routes } from '../../run/shell_tables';
-import type { RootStackParams } from '../../run/navigation_types';
+import { Routes } from '../../../navigation/routes';
+import type { RootStackParams } from '../../../navigation/navigation_types';
 
 const ICON = 24;
 
@@ -20,18 +20,20 @@ interface ActionProps {
   onPress: () => void;
   testID: string;
   checked?: boolean;
+  /** Room beside the icon for a badge. */
+  wide?: boolean;
   children?: ReactNode;
 }
 
-/** A 48 by 48 title-bar action around a 24-point icon. */
-function TitleBarAction({ icon, color, label, onPress, testID, checked, children }: ActionProps): React.JSX.Element {
+/** A 44-point square title-bar action around a 24-point icon. */
+function TitleBarAction({ icon, color, label, onPress, testID, checked, wide, children }: ActionProps): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       aria-checked={checked}
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.action, wide && styles.wideAction, pressed && styles.pressed]}
       testID={testID}
     >
       <SvgIcon path={icon} width={ICON} height={ICON} color={color} />
@@ -67,20 +69,30 @@ export function IconButtonTextSize({ onPress }: { onPress: () => void }): React.
   return <TitleBarAction icon="assets/icons/icon_text_size.svg" label="Cỡ chữ" onPress={onPress} testID="text-size-button" />;
 }
 
+/** The count as the badge shows it: three characters at most. */
+export function commentBadgeText(count: number): string {
+  return count > 99 ? '99+' : String(count);
+}
+
 /** The comments of the article, with the count over the icon when there are any. */
 export function IconButtonComment({ article }: { article: Article }): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const count = article.CommentCount ?? 0;
+  const shown = commentBadgeText(count);
   return (
     <TitleBarAction
       icon="assets/icons/icon_comment_detail.svg"
-      label={count > 0 ? `Bình luận (${count})` : 'Bình luận'}
+      // the visible count leads the name, so a spoken command can say what is seen
+      label={count > 0 ? `${shown} bình luận` : 'Bình luận'}
       onPress={() => navigation.navigate(Routes.commentPage, { newsId: article.NewsId ?? '', title: article.Title })}
       testID="comment-button"
+      wide={count > 0}
     >
       {count > 0 ? (
         <View style={styles.badge} pointerEvents="none" testID="comment-badge">
-          <AppText style={[KfontConstant.styleOfCommentCount, styles.badgeText]}>{String(count)}</AppText>
+          <AppText style={[KfontConstant.styleOfCommentCount, styles.badgeText]} numberOfLines={1}>
+            {shown}
+          </AppText>
         </View>
       ) : null}
     </TitleBarAction>
@@ -111,14 +123,17 @@ export function IconButtonShare({ text, subject, color, onTap }: ShareProps): Re
 }
 
 const styles = StyleSheet.create({
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  action: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
+  wideAction: { width: 52 },
   pressed: { opacity: 0.6 },
+  // above and right of the icon's middle, so up to three characters leave the icon readable
   badge: {
     position: 'absolute',
-    top: 10,
-    right: 8,
-    padding: 4,
-    minWidth: 12 + 8,
+    top: 3,
+    left: 27,
+    paddingHorizontal: 4,
+    paddingVertical: 3,
+    minWidth: 12 + 6,
     borderRadius: 100,
     backgroundColor: 'rgba(237,28,36,0.8)',
     alignItems: 'center',

@@ -1,92 +1,156 @@
-import { GetHomeListEvent, HomeListBloc, HomeListSuccess, RefreshHomeListEvent, type HomeListState } from './home_list_bloc';
+import { GetHomeListEvent, HomeListBloc, HomeListFailure, HomeListInitial, HomeListSuccess, RefreshHomeListEvent, type HomeListState } from './home_list_bloc';
 import { AppCache, CacheKey } from '../../../base/app_cache';
 import { NewsBloc } from '../../../blocs/news_bloc';
 import { HomeStruct } from '../../../models/home_model';
 import { nodeKvDisk } from '../../../platform/kv_store/index.node';
 import { stopBackgroundParser } from '../../../platform/background_parser/index.node';
+import { blocTest } from '../../../../test/bloc_test';
 import { clearScope, setFault } from '../../../../test/publisher';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const HOME = '/content/mirava-api/app/home';
 const CLASSIFIEDS = '/site/raovat/api/list/list-top-mvorv';
+const MV_NEWS = '/site/english/api/vcc/mvo/get-data-mvnews';
 
-async function run(events: object[]): Promise<HomeListState[]> {
-  const bloc = new HomeListBloc(new NewsBloc());
-  const states: HomeListState[] = [];
-  bloc.subscribe(() => states.push(bloc.state));
-  for (const e of events) bloc.add(e as GetHomeListEvent);
-  await bloc.idle();
-  await bloc.close();
-  await new Promise((r) => setTimeout(r, 0));
-  return states;
+/** The home document as the network gives it now, with both side feeds in their boxes. */
+async function networkHome(): Promise<HomeStruct> {
+  const news = new NewsBloc();
+  const home = await news.fetchAllHome();
+  if (!home) throw new Error('the publisher gave no home document');
+  return HomeStruct.copyWith(home, { ClassiFieds: await news.getClassiFieds(), mvNews: await news.getMvNews() });
 }
 
-const kinds = (states: HomeListState[]): string[] => states.map((s) => s.constructor.name);
+/** An earlier app start, which leaves its document in the cache. */
+async function earlierStart(): Promise<void> {
+  const bloc = new HomeListBloc(new NewsBloc());
+  bloc.add(new GetHomeListEvent());
+  await bloc.idle();
+  await bloc.close();
+  await settle();
+}
+
+// The cache is written after the state, without being waited for.
+const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 5));
+
 const storedHome = (): HomeStruct | undefined => {
   const text = nodeKvDisk.entries().get(CacheKey.homePage);
   return text === undefined ? undefined : HomeStruct.fromJson(JSON.parse(text), { fromCache: true });
 };
 
-beforeEach(async () => {
-  await clearScope(scope);
+async function restartWithoutCache(): Promise<void> {
   nodeKvDisk.wipe();
   AppCache.resetForTests();
   await AppCache.init();
+}
+
+beforeEach(async () => {
+  await clearScope(scope);
+  await restartWithoutCache();
 });
 afterAll(() => stopBackgroundParser());
 
-test('first start: the network document with its side feeds, then written to the cache', async () => {
-  const states = await run([new GetHomeListEvent()]);
-  expect(kinds(states)).toEqual(['HomeListSuccess']);
-  const home = (states[0] as HomeListSuccess).home;
-  expect(home.ClassiFieds.length).toBeGreaterThan(0);
-  expect(home.mvNews.length).toBeGreaterThan(0);
-  expect(storedHome()).toEqual(home);
+const build = (): HomeListBloc => new HomeListBloc(new NewsBloc());
+let net: HomeStruct;
+const shown = (home: HomeStruct): HomeListState => new HomeListSuccess(home);
+
+blocTest('first start: the network document with its side feeds, then written to the cache', {
+  build,
+  seed: () => new HomeListInitial(),
+  act: async (bloc) => {
+    net = await networkHome();
+    expect(net.ClassiFieds.length).toBeGreaterThan(0);
+    expect(net.mvNews.length).toBeGreaterThan(0);
+    bloc.add(new GetHomeListEvent());
+  },
+  expect: () => [shown(net)],
+  verify: async () => {
+    await settle();
+    expect(storedHome()).toEqual(net);
+  },
 });
 
-test('a later start shows the cached copy first, then the network copy', async () => {
-  await run([new GetHomeListEvent()]);
-  const states = await run([new GetHomeListEvent()]);
-  expect(kinds(states)).toEqual(['HomeListSuccess', 'HomeListSuccess']);
-  // the cached copy keeps every box, side feeds included
-  expect((states[0] as HomeListSuccess).home).toEqual((states[1] as HomeListSuccess).home);
-  expect((states[0] as HomeListSuccess).home).not.toBe((states[1] as HomeListSuccess).home);
+blocTest('a later start shows the cached copy first, then the network copy', {
+  build,
+  act: async (bloc) => {
+    // the earlier start had no side feeds, so its cached copy differs from today's document
+    await setFault(scope, CLASSIFIEDS, { status: 503 });
+    await setFault(scope, MV_NEWS, { status: 503 });
+    await earlierStart();
+    await clearScope(scope);
+    net = await networkHome();
+    bloc.add(new GetHomeListEvent());
+  },
+  expect: () => [shown({ ...net, ClassiFieds: [], mvNews: [] }), shown(net)],
+  verify: async () => {
+    await settle();
+    expect(storedHome()).toEqual(net);
+  },
 });
 
-test('a failing network keeps the cached copy and the cache; with no cache the page offers a retry', async () => {
-  await run([new GetHomeListEvent()]);
-  const before = nodeKvDisk.entries().get(CacheKey.homePage);
-  await setFault(scope, HOME, { status: 500 });
-  expect(kinds(await run([new GetHomeListEvent(), new RefreshHomeListEvent()]))).toEqual(['HomeListSuccess']);
-  expect(nodeKvDisk.entries().get(CacheKey.homePage)).toBe(before);
-
-  nodeKvDisk.wipe();
-  AppCache.resetForTests();
-  await AppCache.init();
-  expect(kinds(await run([new GetHomeListEvent()]))).toEqual(['HomeListFailure']);
-  await clearScope(scope);
-  // a retry after the failure loads the page
-  expect(kinds(await run([new RefreshHomeListEvent()]))).toEqual(['HomeListSuccess']);
+blocTest('the cached copy keeps every box, side feeds included', {
+  build,
+  act: async (bloc) => {
+    await earlierStart();
+    net = await networkHome();
+    bloc.add(new GetHomeListEvent());
+  },
+  expect: () => [shown(net), shown(net)],
 });
 
-test('an unreadable network document leaves the cached copy on screen', async () => {
-  await run([new GetHomeListEvent()]);
-  await setFault(scope, HOME, { malformed: true });
-  const states = await run([new GetHomeListEvent()]);
-  expect(kinds(states)).toEqual(['HomeListSuccess']);
+blocTest('a failing network keeps the cached copy on screen and in the cache', {
+  build,
+  act: async (bloc) => {
+    await earlierStart();
+    net = await networkHome();
+    await setFault(scope, HOME, { status: 500 });
+    bloc.add(new GetHomeListEvent());
+    bloc.add(new RefreshHomeListEvent());
+  },
+  expect: () => [shown(net)],
+  verify: () => expect(storedHome()).toEqual(net),
 });
 
-test('a failing classifieds feed removes its box from the new document and the next cached copy', async () => {
-  await run([new GetHomeListEvent()]);
-  expect(storedHome()?.ClassiFieds.length).toBeGreaterThan(0);
-  await setFault(scope, CLASSIFIEDS, { status: 503 });
-  const states = await run([new GetHomeListEvent()]);
-  expect((states[0] as HomeListSuccess).home.ClassiFieds.length).toBeGreaterThan(0);
-  expect((states[1] as HomeListSuccess).home.ClassiFieds).toEqual([]);
-  expect(storedHome()?.ClassiFieds).toEqual([]);
+blocTest('no cache and a failing network: the page offers a retry, and the retry loads the page', {
+  build,
+  act: async (bloc) => {
+    net = await networkHome();
+    await setFault(scope, HOME, { status: 500 });
+    bloc.add(new GetHomeListEvent());
+    await bloc.idle();
+    expect(storedHome()).toBeUndefined();
+    await clearScope(scope);
+    bloc.add(new RefreshHomeListEvent());
+  },
+  expect: () => [new HomeListFailure(), shown(net)],
 });
 
-test.each([
+blocTest('an unreadable network document leaves the cached copy on screen', {
+  build,
+  act: async (bloc) => {
+    await earlierStart();
+    net = await networkHome();
+    await setFault(scope, HOME, { malformed: true });
+    bloc.add(new GetHomeListEvent());
+  },
+  expect: () => [shown(net)],
+});
+
+blocTest('a failing classifieds feed removes its box from the new document and the next cached copy', {
+  build,
+  act: async (bloc) => {
+    await earlierStart();
+    net = await networkHome();
+    await setFault(scope, CLASSIFIEDS, { status: 503 });
+    bloc.add(new GetHomeListEvent());
+  },
+  expect: () => [shown(net), shown({ ...net, ClassiFieds: [] })],
+  verify: async () => {
+    await settle();
+    expect(storedHome()).toEqual({ ...net, ClassiFieds: [] });
+  },
+});
+
+for (const [what, text] of [
   ['text that is not JSON', '{"BoxFeatured": ['],
   ['JSON that is not an object', '[1, 2]'],
   ['a list box holding text', '{"TopHot1":["x"]}'],
@@ -94,11 +158,20 @@ test.each([
   ['a sub-zone tab without its zone', '{"BoxNewsSubZone":[{"Data":[]}]}'],
   ['a sibling-site title that is a number', '{"MvoNews":[{"title":7}]}'],
   ['a poll whose rate is a real number', '{"BoxVote":{"Id":"1","VoteAnswers":[{"Id":1,"VoteRate":0.5}]}}'],
-])('a cached copy with %s counts as none: the network answer is shown and replaces it', async (_what, text) => {
-  nodeKvDisk.put(CacheKey.homePage, text);
-  AppCache.resetForTests();
-  await AppCache.init();
-  const states = await run([new GetHomeListEvent()]);
-  expect(kinds(states)).toEqual(['HomeListSuccess']);
-  expect(storedHome()).toEqual((states[0] as HomeListSuccess).home);
-});
+]) {
+  blocTest(`a cached copy with ${what} counts as none: the network answer is shown and replaces it`, {
+    build,
+    act: async (bloc) => {
+      nodeKvDisk.put(CacheKey.homePage, text);
+      AppCache.resetForTests();
+      await AppCache.init();
+      net = await networkHome();
+      bloc.add(new GetHomeListEvent());
+    },
+    expect: () => [shown(net)],
+    verify: async () => {
+      await settle();
+      expect(storedHome()).toEqual(net);
+    },
+  });
+}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { SettingBlocContext } from './setting_context';
-import { UpdateThemeSettingEvent } from '../settings/bloc/setting_bloc';
+import { SettingBlocContext } from './bloc/setting_context';
+import { UpdateThemeSettingEvent } from './bloc/setting_bloc';
 import type { ThemeId } from '../../base/app_theme';
 
 /**

@@ -1,12 +1,12 @@
 import { appConfig } from '../config';
-import { appState } from './app_state';
-import { userBloc } from '../blocs/user_bloc';
+import { appState } from '../base/app_state';
+import { userBloc } from './user_bloc';
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { engagement } from '../platform/engagement';
 import { slugOf } from '../util/diacritics';
-import { Article } from '../models/article_model';
-import { ArticleNative } from '../models/article_native';
+import type { Article } from '../models/article_model';
+import { ArticleNative, toArticleNative } from '../models/article_native';
 
 /** The zone-like page an event describes. */
 export interface EventZone {
@@ -134,6 +134,6 @@ export const AppNetcore = {
 
   /** An article view, from a list record (video and podcast pages). */
   addDetailEvent(article: Article): void {
-    AppNetcore.addDetailNativeEvent(Article.toArticleNative(article));
+    AppNetcore.addDetailNativeEvent(toArticleNative(article));
   },
 };

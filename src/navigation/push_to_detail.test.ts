@@ -1,9 +1,9 @@
 import { openDecision, FALLBACK_VIDEO_ID } from './push_to_detail';
-import { appState } from '../../base/app_state';
-import { appConfig } from '../../config';
-import { Setting } from '../../models/setting';
-import { Article } from '../../models/article_model';
-import { outside } from '../../../test/outside';
+import { appState } from '../base/app_state';
+import { appConfig } from '../config';
+import { Setting } from '../models/setting';
+import { Article } from '../models/article_model';
+import { outside } from '../../test/outside';
 
 const art = (fields: Record<string, unknown>): Article => Article.fromJson({ Title: 'Tin', ...fields }) as Article;
 const withSetting = (patch: Partial<Setting>): void => {

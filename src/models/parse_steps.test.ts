@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { appConfig } from '../config';
 import { UnreadableJsonError } from '../base/app_helpers/lookup';
-import { ArticleNative } from '../models/article_native';
-import { HomeStruct } from '../models/home_model';
+import { ArticleNative } from './article_native';
+import { HomeStruct } from './home_model';
 import {
   articleNativeFromJson,
   classiFiedsFromJson,
@@ -23,20 +23,20 @@ const body = (json: unknown): string => JSON.stringify(json);
 const art = (id: string | undefined, title = 't'): Record<string, unknown> => ({ NewsId: id, Title: title });
 
 const TEXT_STEPS = ['homeFromJson', 'classiFiedsFromJson', 'mvoNewsFromJson', 'listingByZoneFromJson',
-  'videoListFromJson', 'videoMvtFromJson', 'urlVideoFromJson'] as const;
-const JSON_STEPS = ['defaultListFromJson', 'searchFromJson', 'tagsFromJson'] as const;
+  'videoListFromJson', 'videoMvtFromJson', 'urlVideoFromJson',
+  'defaultListFromJson', 'searchFromJson', 'tagsFromJson'] as const;
 
 test('the registry holds every step, each under its own name', () => {
-  const names: ParseStepName[] = [...TEXT_STEPS, ...JSON_STEPS, 'articleNativeFromJson'];
+  const names: ParseStepName[] = [...TEXT_STEPS, 'articleNativeFromJson'];
   expect(Object.keys(parseSteps).sort()).toEqual([...names].sort());
   for (const name of names) expect(parseSteps[name].name).toBe(name);
 });
 
 describe('paths', () => {
   test.each<[string, () => unknown, unknown]>([
-    ['latest list at data/News', () => defaultListFromJson({ data: { News: [art('1')] } }).length, 1],
-    ['search at data/data', () => searchFromJson({ data: { data: [art('1'), art('2')] } }).length, 2],
-    ['tag articles at data', () => tagsFromJson({ data: [art('1')] }).length, 1],
+    ['latest list at data/News', () => defaultListFromJson(body({ data: { News: [art('1')] } })).length, 1],
+    ['search at data/data', () => searchFromJson(body({ data: { data: [art('1'), art('2')] } })).length, 2],
+    ['tag articles at data', () => tagsFromJson(body({ data: [art('1')] })).length, 1],
     ['classified ads at items', () => classiFiedsFromJson(body({ items: [{ title: 'x', price: 5 }] }))[0].price, '5'],
     ['sibling-site news at items', () => mvoNewsFromJson(body({ items: [{ title: 'x' }] }))[0].title, 'x'],
     ['home at data', () => homeFromJson(body({ data: { TopHot1: [art('1')] } }))?.TopHot1.length, 1],
@@ -48,11 +48,11 @@ describe('paths', () => {
   });
 
   test.each<[string, () => unknown, unknown]>([
-    ['a list without data', () => defaultListFromJson({ status: 1 }), []],
-    ['a list given nothing', () => defaultListFromJson(undefined), []],
-    ['a list whose News is an object', () => defaultListFromJson({ data: { News: art('1') } }), []],
-    ['search with data as a list', () => searchFromJson({ data: [art('1')] }), []],
-    ['tags at data/News', () => tagsFromJson({ data: { News: [] } }), []],
+    ['a list without data', () => defaultListFromJson(body({ status: 1 })), []],
+    ['a list given null', () => defaultListFromJson('null'), []],
+    ['a list whose News is an object', () => defaultListFromJson(body({ data: { News: art('1') } })), []],
+    ['search with data as a list', () => searchFromJson(body({ data: [art('1')] })), []],
+    ['tags at data/News', () => tagsFromJson(body({ data: { News: [] } })), []],
     ['classifieds without items', () => classiFiedsFromJson(body({ data: [] })), []],
     ['sibling news given a list', () => mvoNewsFromJson(body([{ title: 'x' }])), []],
     ['home without data', () => homeFromJson(body({ status: 0 })), undefined],
@@ -89,7 +89,7 @@ describe('failures', () => {
     ['home data that is a list', () => homeFromJson(body({ data: [] }))],
     ['listing data that is a text', () => listingByZoneFromJson(body({ data: 'x' }))],
     ['an article body block that is a text', () => articleNativeFromJson(body({ data: { News: { NewsId: '1', Body: ['x'] } } }))],
-    ['a list element that is a number', () => defaultListFromJson({ data: { News: [art('1'), 2] } })],
+    ['a list element that is a number', () => defaultListFromJson(body({ data: { News: [art('1'), 2] } }))],
     ['a classified ad that is a text', () => classiFiedsFromJson(body({ items: ['x'] }))],
     ['a sibling-site item with a numeric url', () => mvoNewsFromJson(body({ items: [{ url: 1 }] }))],
     ['a video that is a list', () => videoMvtFromJson(body({ data: { Videos: [] } }))],
@@ -174,15 +174,6 @@ describe('arbitrary input', () => {
         outcome(() => parseSteps[name](body(json)));
       }),
       { numRuns: 2000 },
-    );
-  });
-
-  test('decoded-JSON steps accept any value', () => {
-    fc.assert(
-      fc.property(fc.oneof(answer, fc.anything(), fc.jsonValue()), fc.constantFrom(...JSON_STEPS), (json, name) => {
-        outcome(() => parseSteps[name](json));
-      }),
-      { numRuns: 1000 },
     );
   });
 

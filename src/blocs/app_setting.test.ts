@@ -1,7 +1,7 @@
 import { AppSetting, isShowAds, isShowDailyNewspaper, getWhiteLogoMVOSvg } from './app_setting';
-import { AppCache, CacheKey } from './app_cache';
-import { appState, resetAppStateForTests } from './app_state';
-import { versionNumber } from './app_local_config';
+import { AppCache, CacheKey } from '../base/app_cache';
+import { appState, resetAppStateForTests } from '../base/app_state';
+import { versionNumber } from '../base/app_local_config';
 import { Setting } from '../models/setting';
 import { nodeKvDisk } from '../platform/kv_store/index.node';
 import { clearScope, setFault, setSettings } from '../../test/publisher';

@@ -1,7 +1,7 @@
-import { AppCache, CacheKey } from './app_cache';
-import { appState } from './app_state';
+import { AppCache, CacheKey } from '../base/app_cache';
+import { appState } from '../base/app_state';
 import { Setting } from '../models/setting';
-import { authBloc } from '../blocs/auth_bloc';
+import { authBloc } from './auth_bloc';
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { showToast } from '../util/toast';

@@ -1,14 +1,14 @@
-import { appState } from '../../base/app_state';
-import { AppTheme } from '../../base/app_theme';
-import { appConfig } from '../../config';
-import { Setting } from '../../models/setting';
-import { Article } from '../../models/article_model';
-import { VideoMvtModel } from '../../models/video_model';
-import type { PodcastModel } from '../../models/podcast_model';
-import { browserTab, type BrowserTabOptions } from '../../platform/browser_tab';
-import { devLog } from '../../platform/dev_log';
-import { navigationRef } from '../run/navigation_ref';
-import { Routes } from '../run/shell_tables';
+import { appState } from '../base/app_state';
+import { AppTheme } from '../base/app_theme';
+import { appConfig } from '../config';
+import { Setting } from '../models/setting';
+import { Article } from '../models/article_model';
+import { VideoMvtModel } from '../models/video_model';
+import type { PodcastModel } from '../models/podcast_model';
+import { browserTab, type BrowserTabOptions } from '../platform/browser_tab';
+import { devLog } from '../platform/dev_log';
+import { navigationRef } from './navigation_ref';
+import { Routes } from './routes';
 
 /** The video page's identifier when an article carries none. */
 export const FALLBACK_VIDEO_ID = '138282';

@@ -4,8 +4,8 @@
 // close.
 import React, { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../constant/colors';
-import { AppLoadingIndicator } from '../../widgets/common/app_loading_indicator';
+import { Colors } from '../constant/colors';
+import { AppLoadingIndicator } from './common/app_loading_indicator';
 
 export interface DialogEntry {
   readonly id: number;

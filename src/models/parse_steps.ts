@@ -1,15 +1,15 @@
 // The pure parse steps that turn large answers into records off the interface thread. Each takes
-// the body text (or the JSON already decoded) and returns new plain records; they import nothing
+// the body text, so that JSON is parsed once and only here, and returns new plain records; they import nothing
 // but the records, `lookup`, the utilities and configuration, so they run in any worker.
 //
 // A body that is not JSON raises (a SyntaxError), as does a document of a shape the records
 // cannot read (UnreadableJsonError); a missing path gives the empty result.
 import { lookupAny, lookupText } from '../base/app_helpers/lookup';
-import { Article } from '../models/article_model';
-import { ArticleNative } from '../models/article_native';
-import { appendNew, ClassiFieds, HomeStruct, ListingByZoneStruct, MvoNews } from '../models/home_model';
-import { readList } from '../models/json_read';
-import { VideoMvtModel } from '../models/video_model';
+import { Article } from './article_model';
+import { ArticleNative } from './article_native';
+import { appendNew, ClassiFieds, HomeStruct, ListingByZoneStruct, MvoNews } from './home_model';
+import { readList } from './json_read';
+import { VideoMvtModel } from './video_model';
 
 const decode = (body: string): unknown => JSON.parse(body);
 
@@ -31,16 +31,16 @@ export function listingByZoneFromJson(body: string): ListingByZoneStruct | undef
 }
 
 /** Latest, most-read, most-starred, interest lists and zone paging. */
-export function defaultListFromJson(json: unknown): Article[] {
-  return Article.listFromJson(json, ['data', 'News']);
+export function defaultListFromJson(body: string): Article[] {
+  return Article.listFromJson(decode(body), ['data', 'News']);
 }
 
-export function searchFromJson(json: unknown): Article[] {
-  return Article.listFromJson(json, ['data', 'data']);
+export function searchFromJson(body: string): Article[] {
+  return Article.listFromJson(decode(body), ['data', 'data']);
 }
 
-export function tagsFromJson(json: unknown): Article[] {
-  return Article.listFromJson(json, ['data']);
+export function tagsFromJson(body: string): Article[] {
+  return Article.listFromJson(decode(body), ['data']);
 }
 
 /** The article at "data"/"News"; a body that is not JSON gives no article rather than raising. */

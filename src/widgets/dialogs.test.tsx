@@ -3,7 +3,7 @@ import { BackHandler, Pressable } from 'react-native';
 import { Circle } from 'react-native-svg';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { closeContext, DialogHost, DialogStack, onLoading, showDialogForWidget, useCloseDialog } from './dialogs';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from './app_text';
 
 function CloseButton(): React.JSX.Element {
   const close = useCloseDialog();

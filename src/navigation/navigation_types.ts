@@ -1,7 +1,7 @@
-import type { Routes } from './shell_tables';
-import type { Article, Tag } from '../../models/article_model';
-import type { PodcastModel } from '../../models/podcast_model';
-import type { VideoMvtModel } from '../../models/video_model';
+import type { Routes } from './routes';
+import type { Article, Tag } from '../models/article_model';
+import type { PodcastModel } from '../models/podcast_model';
+import type { VideoMvtModel } from '../models/video_model';
 
 /** Every screen of the root stack and what it is opened with. */
 export type RootStackParams = {

@@ -1,0 +1,4 @@
+import { createBlocContext } from '../../../base/bloc/react';
+import type { SettingBloc } from './setting_bloc';
+
+export const SettingBlocContext = createBlocContext<SettingBloc>('SettingBloc');
