@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { Suspense, lazy, useMemo, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,12 +12,29 @@ import { SettingBloc, SettingThemeSuccess } from '../settings/bloc/setting_bloc'
 import { SettingBlocContext } from '../settings/bloc/setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
-import { EmptyPageScreen, placeholderScreen } from './route_pages';
+import { EmptyPageScreen, lazyScreen, placeholderScreen } from './route_pages';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { navigationRef } from '../../navigation/navigation_ref';
 import { PageMvoDetailNativeScreen } from '../detail/page_mvo_detail_native';
 import { SubCategoryPageScreen } from '../category/sub_category_page';
+
+// Pages that load on first use.
+const PageVideoMvtDetailScreen = lazy(() => import('../video/page_video_mvt_detail').then((m) => ({ default: m.PageVideoMvtDetailScreen })));
+const PodcastDetailScreen = lazy(() => import('../podcast/podcast_detail').then((m) => ({ default: m.PodcastDetailScreen })));
+
+function onFirstUse<P extends object>(Screen: React.ComponentType<P>): (props: P) => React.JSX.Element {
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const VideoScreen = onFirstUse(PageVideoMvtDetailScreen);
+const PodcastScreen = onFirstUse(PodcastDetailScreen);
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -31,12 +48,10 @@ function navigationTheme(theme: MiravaTheme): Theme {
 
 const screens = {
   login: placeholderScreen('Đăng nhập'),
-  video: placeholderScreen('Video'),
-  podcast: placeholderScreen('Podcast'),
   newspaper: placeholderScreen('Báo in'),
   comment: placeholderScreen('Bình luận'),
-  search: placeholderScreen('Tìm kiếm'),
-  tag: placeholderScreen('Từ khóa'),
+  search: lazyScreen(() => import('../search/search_page')),
+  tag: lazyScreen(() => import('../tag/tag_page')),
   user: placeholderScreen('Thông tin tài khoản'),
 };
 
@@ -57,8 +72,8 @@ function ThemedApp(): React.JSX.Element {
           <Stack.Screen name={Routes.appBloc} component={AppBloc} />
           <Stack.Screen name={Routes.loginPage} component={screens.login} />
           <Stack.Screen name={Routes.mvoDetail} component={PageMvoDetailNativeScreen} />
-          <Stack.Screen name={Routes.mvtDetail} component={screens.video} />
-          <Stack.Screen name={Routes.podcastDetail} component={screens.podcast} />
+          <Stack.Screen name={Routes.mvtDetail} component={VideoScreen} />
+          <Stack.Screen name={Routes.podcastDetail} component={PodcastScreen} />
           <Stack.Screen name={Routes.dailyNewspaper} component={screens.newspaper} />
           <Stack.Screen name={Routes.commentPage} component={screens.comment} options={{ presentation: 'fullScreenModal' }} />
           <Stack.Screen name="SearchPage" component={screens.search} />

@@ -1,4 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { Suspense, lazy, useMemo } from 'react';
+import { AppLoadingIndicator } from '../../widgets/common';
+import { Colors } from '../../constant/colors';
 import { PlaceholderBody } from '../../widgets/placeholder_page';
 import { HomePage } from '../home/home_page';
 import { LastestPage } from '../latest/lastest_page';
@@ -7,6 +9,14 @@ import { StarsPage } from '../stars/stars_page';
 import { TabCategoryPage } from '../category/tab_category_page';
 import { ZoneList } from '../../models/article_model';
 import type { TopTabEntry } from './shell_tables';
+
+// Loaded the first time their tab is shown.
+const VideosMvtPage = lazy(() => import('../video/videos_mvt_page').then((m) => ({ default: m.VideosMvtPage })));
+const PodcastPage = lazy(() => import('../podcast/podcast_page').then((m) => ({ default: m.PodcastPage })));
+
+function OnFirstUse({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <Suspense fallback={<AppLoadingIndicator color={Colors.brandRed} />}>{children}</Suspense>;
+}
 
 /** The page of a fixed feed, found by its name. */
 export function getMainTab(name: string): React.JSX.Element {
@@ -20,9 +30,17 @@ export function getMainTab(name: string): React.JSX.Element {
     case 'Sao nhiều':
       return <StarsPage />;
     case 'Media':
-      return <PlaceholderBody title="Media" />;
+      return (
+        <OnFirstUse>
+          <VideosMvtPage />
+        </OnFirstUse>
+      );
     case 'Podcast':
-      return <PlaceholderBody title="Podcast" />;
+      return (
+        <OnFirstUse>
+          <PodcastPage />
+        </OnFirstUse>
+      );
     default:
       return <PlaceholderBody title={name} />;
   }
