@@ -38,7 +38,7 @@ function TagProbe({ route }: NativeStackScreenProps<RootStackParams, 'TagPage'>)
 }
 
 function CommentProbe({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.commentPage>): React.JSX.Element {
-  return <AppText testID="comment-page">{route.params?.newsId}</AppText>;
+  return <AppText testID="comment-page">{route.params.article.NewsId}</AppText>;
 }
 
 function renderPage(newsId: string): ReturnType<typeof render> {

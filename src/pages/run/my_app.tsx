@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -20,21 +20,8 @@ import { PageMvoDetailNativeScreen } from '../detail/page_mvo_detail_native';
 import { SubCategoryPageScreen } from '../category/sub_category_page';
 
 // Pages that load on first use.
-const PageVideoMvtDetailScreen = lazy(() => import('../video/page_video_mvt_detail').then((m) => ({ default: m.PageVideoMvtDetailScreen })));
-const PodcastDetailScreen = lazy(() => import('../podcast/podcast_detail').then((m) => ({ default: m.PodcastDetailScreen })));
-
-function onFirstUse<P extends object>(Screen: React.ComponentType<P>): (props: P) => React.JSX.Element {
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
-
-const VideoScreen = onFirstUse(PageVideoMvtDetailScreen);
-const PodcastScreen = onFirstUse(PodcastDetailScreen);
+const VideoScreen = lazyScreen(async () => ({ default: (await import('../video/page_video_mvt_detail')).PageVideoMvtDetailScreen }));
+const PodcastScreen = lazyScreen(async () => ({ default: (await import('../podcast/podcast_detail')).PodcastDetailScreen }));
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -49,7 +36,7 @@ function navigationTheme(theme: MiravaTheme): Theme {
 const screens = {
   login: placeholderScreen('Đăng nhập'),
   newspaper: placeholderScreen('Báo in'),
-  comment: placeholderScreen('Bình luận'),
+  comment: lazyScreen(() => import('../comment/comment_page')),
   search: lazyScreen(() => import('../search/search_page')),
   tag: lazyScreen(() => import('../tag/tag_page')),
   user: placeholderScreen('Thông tin tài khoản'),
