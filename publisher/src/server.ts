@@ -13,6 +13,7 @@ import { CORS_HEADERS, withCommonHeaders } from './http/headers';
 import { errorResponse } from './http/json';
 import { scopeOf, ScopeStore, DEFAULT_SCOPE, type LoggedRequest } from './http/scope';
 import { contentApi } from './routes/content_api';
+import { epaperService } from './routes/epaper_service';
 import { controlApi } from './routes/control';
 import { media, MEDIA_MOUNT } from './routes/media';
 import { pictures } from './routes/pictures';
@@ -43,6 +44,7 @@ export function createApp(svc: Services): Hono<AppEnv> {
   app.route(CONTROL_PATH, controlApi(svc));
   app.route(m.settings, settingsService(svc));
   app.route(m.content, contentApi(svc));
+  app.route(m.epaper, epaperService(svc));
   app.route(m.cdn, pictures(svc));
   app.route(m.classifieds, classifiedsFeed(svc));
   app.route(m.english, siblingSiteFeed(svc));

@@ -25,6 +25,12 @@ import IconShare from '../../assets/icons/icon_share.svg';
 import IconTextSize from '../../assets/icons/icon_text_size.svg';
 import IconTopic from '../../assets/icons/icon_topic.svg';
 import IconYoutube from '../../assets/icons/icon_youtube.svg';
+import IconFilter from '../../assets/icons/icon_filter.svg';
+import IconCalendar from '../../assets/icons/icon_calendar.svg';
+import IconWarning from '../../assets/icons/icon_warning.svg';
+import IconArrowBack from '../../assets/icons/icon_arrow_back.svg';
+import IconArrowForward from '../../assets/icons/icon_arrow_forward.svg';
+import IconClose from '../../assets/icons/icon_close.svg';
 import MvoNewsYearLogoSvg from '../../assets/images/mvo_news_year_logo.svg';
 
 import icAvatar from '../../assets/icons/ic_avatar.png';
@@ -79,6 +85,12 @@ export const SvgAssets = {
   'assets/icons/icon_text_size.svg': IconTextSize,
   'assets/icons/icon_topic.svg': IconTopic,
   'assets/icons/icon_youtube.svg': IconYoutube,
+  'assets/icons/icon_filter.svg': IconFilter,
+  'assets/icons/icon_calendar.svg': IconCalendar,
+  'assets/icons/icon_warning.svg': IconWarning,
+  'assets/icons/icon_arrow_back.svg': IconArrowBack,
+  'assets/icons/icon_arrow_forward.svg': IconArrowForward,
+  'assets/icons/icon_close.svg': IconClose,
   'assets/images/mvo_news_year_logo.svg': MvoNewsYearLogoSvg,
 } as const satisfies Record<string, SvgAsset>;
 

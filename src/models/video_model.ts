@@ -1,7 +1,7 @@
 // A video of the video site. Fields are named after the content API's keys.
-import { lookupText, type JsonObject } from '../base/app_helpers/lookup';
+import { asText, type JsonObject } from '../base/app_helpers/lookup';
 import { Article } from './article_model';
-import { copyWith, deeper, objectOrAbsent, readList, type JsonMap } from './json_read';
+import { copyWith, deeper, objectOrAbsent, readListAt, type JsonMap } from './json_read';
 
 export type VideoMvtModel = Readonly<{
   /** Shorter than the nine digits of newspaper articles. */
@@ -17,12 +17,12 @@ export type VideoMvtModel = Readonly<{
 
 function readVideo(obj: JsonMap, depth: number): VideoMvtModel {
   return {
-    NewsId: lookupText(obj, ['NewsId']) ?? '',
-    Name: lookupText(obj, ['Name']) ?? lookupText(obj, ['Title']) ?? '',
-    Avatar: lookupText(obj, ['Avatar']) ?? '',
-    Url: lookupText(obj, ['Url']) ?? '',
-    Description: lookupText(obj, ['Description']) ?? lookupText(obj, ['Sapo']) ?? '',
-    HLSInfo: lookupText(obj, ['HLSInfo']) ?? '',
+    NewsId: asText(obj.NewsId) ?? '',
+    Name: asText(obj.Name) ?? asText(obj.Title) ?? '',
+    Avatar: asText(obj.Avatar) ?? '',
+    Url: asText(obj.Url) ?? '',
+    Description: asText(obj.Description) ?? asText(obj.Sapo) ?? '',
+    HLSInfo: asText(obj.HLSInfo) ?? '',
     VideoRelation: readRelated(obj, depth),
   };
 }
@@ -30,7 +30,7 @@ function readVideo(obj: JsonMap, depth: number): VideoMvtModel {
 function readRelated(obj: JsonMap, depth: number): VideoMvtModel[] {
   if (!Array.isArray(obj.VideoRelation) || obj.VideoRelation.length === 0) return [];
   const next = deeper(depth, 'related videos');
-  return readList(obj, ['VideoRelation'], (v) => VideoMvtModel.fromJson(v, next));
+  return readListAt(obj, 'VideoRelation', (v) => VideoMvtModel.fromJson(v, next));
 }
 
 export const VideoMvtModel = {

@@ -2,6 +2,7 @@ import type { Routes } from './routes';
 import type { Article, Tag } from '../models/article_model';
 import type { PodcastModel } from '../models/podcast_model';
 import type { VideoMvtModel } from '../models/video_model';
+import type { DailyNewspaper } from '../models/newspaper';
 
 /** Every screen of the root stack and what it is opened with. */
 export type RootStackParams = {
@@ -11,7 +12,7 @@ export type RootStackParams = {
   [Routes.mvoDetail]: { article: Article };
   [Routes.mvtDetail]: { video: VideoMvtModel };
   [Routes.podcastDetail]: { podcasts: readonly PodcastModel[]; index: number };
-  [Routes.dailyNewspaper]: undefined;
+  [Routes.dailyNewspaper]: { entry: DailyNewspaper; issues: readonly DailyNewspaper[] };
   [Routes.commentPage]: { article: Article };
   SearchPage: undefined;
   SubCategoryPage: { zoneId: number; name: string; parentName: string } | undefined;

@@ -33,6 +33,8 @@ export interface ScopeState {
   settingOmit: Set<string>;
   /** set by update_id_news.php */
   idNewsOpenWebview?: string;
+  /** every article list of the home document this many times over (benchmarks of large documents) */
+  homeRepeat?: number;
   log: LoggedRequest[];
 }
 

@@ -61,6 +61,16 @@ export function controlApi(svc: Services): Hono<AppEnv> {
     return jsonResponse({ ok: true });
   });
 
+  app.post('/home', (c) => {
+    const body = bodyJson(c);
+    const repeat = body?.repeat;
+    if (typeof repeat !== 'number' || !Number.isInteger(repeat) || repeat < 1 || repeat > 1000) {
+      return bad('"repeat" must be an integer from 1 to 1000');
+    }
+    svc.store.get(scopeFrom(c, body)).homeRepeat = repeat;
+    return jsonResponse({ ok: true });
+  });
+
   app.get('/requests', (c) => jsonResponse(svc.store.get(scopeFrom(c)).log));
 
   app.delete('/requests', (c) => {

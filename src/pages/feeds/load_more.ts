@@ -20,11 +20,12 @@ export type LoadMore = () => void | Promise<boolean>;
 /**
  * The scroll handler of a paging list: at the end it asks once for more, then waits until the
  * list is drawn again with `canLoadMore` set, so at most one request is made per shown state.
+ * Undefined while there is nothing more to load, so the list then runs no handler as it scrolls.
  */
 export function useLoadMoreOnEnd(
   canLoadMore: boolean,
   onLoadMore: LoadMore | undefined,
-): (e: NativeSyntheticEvent<NativeScrollEvent>) => void {
+): ((e: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined {
   const armed = useRef(false);
   const canLoad = useRef(canLoadMore);
   const load = useRef(onLoadMore);
@@ -34,7 +35,7 @@ export function useLoadMoreOnEnd(
     canLoad.current = canLoadMore;
     load.current = onLoadMore;
   });
-  return useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!armed.current || !load.current || !isAtScrollEnd(e.nativeEvent)) return;
     armed.current = false;
     const pending = load.current();
@@ -44,6 +45,7 @@ export function useLoadMoreOnEnd(
       });
     }
   }, []);
+  return canLoadMore && onLoadMore !== undefined ? onScroll : undefined;
 }
 
 /** Adds the load-more event and tells, once it is handled, whether the state stayed as it was. */

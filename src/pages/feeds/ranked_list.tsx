@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { AppText } from '../../widgets/app_text';
 import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
@@ -9,7 +9,7 @@ import { getNowFullDate } from '../../base/app_helpers/app_helpers';
 import { AppNetcore } from '../../blocs/app_netcore';
 import { Colors } from '../../constant/colors';
 import { KfontConstant } from '../../constant/kfont_constant';
-import type { Article } from '../../models/article_model';
+import { Article } from '../../models/article_model';
 import { useLoadMoreOnEnd, type LoadMore } from './load_more';
 import { rankedRowKey, rankedRows, type RankedRow } from './ranked_rows';
 
@@ -29,7 +29,22 @@ export interface RankedListProps {
   name: string;
 }
 
-function RankedItem({ row, heading, name }: { row: RankedRow; heading: string; name: string }): ReactElement {
+interface RankedItemProps {
+  row: RankedRow;
+  heading: string;
+  name: string;
+}
+
+/** Rows built again from equal articles are the same row: a recycled cell draws nothing new. */
+function sameRankedItem(a: RankedItemProps, b: RankedItemProps): boolean {
+  if (a.heading !== b.heading || a.name !== b.name || a.row.kind !== b.row.kind) return false;
+  if (a.row.kind === 'loading' || b.row.kind === 'loading') return true;
+  const lastA = a.row.kind === 'card' && a.row.last;
+  const lastB = b.row.kind === 'card' && b.row.last;
+  return a.row.index === b.row.index && lastA === lastB && Article.equals(a.row.article, b.row.article);
+}
+
+const RankedItem = memo(function RankedItem({ row, heading, name }: RankedItemProps): ReactElement {
   switch (row.kind) {
     case 'lead':
       return (
@@ -61,7 +76,7 @@ function RankedItem({ row, heading, name }: { row: RankedRow; heading: string; n
         </View>
       );
   }
-}
+}, sameRankedItem);
 
 /** The articles of a ranked or latest feed, below its dated heading, with pull-to-refresh. */
 export function RankedList(props: RankedListProps): ReactElement {
@@ -89,10 +104,7 @@ export function RankedList(props: RankedListProps): ReactElement {
       {(listProps) => (
         <FlashList<RankedRow>
           {...listProps}
-          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
-            listProps.onScroll?.(e);
-            onEnd(e);
-          }}
+          onScroll={onEnd}
           scrollEventThrottle={16}
           testID={`${name}-list`}
           data={rows}

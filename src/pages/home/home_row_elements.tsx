@@ -6,6 +6,7 @@ import { LargeNewsType1, GenerateLargeListType2, SpecialArticleWidget } from '..
 import { GenerateSmallListType1, GenerateSmallListTitle } from '../../widgets/small_news';
 import {
   BoxboxTopView,
+  BoxDailyNewspaper,
   BoxClassifiedsWidget,
   BoxHighlightVideo,
   BoxNewsByZone,
@@ -20,7 +21,7 @@ type DrawRow = (home: HomeStruct, row: HomeRow) => ReactElement | null;
 
 /**
  * The element of each home row. A row whose element the app does not have yet (the banner,
- * the expert, e-paper and membership boxes, the publisher footer) is left out of the page
+ * the expert and membership boxes, the publisher footer) is left out of the page
  * rather than drawn as a stand-in.
  */
 export const HOME_ROW_ELEMENTS: Partial<Record<HomeRowKind, DrawRow>> = {
@@ -40,6 +41,7 @@ export const HOME_ROW_ELEMENTS: Partial<Record<HomeRowKind, DrawRow>> = {
     const special = row.kind === 'special' ? h[`TopHotSpecial${row.box}`] : undefined;
     return special ? <SpecialArticleWidget special={special} /> : null;
   },
+  dailyNewspaper: () => <BoxDailyNewspaper />,
   playlist: (h) => (h.Playlist ? <BoxPlaylist playlist={h.Playlist} /> : null),
   vote: (h) => (h.BoxVote ? <BoxVoteWidget vote={h.BoxVote} /> : null),
   picture: (h) => <BoxPicture pictures={h.BoxNicePicture} megastories={h.BoxMegastoryHot} infographics={h.BoxInfographic} />,

@@ -35,7 +35,7 @@ function navigationTheme(theme: MiravaTheme): Theme {
 
 const screens = {
   login: placeholderScreen('Đăng nhập'),
-  newspaper: placeholderScreen('Báo in'),
+  newspaper: lazyScreen(() => import('../newspaper/read_daily_newspaper')),
   comment: lazyScreen(() => import('../comment/comment_page')),
   search: lazyScreen(() => import('../search/search_page')),
   tag: lazyScreen(() => import('../tag/tag_page')),
