@@ -18,6 +18,8 @@ import { controlApi } from './routes/control';
 import { media, MEDIA_MOUNT } from './routes/media';
 import { pictures } from './routes/pictures';
 import { settingsService } from './routes/settings_service';
+import { engagementCollector } from './routes/engagement_collector';
+import { interactionService } from './routes/interaction_service';
 import { classifiedsFeed, siblingSiteFeed } from './routes/side_feeds';
 import { sitePages } from './routes/site_pages';
 import { staticSite } from './routes/static_site';
@@ -49,6 +51,8 @@ export function createApp(svc: Services): Hono<AppEnv> {
   app.route(m.classifieds, classifiedsFeed(svc));
   app.route(m.english, siblingSiteFeed(svc));
   app.route(MEDIA_MOUNT, media(svc));
+  app.route(m.interaction, interactionService(svc));
+  if (m.engagementCollector !== '') app.route(m.engagementCollector, engagementCollector(svc));
   app.route('', sitePages(svc));
   app.get('*', staticSite(svc));
   app.notFound(() => errorResponse(404));

@@ -2,6 +2,7 @@ import { Repository } from '../repository/repository';
 import { HomeProvider } from '../repository/home_provider';
 import type { DailyNewspaper, ListNewspaper, Newspaper } from '../models/newspaper';
 import { epaperSession } from './epaper_session';
+import type { TypeQuestion } from '../constant/enums';
 import type { Article } from '../models/article_model';
 import type { ArticleNative } from '../models/article_native';
 import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
@@ -29,6 +30,8 @@ export class NewsBloc {
   fetchAllHome = (): Promise<HomeStruct | undefined> => this.repository.fetchAllHome();
   getClassiFieds = (): Promise<ClassiFieds[]> => this.repository.getClassiFieds();
   getMvNews = (): Promise<MvoNews[]> => this.repository.getMvNews();
+  sendTheQuestion = (name: string, email: string, content: string, type: TypeQuestion): Promise<boolean> =>
+    this.repository.sendTheQuestion(name, email, content, type);
   getNewsLastest = (page: number): Promise<Article[]> => this.repository.getNewsLastest(page);
   /** A further page of the latest list; nothing when it failed, as opposed to [] at the end. */
   getNewsLastestPage = (page: number): Promise<Article[] | undefined> => this.repository.getNewsLastestPage(page);

@@ -6,8 +6,9 @@ import type { DailyNewspaper } from '../models/newspaper';
 
 /** Every screen of the root stack and what it is opened with. */
 export type RootStackParams = {
-  SplashScreen: undefined;
-  [Routes.appBloc]: undefined;
+  /** `then`: the address the app was opened at, restored once the start-up is over. */
+  SplashScreen: { then?: string } | undefined;
+  [Routes.appBloc]: { deeplink?: string } | undefined;
   [Routes.loginPage]: { onSignedIn?: () => void } | undefined;
   [Routes.mvoDetail]: { article: Article };
   [Routes.mvtDetail]: { video: VideoMvtModel };
@@ -15,7 +16,7 @@ export type RootStackParams = {
   [Routes.dailyNewspaper]: { entry: DailyNewspaper; issues: readonly DailyNewspaper[] };
   [Routes.commentPage]: { article: Article };
   SearchPage: undefined;
-  SubCategoryPage: { zoneId: number; name: string; parentName: string } | undefined;
+  SubCategoryPage: { zoneId: number; name: string; parentName: string; slug?: string } | undefined;
   TagPage: { tag: Tag };
   UserInfoDetail: undefined;
   EmptyPage: { title: string } | undefined;

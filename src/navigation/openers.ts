@@ -11,6 +11,8 @@ export interface SubCategoryTarget {
   zoneId: number;
   name: string;
   parentName: string;
+  /** The sub-zone's own slug, when the menu gives it one. */
+  slug?: string;
 }
 
 export type OpenSubCategory = (target: SubCategoryTarget) => void;

@@ -1,5 +1,6 @@
 import { appConfig } from '../config';
-import { orEmpty, providerHeaders, RequestFailedError, send, Service, userAgentValue, type SendRequest } from '../api/http_utility';
+import { orEmpty, providerHeaders, RequestFailedError, RequestModel, send, Service, userAgentValue, type SendRequest } from '../api/http_utility';
+import { TypeQuestion } from '../constant/enums';
 import { backgroundParser, type BackgroundParser } from '../platform/background_parser';
 import { devLog } from '../platform/dev_log';
 import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
@@ -38,6 +39,23 @@ export class HomeProvider {
 
   getMvNews(): Promise<MvoNews[]> {
     return this.sideFeed(`${appConfig().englishSiteBase}/api/vcc/mvo/get-data-mvnews`, 'mvoNewsFromJson');
+  }
+
+  /**
+   * A question to the health or legal experts. Sent only when the interaction service answers
+   * its success form, `{"Success": true}`; no answer, an error status or any other body is not.
+   */
+  async sendTheQuestion(name: string, email: string, content: string, type: TypeQuestion): Promise<boolean> {
+    const column = type === TypeQuestion.HCSK ? 'listsk' : 'tuvanphapluat';
+    const answer = await this.service.postRequest(
+      new RequestModel(`${appConfig().interactionServiceBase}/Handlers/SendQuestion.ashx?c=${column}`, {
+        name,
+        email,
+        content,
+        captcha: '',
+      }),
+    );
+    return typeof answer === 'object' && answer !== null && (answer as { Success?: unknown }).Success === true;
   }
 
   private async sideFeed<N extends 'classiFiedsFromJson' | 'mvoNewsFromJson'>(url: string, step: N) {

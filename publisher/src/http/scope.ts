@@ -2,6 +2,8 @@
 // against one publisher never see each other's faults, settings or requests.
 
 import type { FormFields } from './form';
+import type { CollectedEvent } from '../routes/engagement_collector';
+import type { ReceivedQuestion } from '../routes/interaction_service';
 
 export interface FaultRule {
   path: string;
@@ -36,6 +38,10 @@ export interface ScopeState {
   /** every article list of the home document this many times over (benchmarks of large documents) */
   homeRepeat?: number;
   log: LoggedRequest[];
+  /** posted to the engagement collector */
+  engagementEvents: CollectedEvent[];
+  /** questions to the experts */
+  questions: ReceivedQuestion[];
 }
 
 export const DEFAULT_SCOPE = 'default';
@@ -47,7 +53,7 @@ export class ScopeStore {
   get(scope: string): ScopeState {
     let s = this.scopes.get(scope);
     if (!s) {
-      s = { faults: new Map(), settingValues: {}, settingOmit: new Set(), log: [] };
+      s = { faults: new Map(), settingValues: {}, settingOmit: new Set(), log: [], engagementEvents: [], questions: [] };
       this.scopes.set(scope, s);
     }
     return s;

@@ -43,6 +43,8 @@ export function controlApi(svc: Services): Hono<AppEnv> {
     return jsonResponse({ ok: true });
   });
 
+  app.get('/questions', (c) => jsonResponse(svc.store.get(scopeFrom(c)).questions));
+
   app.post('/reset', (c) => {
     svc.store.reset(scopeFrom(c, bodyJson(c)));
     return jsonResponse({ ok: true });

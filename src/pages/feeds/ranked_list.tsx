@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { AppText } from '../../widgets/app_text';
 import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
 import { LargeNewsType2, LIGHT_LINE } from '../../widgets/large_news';
+import { AdmodBanner } from '../../widgets/advertising/admod_banner';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { getNowFullDate } from '../../base/app_helpers/app_helpers';
 import { AppNetcore } from '../../blocs/app_netcore';
@@ -21,6 +22,8 @@ export interface RankedListProps {
   /** The first item's heading ("Tin mới nhất", ...). */
   heading: string;
   banner: boolean;
+  /** Space above and below the banner (32 in the latest and most-read lists). */
+  bannerSpace?: number;
   plainLast: boolean;
   canLoadMore?: boolean;
   onLoadMore?: LoadMore;
@@ -33,18 +36,19 @@ interface RankedItemProps {
   row: RankedRow;
   heading: string;
   name: string;
+  bannerSpace: number;
 }
 
 /** Rows built again from equal articles are the same row: a recycled cell draws nothing new. */
 function sameRankedItem(a: RankedItemProps, b: RankedItemProps): boolean {
-  if (a.heading !== b.heading || a.name !== b.name || a.row.kind !== b.row.kind) return false;
+  if (a.heading !== b.heading || a.name !== b.name || a.bannerSpace !== b.bannerSpace || a.row.kind !== b.row.kind) return false;
   if (a.row.kind === 'loading' || b.row.kind === 'loading') return true;
   const lastA = a.row.kind === 'card' && a.row.last;
   const lastB = b.row.kind === 'card' && b.row.last;
   return a.row.index === b.row.index && lastA === lastB && Article.equals(a.row.article, b.row.article);
 }
 
-const RankedItem = memo(function RankedItem({ row, heading, name }: RankedItemProps): ReactElement {
+const RankedItem = memo(function RankedItem({ row, heading, name, bannerSpace }: RankedItemProps): ReactElement {
   switch (row.kind) {
     case 'lead':
       return (
@@ -59,7 +63,7 @@ const RankedItem = memo(function RankedItem({ row, heading, name }: RankedItemPr
     case 'afterBanner':
       return (
         <View testID={`${name}-row-${row.index}`}>
-          {/* The banner (AdmodBanner, 32 above and below) goes here; until it exists it takes no room. */}
+          <AdmodBanner space={{ marginVertical: bannerSpace }} />
           <LargeNewsType2 article={row.article} showSeparator={false} />
         </View>
       );
@@ -80,7 +84,7 @@ const RankedItem = memo(function RankedItem({ row, heading, name }: RankedItemPr
 
 /** The articles of a ranked or latest feed, below its dated heading, with pull-to-refresh. */
 export function RankedList(props: RankedListProps): ReactElement {
-  const { articles, heading, banner, plainLast, canLoadMore = false, onLoadMore, onRefresh, name } = props;
+  const { articles, heading, banner, bannerSpace = 32, plainLast, canLoadMore = false, onLoadMore, onRefresh, name } = props;
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -112,7 +116,7 @@ export function RankedList(props: RankedListProps): ReactElement {
           getItemType={(row) => row.kind}
           alwaysBounceVertical
           contentContainerStyle={styles.content}
-          renderItem={({ item }) => <RankedItem row={item} heading={heading} name={name} />}
+          renderItem={({ item }) => <RankedItem row={item} heading={heading} name={name} bannerSpace={bannerSpace} />}
         />
       )}
     </PullToRefresh>

@@ -16,6 +16,7 @@ import { EmptyPageScreen, lazyScreen, placeholderScreen } from './route_pages';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { navigationRef } from '../../navigation/navigation_ref';
+import { linking } from '../../navigation/linking';
 import { PageMvoDetailNativeScreen } from '../detail/page_mvo_detail_native';
 import { SubCategoryPageScreen } from '../category/sub_category_page';
 
@@ -52,7 +53,7 @@ function ThemedApp(): React.JSX.Element {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <ThemeContext.Provider value={theme}>
-      <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => 'Mirava Vadova' }}>
+      <NavigationContainer ref={navigationRef} linking={linking} theme={navTheme} documentTitle={{ formatter: () => 'Mirava Vadova' }}>
         <StatusBar style="light" />
         <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
           <Stack.Screen name="SplashScreen" component={SplashScreen} />

@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MVOTabBarWidget, type TabBarEntry } from '../../widgets/mvo_tab_bar_widget';
 import { LogoLoggedIn, LogoMVOWidget, LogoSSOWidget } from '../../widgets/logos';
 import { Drawer } from '../../widgets/drawer';
-import { SideMenu } from '../../widgets/side_menu';
 import { AppText } from '../../widgets/app_text';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { useAppTheme } from '../../base/theme_context';
@@ -13,12 +12,15 @@ import { appState } from '../../base/app_state';
 import { browserTab } from '../../platform/browser_tab';
 import { AccountPanel } from './account_panel';
 import { TopTabPage } from './tab_pages';
-import { MENU_GROUPS, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
+import { MENU_TREE, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
 import { Routes } from '../../navigation/routes';
 import { useSwitchTheme } from '../settings/theme_switch';
 import { THEME_SWITCH_DELAY_MS } from '../splash_screen/check_sign_in';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { ROBOTO } from '../../constant/fonts';
+
+// The drawer's content is loaded the first time it opens.
+const SideMenu = lazy(() => import('../../widgets/side_menu').then((m) => ({ default: m.SideMenu })));
 
 export const TAB_MOVE_DELAY_MS = 200;
 const HEADER_HEIGHT = 56;
@@ -151,7 +153,9 @@ export function TabPage(): React.JSX.Element {
         }}
       />
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-        <SideMenu groups={MENU_GROUPS} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
+        <Suspense fallback={null}>
+          <SideMenu groups={MENU_TREE} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
+        </Suspense>
       </Drawer>
       <AppText style={styles.srOnly} accessibilityLiveRegion="polite">
         {TOP_TABS[tabIndex].name}
