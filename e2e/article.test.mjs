@@ -94,6 +94,16 @@ async function requests(scope, path) {
 
 const toast = (page, text) => page.getByText(text, { exact: true });
 
+/** Scrolls the article down until `locator` is drawn (the page draws only what is near the screen), then to it. */
+async function reveal(page, locator) {
+  for (let i = 0; i < 60 && (await locator.count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await locator.scrollIntoViewIfNeeded();
+}
+
 // ---- tests ---------------------------------------------------------------------------------
 
 test('a card on the home page opens its article natively, reported and saved', async () => {
@@ -178,8 +188,7 @@ test('a related article replaces the page, so going back passes it', async () =>
   await openApp(page);
   await openArticle(page, doc.NewsId);
   await waitForTitle(page, doc.Title);
-  const box = articlePage(page).locator('[data-testid="related-box"]');
-  await box.scrollIntoViewIfNeeded();
+  await reveal(page, articlePage(page).locator('[data-testid="related-box"]'));
   await screenshot(page, 'article-related-and-tags');
   await articlePage(page).locator('[data-testid="related-0"] [role="button"]').first().click();
   await waitForTitle(page, doc.NewsRelation[0].Title);
@@ -306,7 +315,7 @@ test('share copies the link with a toast', async () => {
   await page.context().close();
 });
 
-test('the web-view form: the page in a frame, reported; a failed load retries; no text size', async () => {
+test('the web-view form: the page in a sandboxed frame, reported; a failed load retries; no text size', async () => {
   const doc = await webViewOnly();
   const { page, scope } = await phonePage(browser);
   const sitePath = new URL(doc.UrlWebView).pathname.replace(/^\/s\/[^/]+/, '');
@@ -319,8 +328,9 @@ test('the web-view form: the page in a frame, reported; a failed load retries; n
   const frame = articlePage(page).locator('iframe[data-testid="article-web-view"]');
   await frame.waitFor({ timeout: 20000 });
   await page.waitForFunction((id) => (globalThis.__miravaEngagement ?? []).some((e) => e.payload.article_id === id), doc.NewsId, { timeout: 10000 });
-  const zoom = await frame.evaluate((el) => el.contentDocument?.documentElement.style.fontSize);
-  assert.equal(zoom, '140%');
+  // the page is isolated from the app: a sandboxed frame of no origin the app could share
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups');
+  assert.equal(await frame.evaluate((el) => el.contentDocument), null);
   await screenshot(page, 'article-web-view');
   await articlePage(page).getByRole('button', { name: 'Cỡ chữ' }).click();
   await toast(page, 'Tin bài đặc biệt không sử dụng được chức năng này').waitFor({ timeout: 5000 });

@@ -30,7 +30,7 @@ export async function launch() {
 let scopeCounter = 0;
 
 /** A phone-sized page in a fresh context whose requests carry their own publisher scope. */
-export async function phonePage(browser, { scope } = {}) {
+export async function phonePage(browser, { scope, contextOptions = {} } = {}) {
   const id = scope ?? `e2e${process.pid}x${(scopeCounter += 1)}x${Date.now().toString(36)}`;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -38,6 +38,7 @@ export async function phonePage(browser, { scope } = {}) {
     isMobile: true,
     hasTouch: true,
     locale: 'vi-VN',
+    ...contextOptions,
   });
   const url = new URL(ORIGIN);
   await context.addCookies([{ name: 'mirava-scope', value: id, domain: url.hostname, path: '/' }]);

@@ -142,6 +142,13 @@ test('a tag under an article opens its tag page, reported once', async () => {
   await page.waitForFunction(() => typeof globalThis.__miravaOpenArticle === 'function', null, { timeout: 20000 });
   await page.evaluate((id) => globalThis.__miravaOpenArticle(id), doc.NewsId);
   const chip = page.locator('[data-testid="article-page"]:visible [data-testid="tag-0"]');
+  await page.locator('[data-testid="article-page"]:visible [data-testid="article-title"]').waitFor({ timeout: 20000 });
+  // the article draws its items near the screen: scroll down to the tags at its end
+  for (let i = 0; i < 60 && (await chip.count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
   await chip.scrollIntoViewIfNeeded({ timeout: 20000 });
   await chip.click();
   await visible(page, 'tag-loading').waitFor({ timeout: 5000 });

@@ -49,6 +49,10 @@ test('every fault kind, and "times" limits a rule', async () => {
   expect(plain.headers['content-type']).toBe('application/json');
   expect(JSON.parse(plain.text).data.BoxFeatured[0].Title).toMatch(/[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/);
 
+  await setFault(scope, SETTINGS, { json: { data: { isShowFullFunction: 'x' } }, times: 1 });
+  const own = await settingsIn(scope);
+  expect([own.status, own.headers['content-type'], JSON.parse(own.text)]).toEqual([200, 'application/json; charset=utf-8', { data: { isShowFullFunction: 'x' } }]);
+
   await setFault(scope, SETTINGS, { drop: true, times: 2 });
   await expect(settingsIn(scope)).rejects.toThrow(/socket hang up|ECONNRESET/);
   await expect(settingsIn(scope)).rejects.toThrow();

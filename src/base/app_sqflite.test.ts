@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { AppSqflite, timeSaveText } from './app_sqflite';
 import { Article } from '../models/article_model';
 import { nodeSqlFiles } from '../platform/sql/index.node';
@@ -86,4 +89,64 @@ test('callers racing the first open share one connection', async () => {
   const db = restart();
   await Promise.all([db.insertNews(article(1)), db.insertNews(article(2)), db.queryAllNews()]);
   expect(await db.queryAllNews()).toHaveLength(2);
+});
+
+describe('a damaged database file', () => {
+  let dir: string;
+  const file = (): string => path.join(dir, 'news.db');
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'mirava-db-'));
+    nodeSqlFiles.useDirectory(dir);
+  });
+  afterEach(() => {
+    nodeSqlFiles.useDirectory(undefined);
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** Every operation works, and the file is at version 4 afterwards. */
+  async function usable(db: AppSqflite): Promise<void> {
+    await db.insertNews(article(1));
+    await db.insertListCategory([article(2)], { Id: 5, Name: 'Kinh tế' });
+    await db.updateAllIsUpdateTrue();
+    expect(ids(await db.queryAllNews())).toContain(article(1).NewsId);
+    expect(await db.queryListNewsFromIdCategory(5)).toEqual({ isUpdate: 1, data: [article(2)] });
+    nodeSqlFiles.wipe();
+    expect(nodeSqlFiles.raw('news.db').pragma('user_version', { simple: true })).toBe(4);
+    nodeSqlFiles.wipe();
+  }
+
+  test.each([
+    [
+      'its tables left at version 0 by a start cut short',
+      () => {
+        const raw = nodeSqlFiles.raw('news.db');
+        raw.exec('CREATE TABLE listCategory (idCategory TEXT PRIMARY KEY, content TEXT, isUpdate INTEGER )');
+        raw.exec('CREATE TABLE newsDetail (idNews TEXT PRIMARY KEY , data TEXT, timeSave TEXT)');
+        nodeSqlFiles.wipe();
+      },
+    ],
+    ['garbage bytes', () => writeFileSync(file(), Buffer.from(Array.from({ length: 8192 }, (_, i) => (i * 37 + 11) % 256)))],
+  ])('a database file with %s opens and is used', async (_what, damage) => {
+    damage();
+    await usable(restart());
+    // and on the next start too
+    await usable(restart());
+  });
+
+  test('a failed opening is not kept for the run: the next operation opens again', async () => {
+    // a directory where the file should be cannot be opened nor removed
+    mkdirSync(file());
+    const db = restart();
+    await expect(db.queryAllNews()).rejects.toThrow();
+    rmSync(file(), { recursive: true });
+    await usable(db);
+  });
+});
+
+test('an unreadable recently-read row counts as none and is removed', async () => {
+  const db = restart();
+  await db.insertNews(article(1));
+  nodeSqlFiles.raw('news.db').prepare("INSERT INTO newsDetail (idNews, data, timeSave) VALUES ('x', 'not json', '2099-01-01 00:00:00.000')").run();
+  expect(ids(await db.queryAllNews())).toEqual([article(1).NewsId]);
+  expect(nodeSqlFiles.raw('news.db').prepare('SELECT idNews FROM newsDetail').all()).toEqual([{ idNews: article(1).NewsId }]);
 });

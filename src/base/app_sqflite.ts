@@ -4,8 +4,9 @@ import { Article } from '../models/article_model';
 
 export const DATABASE_NAME = 'news.db';
 export const DATABASE_VERSION = 4;
-const CREATE_LIST_CATEGORY = 'CREATE TABLE listCategory (idCategory TEXT PRIMARY KEY, content TEXT, isUpdate INTEGER )';
-const CREATE_NEWS_DETAIL = 'CREATE TABLE newsDetail (idNews TEXT PRIMARY KEY , data TEXT, timeSave TEXT)';
+// IF NOT EXISTS: a start cut short before its version was stored finds its tables already there.
+const CREATE_LIST_CATEGORY = 'CREATE TABLE IF NOT EXISTS listCategory (idCategory TEXT PRIMARY KEY, content TEXT, isUpdate INTEGER )';
+const CREATE_NEWS_DETAIL = 'CREATE TABLE IF NOT EXISTS newsDetail (idNews TEXT PRIMARY KEY , data TEXT, timeSave TEXT)';
 export const RECENTLY_READ_LIMIT = 15;
 
 /** A category row as read back. */
@@ -21,6 +22,16 @@ export function timeSaveText(date: Date, micros = 0): string {
   return micros > 0 ? text + pad(micros, 3) : text;
 }
 
+/** A stored article, undefined for an empty record, null when the row cannot be read. */
+function readStoredArticle(data: string | null): Article | undefined | null {
+  try {
+    return Article.fromJson(JSON.parse(data ?? ''));
+  } catch (error) {
+    devLog(`Catch newsDetail row : ${String(error)}`);
+    return null;
+  }
+}
+
 /** The app's SQLite database: category pages and the recently read articles. */
 export class AppSqflite {
   private static single: AppSqflite | undefined;
@@ -32,29 +43,54 @@ export class AppSqflite {
     AppSqflite.single = undefined;
   }
 
-  // The opening itself is kept, so callers arriving while it runs share one connection.
+  // The opening itself is kept, so callers arriving while it runs share one connection; a failed
+  // opening is dropped, so the next caller tries again.
   private opening: Promise<SqlDatabase> | undefined;
   private lastSave = { ms: 0, micros: 0 };
 
   get database(): Promise<SqlDatabase> {
-    this.opening ??= this.open();
+    if (!this.opening) {
+      const opening = this.open();
+      this.opening = opening;
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = undefined;
+      });
+    }
     return this.opening;
   }
 
+  /** The database holds only caches and the recently-read list: one that cannot be opened is rebuilt. */
   private async open(): Promise<SqlDatabase> {
-    const db = await sqlDriver.open(DATABASE_NAME);
-    const version = await db.getVersion();
-    if (version === 0) {
-      devLog(`Test Create db :  ${db.description}`);
-      await db.run(CREATE_LIST_CATEGORY);
-      await db.run(CREATE_NEWS_DETAIL);
-    } else if (version < DATABASE_VERSION) {
-      devLog(`Test Upgrade db :  ${db.description}`);
-      // Waited for, so no query can reach the table before it exists.
-      await db.run(CREATE_NEWS_DETAIL).catch(() => undefined);
+    let db: SqlDatabase | undefined;
+    try {
+      db = await sqlDriver.open(DATABASE_NAME);
+      await this.upgrade(db);
+      return db;
+    } catch (error) {
+      devLog(`Catch open ${DATABASE_NAME} : ${String(error)}`);
+      await db?.close().catch((e: unknown) => devLog(`Catch close ${DATABASE_NAME} : ${String(e)}`));
+      await sqlDriver.remove(DATABASE_NAME);
+      const fresh = await sqlDriver.open(DATABASE_NAME);
+      await this.upgrade(fresh);
+      return fresh;
     }
-    if (version !== DATABASE_VERSION) await db.setVersion(DATABASE_VERSION);
-    return db;
+  }
+
+  private async upgrade(db: SqlDatabase): Promise<void> {
+    const version = await db.getVersion();
+    if (version === DATABASE_VERSION) return;
+    // Tables and version land together: a start cut short leaves the database as it was.
+    await db.transaction(async () => {
+      if (version === 0) {
+        devLog(`Test Create db :  ${db.description}`);
+        await db.run(CREATE_LIST_CATEGORY);
+        await db.run(CREATE_NEWS_DETAIL);
+      } else if (version < DATABASE_VERSION) {
+        devLog(`Test Upgrade db :  ${db.description}`);
+        await db.run(CREATE_NEWS_DETAIL);
+      }
+      await db.setVersion(DATABASE_VERSION);
+    });
   }
 
   private nextTimeSave(): string {
@@ -79,13 +115,15 @@ export class AppSqflite {
   /** Newest first; rows past the 15 newest are deleted, yet listed this once. */
   async queryAllNews(): Promise<Article[]> {
     const db = await this.database;
-    const rows = await db.all<{ idNews: string; data: string }>('SELECT idNews, data FROM newsDetail ORDER BY timeSave DESC');
+    const rows = await db.all<{ idNews: string; data: string | null }>('SELECT idNews, data FROM newsDetail ORDER BY timeSave DESC');
     if (rows.length === 0) return [];
-    const articles = rows.map((row) => Article.fromJson(JSON.parse(row.data)));
-    for (const article of articles.slice(RECENTLY_READ_LIMIT)) {
-      await this.deleteNewsFromId(article?.NewsId ?? '');
+    const articles = rows.map((row) => readStoredArticle(row.data));
+    for (const [i, row] of rows.entries()) {
+      // An unreadable row counts as none, and goes: it could never be listed.
+      if (articles[i] === null) await this.deleteNewsFromId(row.idNews);
+      else if (i >= RECENTLY_READ_LIMIT) await this.deleteNewsFromId(articles[i]?.NewsId ?? '');
     }
-    return articles.filter((a): a is Article => a !== undefined);
+    return articles.filter((a): a is Article => a !== undefined && a !== null);
   }
 
   async deleteNewsFromId(id: string): Promise<void> {

@@ -33,6 +33,8 @@ export class NewsBloc {
   sendTheQuestion = (name: string, email: string, content: string, type: TypeQuestion): Promise<boolean> =>
     this.repository.sendTheQuestion(name, email, content, type);
   getNewsLastest = (page: number): Promise<Article[]> => this.repository.getNewsLastest(page);
+  /** A further page of the latest list; nothing when it failed, as opposed to [] at the end. */
+  getNewsLastestPage = (page: number): Promise<Article[] | undefined> => this.repository.getNewsLastestPage(page);
   getNewstRecommend = (): Promise<Article[]> => this.repository.getNewstRecommend();
   getNewsStars = (): Promise<Article[]> => this.repository.getNewsStars();
   getNewsInterest = (): Promise<Article[]> => this.repository.getNewsInterest();

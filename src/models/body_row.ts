@@ -1,7 +1,7 @@
 // One block of an article's body, with the picture of a photo block and its pixel size.
 // Fields are named after the blocks' JSON keys.
 import { asAny, asInt, asText, lookupInt, type JsonObject } from '../base/app_helpers/lookup';
-import { orNull, readListAt, recordObject, type JsonMap } from './json_read';
+import { deeper, orNull, readListAt, recordObject, type JsonMap } from './json_read';
 
 /** The app's own picture size (not the toolkit's). */
 export type Size = Readonly<{ width: number; height: number }>;
@@ -61,7 +61,7 @@ export type BodyRow = Readonly<{
 
 const WRAPNOTE = 'wrapnote';
 
-function readRow(obj: JsonMap): BodyRow {
+function readRow(obj: JsonMap, depth: number): BodyRow {
   const type = asText(obj.type) ?? '';
   const wrap = type === WRAPNOTE;
   return {
@@ -72,15 +72,21 @@ function readRow(obj: JsonMap): BodyRow {
     index: asInt(obj.index),
     filename: asText(obj.filename) ?? '',
     avatar: asText(obj.avatar) ?? '',
-    innerRows: wrap ? readListAt(obj, 'value', BodyRow.fromJson) : [],
+    innerRows: wrap ? readInner(obj, depth) : [],
   };
 }
 
+function readInner(obj: JsonMap, depth: number): BodyRow[] {
+  if (!Array.isArray(obj.value) || obj.value.length === 0) return [];
+  const next = deeper(depth, 'notes');
+  return readListAt(obj, 'value', (inner) => BodyRow.fromJson(inner, next));
+}
+
 export const BodyRow = {
-  /** No block for a missing or empty object; another JSON type raises. */
-  fromJson(json: unknown): BodyRow | undefined {
+  /** No block for a missing or empty object; another JSON type, or notes nested too deep, raise. */
+  fromJson(json: unknown, depth = 0): BodyRow | undefined {
     const obj = recordObject(json, 'a body block');
-    return obj && readRow(obj);
+    return obj && readRow(obj, depth);
   },
   /** A "wrapnote" writes its inner blocks as its value array, where they are read from. */
   toJson(row: BodyRow): JsonObject {

@@ -80,6 +80,15 @@ export function directInt(obj: JsonMap, key: string): number | undefined {
   return v;
 }
 
+/** How deep the records that hold records of their own kind may nest. */
+export const MAX_NESTING = 64;
+
+/** The next level of a nested record; deeper than `MAX_NESTING` the document is unreadable. */
+export function deeper(depth: number, what: string): number {
+  if (depth >= MAX_NESTING) throw new UnreadableJsonError(`${what} nested deeper than ${MAX_NESTING}`);
+  return depth + 1;
+}
+
 /** Absent values are written as JSON null, which every reader takes as absent. */
 export function orNull<T extends JsonValue>(value: T | undefined): T | null {
   return value === undefined ? null : value;

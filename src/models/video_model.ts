@@ -1,7 +1,7 @@
 // A video of the video site. Fields are named after the content API's keys.
 import { asText, type JsonObject } from '../base/app_helpers/lookup';
 import { Article } from './article_model';
-import { copyWith, objectOrAbsent, readListAt, type JsonMap } from './json_read';
+import { copyWith, deeper, objectOrAbsent, readListAt, type JsonMap } from './json_read';
 
 export type VideoMvtModel = Readonly<{
   /** Shorter than the nine digits of newspaper articles. */
@@ -15,7 +15,7 @@ export type VideoMvtModel = Readonly<{
   VideoRelation: readonly VideoMvtModel[];
 }>;
 
-function readVideo(obj: JsonMap): VideoMvtModel {
+function readVideo(obj: JsonMap, depth: number): VideoMvtModel {
   return {
     NewsId: asText(obj.NewsId) ?? '',
     Name: asText(obj.Name) ?? asText(obj.Title) ?? '',
@@ -23,18 +23,24 @@ function readVideo(obj: JsonMap): VideoMvtModel {
     Url: asText(obj.Url) ?? '',
     Description: asText(obj.Description) ?? asText(obj.Sapo) ?? '',
     HLSInfo: asText(obj.HLSInfo) ?? '',
-    VideoRelation: readListAt(obj, 'VideoRelation', VideoMvtModel.fromJson),
+    VideoRelation: readRelated(obj, depth),
   };
+}
+
+function readRelated(obj: JsonMap, depth: number): VideoMvtModel[] {
+  if (!Array.isArray(obj.VideoRelation) || obj.VideoRelation.length === 0) return [];
+  const next = deeper(depth, 'related videos');
+  return readListAt(obj, 'VideoRelation', (v) => VideoMvtModel.fromJson(v, next));
 }
 
 export const VideoMvtModel = {
   /** A video with the given fields and the reader's defaults for the others. */
-  create: (fields: Partial<VideoMvtModel>): VideoMvtModel => ({ ...readVideo({}), ...fields }),
+  create: (fields: Partial<VideoMvtModel>): VideoMvtModel => ({ ...readVideo({}, 0), ...fields }),
 
-  /** No video for an absent object, but an empty one is a video of defaults; a non-object raises. */
-  fromJson(json: unknown): VideoMvtModel | undefined {
+  /** No video for an absent object, but an empty one is a video of defaults; a non-object, or relations nested too deep, raise. */
+  fromJson(json: unknown, depth = 0): VideoMvtModel | undefined {
     const obj = objectOrAbsent(json, 'a video');
-    return obj && readVideo(obj);
+    return obj && readVideo(obj, depth);
   },
 
   toJson: (v: VideoMvtModel): JsonObject => ({

@@ -19,6 +19,12 @@ export class ArticleProvider {
     return this.list('getNewLastest', 'news/lastest', { page_index: String(page) }, 'defaultListFromJson');
   }
 
+  /** One further page of the latest list: [] when there are no more, nothing when it failed. */
+  async getNewLastestPage(page: number): Promise<Article[] | undefined> {
+    const answer = await postContent('news/lastest', { page_index: String(page) });
+    return orEmpty(await parseOn(this.parser, 'defaultListFromJson', answer), undefined, 'getNewLastestPage');
+  }
+
   getNewstRecommend(): Promise<Article[]> {
     return this.list('getNewstRecommend', 'zone/hight-views', { action: 'viewshour36' }, 'defaultListFromJson');
   }

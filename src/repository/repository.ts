@@ -45,6 +45,7 @@ export class Repository {
   sendTheQuestion = (name: string, email: string, content: string, type: TypeQuestion): Promise<boolean> =>
     this.p.home.sendTheQuestion(name, email, content, type);
   getNewsLastest = (page: number): Promise<Article[]> => this.p.article.getNewLastest(page);
+  getNewsLastestPage = (page: number): Promise<Article[] | undefined> => this.p.article.getNewLastestPage(page);
   getNewstRecommend = (): Promise<Article[]> => this.p.article.getNewstRecommend();
   getNewsStars = (): Promise<Article[]> => this.p.article.getNewStars();
   getNewsInterest = (): Promise<Article[]> => this.p.article.getNewInterest();

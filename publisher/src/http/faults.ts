@@ -1,5 +1,6 @@
 // Faults a test can put on one path: a slow answer, an error status, a body that is not JSON,
-// a Content-Type without its charset, or a connection closed without any answer.
+// a Content-Type without its charset, a connection closed without any answer, or a document of
+// the test's own in place of the service's.
 
 import type { IncomingMessage } from 'node:http';
 import { errorResponse, jsonResponse } from './json';

@@ -1,11 +1,12 @@
-import React, { useMemo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useBlocState } from '../../base/bloc/react';
-import { AppLoadingIndicator } from '../../widgets/common';
+import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { Colors } from '../../constant/colors';
 import type { Article, ZoneList } from '../../models/article_model';
-import { useLoadMoreOnEnd } from '../feeds/load_more';
+import { addAndSeeUnchanged, useLoadMoreOnEnd, type LoadMore } from '../feeds/load_more';
 import { TabCategoryPageBlocContext } from './bloc/tab_category_context';
 import { GetTabCategoryListEvent, TabCategoryLoadMoreListEvent, TabCategoryPageBloc, TabCategoryPageSuccess } from './bloc/tab_category_page_bloc';
 import { categoryRowKey, categoryRows, type CategoryRow } from './category_rows';
@@ -15,10 +16,12 @@ interface TabCategoryPageProps {
   zone: ZoneList;
   /** "Tab" and the tab's position: keeps this tab's list apart from the others'. */
   tabKey: string;
+  /** The tab is the one on screen; an empty tab asks again each time it is opened. */
+  active?: boolean;
 }
 
 /** A zone tab: its own state machine, created when the tab is first shown. */
-export function TabCategoryPage({ zone, tabKey }: TabCategoryPageProps): ReactElement {
+export function TabCategoryPage({ zone, tabKey, active = true }: TabCategoryPageProps): ReactElement {
   return (
     <TabCategoryPageBlocContext.Provider
       create={() => {
@@ -27,21 +30,34 @@ export function TabCategoryPage({ zone, tabKey }: TabCategoryPageProps): ReactEl
         return bloc;
       }}
     >
-      <TabCategoryView tabKey={tabKey} />
+      <TabCategoryView zone={zone} tabKey={tabKey} active={active} />
     </TabCategoryPageBlocContext.Provider>
   );
 }
 
-function TabCategoryView({ tabKey }: { tabKey: string }): ReactElement {
+const PULL_END_MS = 500;
+
+function TabCategoryView({ zone, tabKey, active }: { zone: ZoneList; tabKey: string; active: boolean }): ReactElement {
   const bloc = TabCategoryPageBlocContext.useBloc();
   const state = useBlocState(bloc);
+  const empty = state instanceof TabCategoryPageSuccess && state.articles.length === 0;
+  const reload = (): void => bloc.add(new GetTabCategoryListEvent(zone));
+
+  // An empty tab (its first load failed) asks again when the reader opens it again.
+  const wasActive = useRef(active);
+  useEffect(() => {
+    if (active && !wasActive.current && empty) bloc.add(new GetTabCategoryListEvent(zone));
+    wasActive.current = active;
+  }, [active, empty, bloc, zone]);
+
+  if (empty) return <EmptyTab tabKey={tabKey} onReload={reload} />;
   if (state instanceof TabCategoryPageSuccess) {
     return (
       <TabCategoryList
         tabKey={tabKey}
         articles={state.articles}
         canLoadMore={state.canLoadMore}
-        onLoadMore={() => bloc.add(new TabCategoryLoadMoreListEvent(state.zone))}
+        onLoadMore={() => addAndSeeUnchanged(bloc, new TabCategoryLoadMoreListEvent(state.zone))}
       />
     );
   }
@@ -52,11 +68,32 @@ function TabCategoryView({ tabKey }: { tabKey: string }): ReactElement {
   );
 }
 
+/** "Không có dữ liệu" with "Tải lại", inside a pull-to-refresh that asks again too. */
+function EmptyTab({ tabKey, onReload }: { tabKey: string; onReload: () => void }): ReactElement {
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const refresh = (): void => {
+    onReload();
+    setRefreshing(true);
+    timer.current = setTimeout(() => setRefreshing(false), PULL_END_MS);
+  };
+  return (
+    <PullToRefresh refreshing={refreshing} onRefresh={refresh} color={Colors.brandRed}>
+      {(listProps) => (
+        <ScrollView {...listProps} testID={`category-${tabKey}-retry`} alwaysBounceVertical contentContainerStyle={styles.grow}>
+          <RetryWidget onRetry={onReload} />
+        </ScrollView>
+      )}
+    </PullToRefresh>
+  );
+}
+
 interface TabCategoryListProps {
   tabKey: string;
   articles: readonly Article[];
   canLoadMore: boolean;
-  onLoadMore: () => void;
+  onLoadMore: LoadMore;
 }
 
 /** The zone's articles, paging as the reader scrolls to the end. */
@@ -82,4 +119,5 @@ export function TabCategoryList({ tabKey, articles, canLoadMore, onLoadMore }: T
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   content: { paddingHorizontal: 16, backgroundColor: Colors.white },
+  grow: { flexGrow: 1, backgroundColor: Colors.white },
 });

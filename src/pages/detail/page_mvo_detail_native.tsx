@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { AppImage } from '../../widgets/app_image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -14,6 +15,7 @@ import { imageAsset } from '../../constant/assets';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { Article, type Tag } from '../../models/article_model';
 import { ArticleNative } from '../../models/article_native';
+import type { BodyRow } from '../../models/body_row';
 import { showToast } from '../../util/toast';
 import { AppText } from '../../widgets/app_text';
 import { AppBarWidget, HeaderBoxWidget, LinearProgressIndicatorWidget, RetryWidget } from '../../widgets/common';
@@ -27,7 +29,7 @@ import { DetailTextStyle } from './detail_text_styles';
 import { PageDetailByWebView } from './page_detail_by_web_view';
 import { PageDetailWebviewCustomTab } from '../../navigation/push_to_detail';
 import { openTagPage } from '../../navigation/openers';
-import { GenerateNativeBody } from './widgets/generate_native_body';
+import { BodyRowWidget } from './widgets/generate_native_body';
 import { GenerateListNewsRelation, TagWidget } from './widgets/related_and_tags';
 import { TextSizeDialog } from './widgets/text_size_dialog';
 import { IconButtonComment, IconButtonReadAudio, IconButtonShare, IconButtonTextSize } from './widgets/title_bar_buttons';
@@ -47,46 +49,96 @@ interface ContentProps {
   openToTagPage: (tag: Tag) => void;
 }
 
+type ContentItem =
+  | { kind: 'date' | 'title' | 'author' | 'sapo' | 'reactions' | 'related' | 'tags' }
+  | { kind: 'block'; row: BodyRow; index: number };
+
+/** The page's items in order; each body block is an item of its own, so only those near the screen are drawn. */
+function contentItems(doc: ArticleNative): ContentItem[] {
+  const items: ContentItem[] = [{ kind: 'date' }, { kind: 'title' }];
+  if ((doc.Author ?? '') !== '') items.push({ kind: 'author' });
+  items.push({ kind: 'sapo' });
+  doc.Body.forEach((row, index) => {
+    if (row) items.push({ kind: 'block', row, index });
+  });
+  items.push({ kind: 'reactions' });
+  if (doc.NewsRelation.length > 0) items.push({ kind: 'related' });
+  if (doc.Tags.length > 0) items.push({ kind: 'tags' });
+  return items;
+}
+
+const itemKey = (item: ContentItem): string => (item.kind === 'block' ? `block-${item.index}` : item.kind);
+const itemType = (item: ContentItem): string => (item.kind === 'block' ? `block-${item.row.type}` : item.kind);
+
 /** The loaded article: date, title, author, lead, body, reactions, related articles and tags. */
 function DetailNativeContent({ articleNative: doc, textSize, onTapDeepLink, onClickItemRelationsNews, openToTagPage }: ContentProps): React.JSX.Element {
   const theme = useAppTheme();
-  const author = doc.Author ?? '';
   const [viewport] = useState(() => new ScrollViewport());
-  return (
-    <ScrollViewportContext.Provider value={viewport}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.column}
-        testID="article-native"
-        onScroll={viewport.notify}
-        scrollEventThrottle={200}
-      >
-        <AppText style={[DetailTextStyle.date(textSize, theme), styles.date]} testID="article-date">
-          {Article.getDayMonth(ArticleNative.toArticle(doc))}
-        </AppText>
-        <AppText style={[DetailTextStyle.title(textSize), styles.sides]} accessibilityRole="header" testID="article-title">
-          {doc.Title ?? ''}
-        </AppText>
-        {author !== '' ? (
+  const items = useMemo(() => contentItems(doc), [doc]);
+
+  const renderItem = ({ item }: { item: ContentItem }): React.JSX.Element | null => {
+    switch (item.kind) {
+      case 'date':
+        return (
+          <AppText style={[DetailTextStyle.date(textSize, theme), styles.date]} testID="article-date">
+            {Article.getDayMonth(ArticleNative.toArticle(doc))}
+          </AppText>
+        );
+      case 'title':
+        return (
+          <AppText style={[DetailTextStyle.title(textSize), styles.sides]} accessibilityRole="header" testID="article-title">
+            {doc.Title ?? ''}
+          </AppText>
+        );
+      case 'author':
+        return (
           <View style={styles.author} testID="article-author">
             <AppImage source={imageAsset('assets/images/image_author.png')} style={styles.authorPicture} alt="" />
-            <AppText style={DetailTextStyle.author(textSize)}>{author}</AppText>
+            <AppText style={DetailTextStyle.author(textSize)}>{doc.Author ?? ''}</AppText>
           </View>
-        ) : null}
-        <AppText style={[DetailTextStyle.sapo(textSize), styles.sapo]} testID="article-sapo">
-          {doc.Sapo ?? ''}
-        </AppText>
-        {doc.Body.length > 0 ? <GenerateNativeBody rows={doc.Body} textSize={textSize} onTapLink={onTapDeepLink} /> : null}
-        {/* The reaction bar (stars, likes, hearts) takes this place once it is built. */}
-        <View testID="reaction-bar-slot" />
-        {doc.NewsRelation.length > 0 ? (
+        );
+      case 'sapo':
+        return (
+          <AppText style={[DetailTextStyle.sapo(textSize), styles.sapo]} testID="article-sapo">
+            {doc.Sapo ?? ''}
+          </AppText>
+        );
+      case 'block':
+        // Keyed by its place: a recycled cell starts afresh rather than keep another block's player.
+        return (
+          <View testID={`body-block-${item.index}`}>
+            <BodyRowWidget key={item.index} row={item.row} textSize={textSize} onTapLink={onTapDeepLink} />
+          </View>
+        );
+      case 'reactions':
+        // The reaction bar (stars, likes, hearts) takes this place once it is built.
+        return <View testID="reaction-bar-slot" />;
+      case 'related':
+        return (
           <View style={styles.relatedBox} testID="related-box">
             <HeaderBoxWidget title="Tin liên quan" style={KfontConstant.styleOfTitleRecommend} space={{ left: 16, top: 16 }} />
             <GenerateListNewsRelation articles={doc.NewsRelation} onTap={onClickItemRelationsNews} />
           </View>
-        ) : null}
-        {doc.Tags.length > 0 ? <TagWidget tags={doc.Tags} onTap={openToTagPage} /> : null}
-      </ScrollView>
+        );
+      case 'tags':
+        return <TagWidget tags={doc.Tags} onTap={openToTagPage} />;
+    }
+  };
+
+  return (
+    <ScrollViewportContext.Provider value={viewport}>
+      <FlashList<ContentItem>
+        style={styles.fill}
+        contentContainerStyle={styles.column}
+        testID="article-native"
+        data={items}
+        keyExtractor={itemKey}
+        getItemType={itemType}
+        extraData={textSize}
+        renderItem={renderItem}
+        onScroll={viewport.notify}
+        scrollEventThrottle={200}
+      />
     </ScrollViewportContext.Provider>
   );
 }
@@ -209,7 +261,7 @@ export function PageMvoDetailNativeScreen({ route }: NativeStackScreenProps<Root
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  column: { paddingVertical: 16, alignItems: 'stretch' },
+  column: { paddingVertical: 16 },
   date: { paddingHorizontal: 16, paddingBottom: 16 },
   sides: { paddingHorizontal: 16 },
   author: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingLeft: 16, paddingTop: 16, paddingRight: 16 },

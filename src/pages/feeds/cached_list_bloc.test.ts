@@ -309,14 +309,23 @@ describe('latest list paging', () => {
     verify: async () => expect(await pagesAsked()).toEqual(['1']),
   });
 
-  blocTest('a load-more that fails on a shown list stops its paging; the list stays', {
-    build,
-    act: async (bloc) => {
-      bloc.add(new GetLatestListEvent());
-      await bloc.idle();
-      await setFault(scope, LATEST, { drop: true });
-      bloc.add(new LoadMoreLatestListEvent());
-    },
-    expect: () => [new LatestListSuccess(1, upTo(1), true), new LatestListSuccess(1, upTo(1), false)],
-  });
+  for (const [what, fault] of [
+    ['answers 503', { status: 503, times: 1 }],
+    ['drops the connection', { drop: true, times: 1 }],
+    ['answers a body that is not JSON', { malformed: true, times: 1 }],
+  ] as const) {
+    blocTest(`a further page that ${what} is not the end: the list keeps paging and asks for it again`, {
+      build,
+      act: async (bloc) => {
+        bloc.add(new GetLatestListEvent());
+        await bloc.idle();
+        await setFault(scope, LATEST, fault);
+        bloc.add(new LoadMoreLatestListEvent());
+        await bloc.idle();
+        bloc.add(new LoadMoreLatestListEvent());
+      },
+      expect: () => [new LatestListSuccess(1, upTo(1), true), new LatestListSuccess(2, upTo(2), true)],
+      verify: async () => expect(await pagesAsked()).toEqual(['1', '2', '2']),
+    });
+  }
 });

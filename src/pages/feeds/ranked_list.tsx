@@ -11,7 +11,7 @@ import { AppNetcore } from '../../blocs/app_netcore';
 import { Colors } from '../../constant/colors';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
-import { useLoadMoreOnEnd } from './load_more';
+import { useLoadMoreOnEnd, type LoadMore } from './load_more';
 import { rankedRowKey, rankedRows, type RankedRow } from './ranked_rows';
 
 /** The pause between the pull and the refresh event; the pull indicator ends with it. */
@@ -26,7 +26,7 @@ export interface RankedListProps {
   bannerSpace?: number;
   plainLast: boolean;
   canLoadMore?: boolean;
-  onLoadMore?: () => void;
+  onLoadMore?: LoadMore;
   onRefresh: () => void;
   /** Prefix of the list's test ids. */
   name: string;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { HomeListBlocContext } from './bloc/home_list_context';
@@ -11,6 +11,7 @@ import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { HomeListFailure, HomeListSuccess, RefreshHomeListEvent } from './bloc/home_list_bloc';
 import { homeRows, rowKey, type HomeRow } from './home_rows';
+import { boundedHome } from './bounded_home';
 import { HOME_ROW_ELEMENTS } from './home_row_elements';
 import type { HomeStruct } from '../../models/home_model';
 
@@ -40,7 +41,8 @@ export function HomePage(): ReactElement {
 }
 
 /** One lazily built list of the document's rows, always scrollable so the pull works. */
-export function HomeList({ home, onRefresh }: { home: HomeStruct; onRefresh: () => void }): ReactElement {
+export function HomeList({ home: document, onRefresh }: { home: HomeStruct; onRefresh: () => void }): ReactElement {
+  const home = useMemo(() => boundedHome(document), [document]);
   const [refreshing, setRefreshing] = useState(false);
   const starMode = useBlocState(sessionBloc(), isMemberState);
   const rows = homeRows(home, {

@@ -3,6 +3,7 @@ import { useBlocState } from '../../base/bloc/react';
 import { isShowAds } from '../../blocs/app_setting';
 import { LatestListBlocContext } from './bloc/latest_list_context';
 import { RankedFeedPage, type RankedView } from '../feeds/ranked_list';
+import { addAndSeeUnchanged } from '../feeds/load_more';
 import { LatestListFailure, LatestListSuccess, LoadMoreLatestListEvent, RefreshListLatestEvent, type LatestListState } from './bloc/latest_list_bloc';
 
 function viewOf(state: LatestListState): RankedView {
@@ -23,7 +24,7 @@ export function LastestPage(): ReactElement {
       banner={isShowAds()}
       plainLast={false}
       onRefresh={() => bloc.add(new RefreshListLatestEvent())}
-      onLoadMore={() => bloc.add(new LoadMoreLatestListEvent())}
+      onLoadMore={() => addAndSeeUnchanged(bloc, new LoadMoreLatestListEvent())}
     />
   );
 }

@@ -125,7 +125,7 @@ export function TabPage(): React.JSX.Element {
               importantForAccessibility={index === tabIndex ? 'auto' : 'no-hide-descendants'}
               testID={`tab-content-${index}`}
             >
-              <TopTabPage entry={entry} index={index} />
+              <TopTabPage entry={entry} index={index} active={index === tabIndex} />
             </View>
           ) : null,
         )}

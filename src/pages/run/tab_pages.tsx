@@ -47,7 +47,7 @@ export function getMainTab(name: string): React.JSX.Element {
 }
 
 /** A top tab's page: fixed feeds by name, categories as the zone's page. */
-export function TopTabPage({ entry, index }: { entry: TopTabEntry; index: number }): React.JSX.Element {
+export function TopTabPage({ entry, index, active }: { entry: TopTabEntry; index: number; active: boolean }): React.JSX.Element {
   const zone = useMemo(() => ZoneList.create({ Id: entry.zoneId, Name: entry.name }), [entry]);
-  return entry.zoneId === -1 ? getMainTab(entry.name) : <TabCategoryPage zone={zone} tabKey={`Tab${index}`} />;
+  return entry.zoneId === -1 ? getMainTab(entry.name) : <TabCategoryPage zone={zone} tabKey={`Tab${index}`} active={active} />;
 }

@@ -8,10 +8,15 @@ export interface SqlDatabase {
   /** The schema version (PRAGMA user_version); 0 for a new file. */
   getVersion(): Promise<number>;
   setVersion(version: number): Promise<void>;
+  /** Runs `work` in one transaction: all of its statements land, or none (rolled back on a rejection). */
+  transaction(work: () => Promise<void>): Promise<void>;
+  close(): Promise<void>;
   readonly description: string;
 }
 
 export interface SqlDriver {
   /** Opens (creating when absent) the database of that name in the app's databases directory. */
   open(name: string): Promise<SqlDatabase>;
+  /** Removes the database of that name, closed first; nothing when there is none. */
+  remove(name: string): Promise<void>;
 }

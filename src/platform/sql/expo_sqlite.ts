@@ -19,7 +19,12 @@ export const expoSqlDriver = {
         // PRAGMA takes no parameters; the version is an integer of ours.
         await db.execAsync(`PRAGMA user_version = ${Math.trunc(version)}`);
       },
+      transaction: (work) => db.withTransactionAsync(work),
+      close: () => db.closeAsync(),
     };
     return database;
+  },
+  async remove(name) {
+    await SQLite.deleteDatabaseAsync(name);
   },
 } satisfies SqlDriver;

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+import { isWebAddress, NOT_A_WEB_ADDRESS } from './address';
 import type { AppWebViewComponent, AppWebViewProps } from './contract';
 
 /** Every address a web view was asked to load, in order. */
@@ -10,6 +11,10 @@ export const AppWebView = function AppWebView({ uri, onLoaded, onFailed, testID 
   useEffect(() => {
     let live = true;
     webViewLoads.push(uri);
+    if (!isWebAddress(uri)) {
+      onFailed(NOT_A_WEB_ADDRESS);
+      return;
+    }
     fetch(uri)
       .then(async (res) => {
         await res.arrayBuffer();

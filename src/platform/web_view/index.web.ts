@@ -1,7 +1,11 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { isWebAddress, NOT_A_WEB_ADDRESS } from './address';
 import type { AppWebViewComponent, AppWebViewProps } from './contract';
 
-type Outcome = { ok: true; url: string } | { ok: false; reason: string };
+// Scripts, forms and pop-ups work; without allow-same-origin the page runs in an origin of its
+// own, so even a page of the app's own site cannot read the app's storage or reach its window.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 function sameOrigin(uri: string): boolean {
   try {
@@ -11,36 +15,52 @@ function sameOrigin(uri: string): boolean {
   }
 }
 
-// An iframe tells neither the status nor a network failure: a same-origin page that cannot be
-// read is the browser's error page, and the navigation timing of a readable one has its status.
-function outcomeOf(frame: HTMLIFrameElement, uri: string, textZoom: number): Outcome {
-  let doc: Document | null = null;
+/**
+ * A sandboxed frame tells nothing of its page, so the address is asked first: a page of the
+ * app's own site by its status, any other by whether it answers at all.
+ */
+async function reachable(uri: string): Promise<string | undefined> {
   try {
-    doc = frame.contentDocument;
-  } catch {
-    doc = null;
+    if (sameOrigin(uri)) {
+      const res = await fetch(uri, { cache: 'no-store' });
+      await res.arrayBuffer();
+      return res.status >= 400 ? `HTTP ${res.status}` : undefined;
+    }
+    await fetch(uri, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return undefined;
+  } catch (error) {
+    return String(error);
   }
-  if (!doc) return sameOrigin(uri) ? { ok: false, reason: 'the page did not load' } : { ok: true, url: uri };
-  const timing = frame.contentWindow?.performance.getEntriesByType('navigation')[0] as { responseStatus?: number } | undefined;
-  const status = timing?.responseStatus ?? 0;
-  if (status >= 400) return { ok: false, reason: `HTTP ${status}` };
-  // Like Android's text zoom: text in relative units grows, pictures stay.
-  doc.documentElement.style.fontSize = `${textZoom}%`;
-  return { ok: true, url: frame.contentWindow?.location.href ?? uri };
 }
 
-export const AppWebView = function AppWebView({ uri, textZoom, onLoaded, onFailed, testID }: AppWebViewProps) {
-  const ref = useRef<HTMLIFrameElement | null>(null);
-  const onLoad = (): void => {
-    if (!ref.current) return;
-    const outcome = outcomeOf(ref.current, uri, textZoom);
-    if (outcome.ok) onLoaded(outcome.url);
-    else onFailed(outcome.reason);
-  };
+type Phase = 'checking' | 'loading' | 'failed';
+
+export const AppWebView = function AppWebView({ uri, onLoaded, onFailed, testID }: AppWebViewProps) {
+  const [phase, setPhase] = useState<Phase>('checking');
+  useEffect(() => {
+    let live = true;
+    if (!isWebAddress(uri)) {
+      setPhase('failed');
+      onFailed(NOT_A_WEB_ADDRESS);
+      return;
+    }
+    void reachable(uri).then((failure) => {
+      if (!live) return;
+      setPhase(failure === undefined ? 'loading' : 'failed');
+      if (failure !== undefined) onFailed(failure);
+    });
+    return () => {
+      live = false;
+    };
+    // One load per view, as the devices do: a new address is a new view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (phase !== 'loading') return React.createElement(View, { style: { flex: 1 }, testID: `${testID ?? 'web-view'}-${phase}` });
   return React.createElement('iframe', {
-    ref,
     src: uri,
-    onLoad,
+    sandbox: FRAME_SANDBOX,
+    referrerPolicy: 'no-referrer',
+    onLoad: () => onLoaded(uri),
     title: 'Bài viết',
     'data-testid': testID,
     style: { flex: 1, width: '100%', height: '100%', border: 0, display: 'block' },

@@ -5,6 +5,7 @@ import { Article, ZoneList } from '../../../models/article_model';
 import { nodeSqlFiles } from '../../../platform/sql/index.node';
 import { trackedEvents } from '../../../platform/engagement/index.node';
 import { stopBackgroundParser } from '../../../platform/background_parser/index.node';
+import { setRequestTimeLimitForTests } from '../../../api/http_utility';
 import { blocTest } from '../../../../test/bloc_test';
 import { clearScope, requestLog, setFault } from '../../../../test/publisher';
 import { GetTabCategoryListEvent, TabCategoryLoadMoreListEvent, TabCategoryPageBloc, TabCategoryPageInitial, TabCategoryPageSuccess } from './tab_category_page_bloc';
@@ -75,6 +76,7 @@ beforeEach(async () => {
   AppSqflite.resetForTests();
   trackedEvents.length = 0;
 });
+afterEach(() => setRequestTimeLimitForTests(undefined));
 afterAll(() => stopBackgroundParser());
 
 blocTest('first opening after installation: the network listing, stored fresh, no view reported', {
@@ -228,3 +230,39 @@ blocTest('a stored row that cannot be decoded counts as none', {
     expect(storedRow()).toEqual({ isUpdate: 0, data: listing });
   },
 });
+
+blocTest('a further page that hangs ends at the time limit; the state stays and the next try goes on', {
+  build,
+  act: async (bloc) => {
+    open(bloc);
+    await bloc.idle();
+    setRequestTimeLimitForTests(300);
+    await setFault(scope, PAGING, { delayMs: 20_000, times: 1 });
+    more(bloc);
+    await bloc.idle();
+    setRequestTimeLimitForTests(undefined);
+    more(bloc);
+  },
+  expect: () => [shown(listing), shown([...listing, ...further[1]], true, 2)],
+  verify: async () => expect(await asked(PAGING)).toEqual(['1', '1']),
+});
+
+for (const [what, content] of [
+  ['a row of the wrong shape', '{"data": ["x"]}'],
+  ['a row whose articles are not a list', '{"data": 7}'],
+  ['a row that is not an object', '[1]'],
+]) {
+  blocTest(`a stored category with ${what} counts as none: the listing is fetched and replaces it`, {
+    build,
+    act: async (bloc) => {
+      await earlierOpening();
+      db().prepare('UPDATE listCategory SET content = ?').run(content);
+      open(bloc);
+    },
+    expect: () => [shown(listing)],
+    verify: async () => {
+      await settle();
+      expect(storedRow()).toEqual({ isUpdate: 0, data: listing });
+    },
+  });
+}

@@ -116,7 +116,7 @@ export function BodyRowWrapnoteWidget({ row, textSize, onTapLink }: { row: BodyR
 }
 
 /** One block by its kind; an unknown kind draws nothing. */
-function BodyRowWidget({ row, textSize, onTapLink }: { row: BodyRow; textSize: number; onTapLink: LinkHandler }): React.JSX.Element | null {
+export function BodyRowWidget({ row, textSize, onTapLink }: { row: BodyRow; textSize: number; onTapLink: LinkHandler }): React.JSX.Element | null {
   switch (row.type) {
     case 'photo':
       return <BodyRowPhotoWidget row={row} textSize={textSize} />;

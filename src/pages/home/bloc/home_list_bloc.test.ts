@@ -150,14 +150,28 @@ blocTest('a failing classifieds feed removes its box from the new document and t
   },
 });
 
-blocTest('a damaged cache entry reads as no cache', {
-  build,
-  act: async (bloc) => {
-    nodeKvDisk.put(CacheKey.homePage, '{"BoxFeatured": [');
-    AppCache.resetForTests();
-    await AppCache.init();
-    net = await networkHome();
-    bloc.add(new GetHomeListEvent());
-  },
-  expect: () => [shown(net)],
-});
+for (const [what, text] of [
+  ['text that is not JSON', '{"BoxFeatured": ['],
+  ['JSON that is not an object', '[1, 2]'],
+  ['a list box holding text', '{"TopHot1":["x"]}'],
+  ['a zone block without its zone', '{"NewsByZone":[{"Data":[]}]}'],
+  ['a sub-zone tab without its zone', '{"BoxNewsSubZone":[{"Data":[]}]}'],
+  ['a sibling-site title that is a number', '{"MvoNews":[{"title":7}]}'],
+  ['a poll whose rate is a real number', '{"BoxVote":{"Id":"1","VoteAnswers":[{"Id":1,"VoteRate":0.5}]}}'],
+]) {
+  blocTest(`a cached copy with ${what} counts as none: the network answer is shown and replaces it`, {
+    build,
+    act: async (bloc) => {
+      nodeKvDisk.put(CacheKey.homePage, text);
+      AppCache.resetForTests();
+      await AppCache.init();
+      net = await networkHome();
+      bloc.add(new GetHomeListEvent());
+    },
+    expect: () => [shown(net)],
+    verify: async () => {
+      await settle();
+      expect(storedHome()).toEqual(net);
+    },
+  });
+}

@@ -2,6 +2,7 @@ import { Bloc } from '../../../base/bloc/bloc';
 import { AppCache, CacheKey } from '../../../base/app_cache';
 import { HomeStruct } from '../../../models/home_model';
 import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
+import { devLog } from '../../../platform/dev_log';
 
 export class GetHomeListEvent {}
 export class RefreshHomeListEvent {}
@@ -21,16 +22,24 @@ export class HomeListBloc extends Bloc<HomeListEvent, HomeListState> {
   constructor(private readonly news: NewsBloc = newsBloc()) {
     super(new HomeListInitial());
     this.on(GetHomeListEvent, async (_event, emit) => {
-      const cached = HomeStruct.fromJson(await this.loadCached(), { fromCache: true });
+      const cached = await this.loadCached();
       if (cached) emit(new HomeListSuccess(cached));
       await this.loadNetwork(emit);
     });
     this.on(RefreshHomeListEvent, (_event, emit) => this.loadNetwork(emit));
   }
 
-  private async loadCached(): Promise<unknown> {
-    // A damaged entry reads as no cache: the network document is awaited instead.
-    return new AppCache().load(CacheKey.homePage).catch(() => undefined);
+  /**
+   * A damaged entry (not JSON, or JSON of another shape) reads as no cache: the network document
+   * is awaited as on a first start, and its good answer replaces the entry.
+   */
+  private async loadCached(): Promise<HomeStruct | undefined> {
+    try {
+      return HomeStruct.fromJson(await new AppCache().load(CacheKey.homePage), { fromCache: true });
+    } catch (error) {
+      devLog(`Catch HomeListBloc cache ${CacheKey.homePage} : ${String(error)}`);
+      return undefined;
+    }
   }
 
   private async loadNetwork(emit: (s: HomeListState) => void): Promise<void> {

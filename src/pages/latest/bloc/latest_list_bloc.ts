@@ -38,7 +38,9 @@ export class LatestListBloc extends CachedListBloc<LatestListEvent, LatestListSt
       // Read when the event is handled, so a load-more queued behind a refresh follows its page.
       const current = this.state;
       if (!(current instanceof LatestListSuccess)) return;
-      const next = await this.news.getNewsLastest(current.page + 1);
+      const next = await this.news.getNewsLastestPage(current.page + 1);
+      // A failed page is not the end of the list: it stays pageable and is asked again.
+      if (next === undefined) return;
       emit(
         next.length > 0
           ? new LatestListSuccess(current.page + 1, [...current.articles, ...next], true)

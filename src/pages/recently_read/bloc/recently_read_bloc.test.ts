@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { AppSqflite } from '../../../base/app_sqflite';
 import { Article } from '../../../models/article_model';
 import { nodeSqlFiles } from '../../../platform/sql/index.node';
@@ -66,12 +69,23 @@ blocTest('20 stored: all 20 once, newest first; the next listing the newest 15 a
   ],
 });
 
-blocTest('a row that is not an article stops the listing at its loading state', {
+blocTest('an unreadable row is left out; a database that cannot be opened shows no data, not loading', {
   build,
   act: async (bloc) => {
     await select(bloc);
     nodeSqlFiles.raw('news.db').prepare("INSERT INTO newsDetail (idNews, data, timeSave) VALUES ('x', 'not json', '2099-01-01 00:00:00.000')").run();
     await select(bloc);
+    const dir = mkdtempSync(path.join(tmpdir(), 'mirava-db-'));
+    try {
+      nodeSqlFiles.useDirectory(dir);
+      AppSqflite.resetForTests();
+      // a directory where the file should be: the database cannot be opened at all
+      mkdirSync(path.join(dir, 'news.db'));
+      await select(bloc);
+    } finally {
+      nodeSqlFiles.useDirectory(undefined);
+      rmSync(dir, { recursive: true, force: true });
+    }
   },
-  expect: () => [new RecentlyReadNodata(), new RecentlyReadInitial()],
+  expect: () => [new RecentlyReadNodata(), new RecentlyReadInitial(), new RecentlyReadNodata(), new RecentlyReadInitial(), new RecentlyReadNodata()],
 });

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../base/bloc/bloc';
 import { AppSqflite } from '../../../base/app_sqflite';
 import type { Article } from '../../../models/article_model';
+import { devLog } from '../../../platform/dev_log';
 
 export class GetRecentlyReadEvent {}
 export type RecentlyReadEvent = GetRecentlyReadEvent;
@@ -21,8 +22,14 @@ export class RecentlyReadBloc extends Bloc<RecentlyReadEvent, RecentlyReadState>
     super(new RecentlyReadInitial());
     this.on(GetRecentlyReadEvent, async (_event, emit) => {
       emit(new RecentlyReadInitial());
-      // An unreadable row raises here: the page keeps its loading indicator and the observer logs it.
-      const articles = await this.database().queryAllNews();
+      let articles: Article[];
+      try {
+        articles = await this.database().queryAllNews();
+      } catch (error) {
+        // A database that cannot be read shows "no data" rather than loading for ever.
+        devLog(`Catch queryAllNews : ${String(error)}`);
+        articles = [];
+      }
       emit(articles.length > 0 ? new ViewedNewsSuccess(articles) : new RecentlyReadNodata());
     });
   }

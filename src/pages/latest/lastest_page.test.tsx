@@ -1,0 +1,58 @@
+// The latest tab against the publisher: a further page that fails is asked again on the next
+// scroll to the end.
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppCache } from '../../base/app_cache';
+import { NewsBloc } from '../../blocs/news_bloc';
+import { nodeKvDisk } from '../../platform/kv_store/index.node';
+import { stopBackgroundParser } from '../../platform/background_parser/index.node';
+import { clearScope, requestLog, setFault } from '../../../test/publisher';
+import { LatestListBlocContext } from './bloc/latest_list_context';
+import { GetLatestListEvent, LatestListBloc, LatestListSuccess } from './bloc/latest_list_bloc';
+import { LastestPage } from './lastest_page';
+
+const scope = process.env.MIRAVA_TEST_SCOPE as string;
+const LATEST = '/content/mirava-api/app/news/lastest';
+const pagesAsked = async (): Promise<string[]> =>
+  (await requestLog(scope)).filter((r) => r.path === LATEST).map((r) => String(r.form.page_index));
+
+beforeEach(async () => {
+  await clearScope(scope);
+  nodeKvDisk.wipe();
+  AppCache.resetForTests();
+  await AppCache.init();
+});
+afterAll(() => stopBackgroundParser());
+
+test('a further page that answers 503 keeps the list paging: the next scroll to the end asks for it again', async () => {
+  let bloc: LatestListBloc | undefined;
+  render(
+    <LatestListBlocContext.Provider
+      create={() => {
+        bloc = new LatestListBloc(new NewsBloc());
+        bloc.add(new GetLatestListEvent());
+        return bloc;
+      }}
+    >
+      <LastestPage />
+    </LatestListBlocContext.Provider>,
+  );
+  const list = await screen.findByTestId('latest-list', undefined, { timeout: 5000 });
+  const scrollToEnd = async (): Promise<void> => {
+    await act(async () => {
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 1156 }, contentSize: { height: 2000, width: 390 }, layoutMeasurement: { height: 844, width: 390 } },
+      });
+      await bloc?.idle();
+    });
+  };
+  const count = (): number => (bloc?.state instanceof LatestListSuccess ? bloc.state.articles.length : 0);
+
+  await setFault(scope, LATEST, { status: 503, times: 1 });
+  await scrollToEnd();
+  expect(count()).toBe(20);
+  expect(screen.getByTestId('latest-loading-more')).toBeTruthy();
+  await scrollToEnd();
+  await waitFor(() => expect(count()).toBe(40));
+  expect(await pagesAsked()).toEqual(['1', '2', '2']);
+});
