@@ -12,12 +12,10 @@ import { SettingBloc, SettingThemeSuccess } from '../settings/bloc/setting_bloc'
 import { SettingBlocContext } from '../settings/bloc/setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
-import { EmptyPageScreen, placeholderScreen } from './route_pages';
+import { lazyPage } from './lazy_page';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { navigationRef } from '../../navigation/navigation_ref';
-import { PageMvoDetailNativeScreen } from '../detail/page_mvo_detail_native';
-import { SubCategoryPageScreen } from '../category/sub_category_page';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -29,15 +27,20 @@ function navigationTheme(theme: MiravaTheme): Theme {
   };
 }
 
+// Only the splash and the shell are on the first screen; every other page loads on first use.
+const placeholder = (title: string) => lazyPage(() => import('./route_pages').then((m) => m.placeholderScreen(title)));
 const screens = {
-  login: placeholderScreen('Đăng nhập'),
-  video: placeholderScreen('Video'),
-  podcast: placeholderScreen('Podcast'),
-  newspaper: placeholderScreen('Báo in'),
-  comment: placeholderScreen('Bình luận'),
-  search: placeholderScreen('Tìm kiếm'),
-  tag: placeholderScreen('Từ khóa'),
-  user: placeholderScreen('Thông tin tài khoản'),
+  login: placeholder('Đăng nhập'),
+  detail: lazyPage(() => import('../detail/page_mvo_detail_native').then((m) => m.PageMvoDetailNativeScreen)),
+  video: placeholder('Video'),
+  podcast: placeholder('Podcast'),
+  newspaper: placeholder('Báo in'),
+  comment: placeholder('Bình luận'),
+  search: placeholder('Tìm kiếm'),
+  subCategory: lazyPage(() => import('../category/sub_category_page').then((m) => m.SubCategoryPageScreen)),
+  tag: placeholder('Từ khóa'),
+  user: placeholder('Thông tin tài khoản'),
+  empty: lazyPage(() => import('./route_pages').then((m) => m.EmptyPageScreen)),
 };
 
 function ThemedApp(): React.JSX.Element {
@@ -56,16 +59,16 @@ function ThemedApp(): React.JSX.Element {
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
           <Stack.Screen name={Routes.appBloc} component={AppBloc} />
           <Stack.Screen name={Routes.loginPage} component={screens.login} />
-          <Stack.Screen name={Routes.mvoDetail} component={PageMvoDetailNativeScreen} />
+          <Stack.Screen name={Routes.mvoDetail} component={screens.detail} />
           <Stack.Screen name={Routes.mvtDetail} component={screens.video} />
           <Stack.Screen name={Routes.podcastDetail} component={screens.podcast} />
           <Stack.Screen name={Routes.dailyNewspaper} component={screens.newspaper} />
           <Stack.Screen name={Routes.commentPage} component={screens.comment} options={{ presentation: 'fullScreenModal' }} />
           <Stack.Screen name="SearchPage" component={screens.search} />
-          <Stack.Screen name="SubCategoryPage" component={SubCategoryPageScreen} />
+          <Stack.Screen name="SubCategoryPage" component={screens.subCategory} />
           <Stack.Screen name="TagPage" component={screens.tag} />
           <Stack.Screen name="UserInfoDetail" component={screens.user} />
-          <Stack.Screen name="EmptyPage" component={EmptyPageScreen} />
+          <Stack.Screen name="EmptyPage" component={screens.empty} />
         </Stack.Navigator>
         <DialogHost />
       </NavigationContainer>

@@ -5,13 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MVOTabBarWidget, type TabBarEntry } from '../../widgets/mvo_tab_bar_widget';
 import { LogoLoggedIn, LogoMVOWidget, LogoSSOWidget } from '../../widgets/logos';
 import { Drawer } from '../../widgets/drawer';
-import { SideMenu } from '../../widgets/side_menu';
 import { AppText } from '../../widgets/app_text';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { useAppTheme } from '../../base/theme_context';
 import { appState } from '../../base/app_state';
 import { browserTab } from '../../platform/browser_tab';
-import { AccountPanel } from './account_panel';
 import { TopTabPage } from './tab_pages';
 import { MENU_GROUPS, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
 import { Routes } from '../../navigation/routes';
@@ -19,6 +17,11 @@ import { useSwitchTheme } from '../settings/theme_switch';
 import { THEME_SWITCH_DELAY_MS } from '../splash_screen/check_sign_in';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { ROBOTO } from '../../constant/fonts';
+import { lazyComponent } from '../../widgets/lazy_component';
+
+// The side menu and the account panel load their code the first time they open.
+const SideMenu = lazyComponent(() => import('../../widgets/side_menu').then((m) => m.SideMenu));
+const AccountPanel = lazyComponent(() => import('./account_panel').then((m) => m.AccountPanel));
 
 export const TAB_MOVE_DELAY_MS = 200;
 const HEADER_HEIGHT = 56;
@@ -35,6 +38,8 @@ export function TabPage(): React.JSX.Element {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
+  const [panelUsed, setPanelUsed] = useState(false);
+  if (panelOpen && !panelUsed) setPanelUsed(true);
   const [, rebuild] = useState(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -135,21 +140,23 @@ export function TabPage(): React.JSX.Element {
           ) : null,
         )}
       </View>
-      <AccountPanel
-        open={panelOpen}
-        top={insets.top + 60}
-        callbacks={{
-          onClose: openCloseAccountPage,
-          onLeaveMemberMode: () => {
-            openCloseAccountPage();
-            switchTheme('LIGHT_THEME', THEME_SWITCH_DELAY_MS);
-          },
-          onEnterMemberMode: () => {
-            openCloseAccountPage();
-            switchTheme('MVS_THEME', THEME_SWITCH_DELAY_MS);
-          },
-        }}
-      />
+      {panelUsed ? (
+        <AccountPanel
+          open={panelOpen}
+          top={insets.top + 60}
+          callbacks={{
+            onClose: openCloseAccountPage,
+            onLeaveMemberMode: () => {
+              openCloseAccountPage();
+              switchTheme('LIGHT_THEME', THEME_SWITCH_DELAY_MS);
+            },
+            onEnterMemberMode: () => {
+              openCloseAccountPage();
+              switchTheme('MVS_THEME', THEME_SWITCH_DELAY_MS);
+            },
+          }}
+        />
+      ) : null}
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
         <SideMenu groups={MENU_GROUPS} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
       </Drawer>

@@ -1,9 +1,11 @@
-import * as SQLite from 'expo-sqlite';
 import type { SqlDatabase, SqlDriver, SqlValue } from './contract';
 
 // expo-sqlite serves devices and the browser build (where it needs cross-origin isolation).
+// It is loaded on the first open: in the browser its module starts a worker and a WebAssembly
+// engine, which the first screen does not need.
 export const expoSqlDriver = {
   async open(name) {
+    const SQLite = await import('expo-sqlite');
     const db = await SQLite.openDatabaseAsync(name);
     const database: SqlDatabase = {
       description: `SQLiteDatabase(${name})`,

@@ -12,6 +12,5 @@ export { ButtonElevatedCustom, ButtonOutlinedCustom, IconTextOutlineButton, Acce
 export { DividerWidget } from './divider_widget';
 export { HeaderBoxWidget, HeaderBoxSSO } from './headers';
 export { TitleZone, TitleZoneListSubCategory } from './title_zone';
-export { TextHtmlWidget } from './text_html_widget';
 export { AppBarWidget, appBarWidget } from '../app_bar_widget';
 export { titleMediumStyle, bodySmallColor, MIN_TOUCH, type EdgeSpace } from './theme_text';
