@@ -1,5 +1,5 @@
 import { appConfig } from '../config';
-import { orEmpty, providerHeaders, send, Service } from '../api/http_utility';
+import { orEmpty, providerHeaders, sendForBytes, Service } from '../api/http_utility';
 import { backgroundParser, type BackgroundParser } from '../platform/background_parser';
 import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
 import { parseOn, postContent } from './content_request';
@@ -25,7 +25,7 @@ export class HomeProvider {
   }
 
   private async sideFeed<N extends 'classiFiedsFromJson' | 'mvoNewsFromJson'>(url: string, step: N) {
-    const answer = await send({ method: 'GET', url, headers: providerHeaders() });
+    const answer = await sendForBytes({ method: 'GET', url, headers: providerHeaders() });
     return orEmpty(await parseOn(this.parser, step, answer), [], step);
   }
 }

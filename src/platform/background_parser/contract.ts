@@ -6,6 +6,11 @@ import type { ParseStepInput, ParseStepName, ParseStepResult } from '../../model
  */
 export interface BackgroundParser {
   run<N extends ParseStepName>(step: N, input: ParseStepInput<N>): Promise<ParseStepResult<N>>;
+  /**
+   * The same step over an answer's bytes, handed over (the caller's copy is emptied) and decoded
+   * on the worker by the answer's charset; a body that cannot be decoded rejects.
+   */
+  runBytes<N extends ParseStepName>(step: N, bytes: Uint8Array, contentType: string | null): Promise<ParseStepResult<N>>;
 }
 
 /** Lists longer than this come back in chunks, one per frame, so no single task grows long. */
@@ -14,9 +19,19 @@ export const CHUNK_SIZE = 100;
 export type WorkerRequest =
   | { kind: 'config'; config: unknown }
   | { kind: 'run'; id: number; step: ParseStepName; input: unknown }
+  | { kind: 'runBytes'; id: number; step: ParseStepName; bytes: ArrayBuffer; contentType: string | null }
   | { kind: 'next'; id: number };
+
+/**
+ * A large result comes back in parts, one per reply: a list in runs of items; a record (the
+ * home document) field by field, a long list field in runs of its own.
+ */
+export type ResultPart =
+  | { shape: 'list'; items: unknown[] }
+  | { shape: 'record'; key: string; value: unknown }
+  | { shape: 'record'; key: string; items: unknown[] };
 
 export type WorkerReply =
   | { kind: 'done'; id: number; value: unknown }
-  | { kind: 'chunk'; id: number; items: unknown[]; last: boolean }
+  | { kind: 'part'; id: number; part: ResultPart; last: boolean }
   | { kind: 'failed'; id: number; name: string; message: string };

@@ -5,8 +5,7 @@ import type { ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
 
 let worker: Worker | undefined;
-let runner: ReturnType<typeof createWorkerClient> | undefined;
-let failAll: ((error: Error) => void) | undefined;
+let client: ReturnType<typeof createWorkerClient> | undefined;
 
 function start(): ReturnType<typeof createWorkerClient> {
   // The worker loads the TypeScript sources through tsx.
@@ -15,11 +14,11 @@ function start(): ReturnType<typeof createWorkerClient> {
   const w = worker;
   w.on('error', (error) => {
     // A worker that cannot start fails every call instead of leaving it waiting.
-    failAll?.(error);
+    client?.failAll(error);
   });
   return createWorkerClient(
     {
-      send: (request) => w.postMessage(request),
+      send: (request, transfer) => w.postMessage(request, transfer ?? []),
       onReply: (handler) => w.on('message', (reply: WorkerReply) => handler(reply)),
     },
     (fn) => setImmediate(fn),
@@ -28,17 +27,18 @@ function start(): ReturnType<typeof createWorkerClient> {
 
 export const backgroundParser: BackgroundParser = {
   run(step, input) {
-    if (!runner) {
-      runner = start();
-      failAll = runner.failAll;
-    }
-    return runner(step, input) as Promise<ParseStepResult<typeof step>>;
+    client ??= start();
+    return client.run(step, input) as Promise<ParseStepResult<typeof step>>;
+  },
+  runBytes(step, bytes, contentType) {
+    client ??= start();
+    return client.runBytes(step, bytes, contentType) as Promise<ParseStepResult<typeof step>>;
   },
 };
 
 export async function stopBackgroundParser(): Promise<void> {
   await worker?.terminate();
   worker = undefined;
-  runner = undefined;
+  client = undefined;
 }
 export type { BackgroundParser } from './contract';

@@ -2,13 +2,13 @@ import type { BackgroundParser, WorkerReply } from './contract';
 import type { ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
 
-let runner: ReturnType<typeof createWorkerClient> | undefined;
+let client: ReturnType<typeof createWorkerClient> | undefined;
 
 function start(): ReturnType<typeof createWorkerClient> {
   const worker = new Worker(new URL('./parse.worker', import.meta.url));
-  const client = createWorkerClient(
+  const started = createWorkerClient(
     {
-      send: (request) => worker.postMessage(request),
+      send: (request, transfer) => worker.postMessage(request, transfer ?? []),
       onReply: (handler) => {
         worker.onmessage = (e: MessageEvent<WorkerReply>) => handler(e.data);
       },
@@ -16,14 +16,18 @@ function start(): ReturnType<typeof createWorkerClient> {
     (fn) => requestAnimationFrame(fn),
   );
   // A worker that fails to load fails every waiting call rather than leaving it hanging.
-  worker.onerror = (e) => client.failAll(new Error(e.message || 'parse worker failed'));
-  return client;
+  worker.onerror = (e) => started.failAll(new Error(e.message || 'parse worker failed'));
+  return started;
 }
 
 export const backgroundParser: BackgroundParser = {
   run(step, input) {
-    runner ??= start();
-    return runner(step, input) as Promise<ParseStepResult<typeof step>>;
+    client ??= start();
+    return client.run(step, input) as Promise<ParseStepResult<typeof step>>;
+  },
+  runBytes(step, bytes, contentType) {
+    client ??= start();
+    return client.runBytes(step, bytes, contentType) as Promise<ParseStepResult<typeof step>>;
   },
 };
 export type { BackgroundParser } from './contract';
