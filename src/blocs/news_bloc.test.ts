@@ -129,6 +129,7 @@ test('zone paging and video detail let a missing or unreadable answer through; a
 test('every parsed answer reaches the worker as its bytes, handed over and decoded there once', async () => {
   const inputs: [string, string][] = [];
   const recorder: BackgroundParser = {
+    ...backgroundParser,
     run: (step, input) => {
       inputs.push([step, typeof input]);
       return backgroundParser.run(step, input);

@@ -18,6 +18,11 @@ export function homeFromJson(body: string): HomeStruct | undefined {
   return HomeStruct.fromJson(lookupAny(decode(body), ['data']));
 }
 
+/** The stored copy of the home document, side feeds included. */
+export function homeFromCacheJson(body: string): HomeStruct | undefined {
+  return HomeStruct.fromJson(decode(body), { fromCache: true });
+}
+
 export function classiFiedsFromJson(body: string): ClassiFieds[] {
   return readList(decode(body), ['items'], ClassiFieds.fromJson);
 }
@@ -81,8 +86,15 @@ export function urlVideoFromJson(body: string): string {
   return lookupText(json, ['mp4']) ?? '';
 }
 
+/** Any stored JSON document, as it is. */
+export function storedJson(body: string): unknown {
+  return decode(body);
+}
+
 export const parseSteps = {
+  storedJson,
   homeFromJson,
+  homeFromCacheJson,
   classiFiedsFromJson,
   mvoNewsFromJson,
   listingByZoneFromJson,

@@ -70,7 +70,7 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
     }
   });
 
-  const start = (make: (id: number) => [WorkerRequest, ArrayBuffer[]]): Promise<unknown> => {
+  const start = (sendRequest: (id: number) => void): Promise<unknown> => {
     if (!configured) {
       link.send({ kind: 'config', config: appConfig() });
       configured = true;
@@ -79,19 +79,33 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
     nextId += 1;
     return new Promise((resolve, reject) => {
       calls.set(id, { resolve, reject, gathered: undefined });
-      const [request, transfer] = make(id);
-      link.send(request, transfer);
+      sendRequest(id);
     });
   };
-  const run = (step: ParseStepName, input: unknown): Promise<unknown> => start((id) => [{ kind: 'run', id, step, input }, []]);
+  const run = (step: ParseStepName, input: unknown): Promise<unknown> => start((id) => link.send({ kind: 'run', id, step, input }));
   const runBytes = (step: ParseStepName, bytes: Uint8Array, contentType: string | null): Promise<unknown> =>
     start((id) => {
       const buffer = ownBuffer(bytes);
-      return [{ kind: 'runBytes', id, step, bytes: buffer, contentType }, [buffer]];
+      link.send({ kind: 'runBytes', id, step, bytes: buffer, contentType }, [buffer]);
+    });
+  const runStored = (step: ParseStepName, key: string): Promise<unknown> => start((id) => link.send({ kind: 'runStored', id, step, key }));
+  // One field per turn, so that no single copy onto the worker grows long.
+  const store = (key: string, value: Readonly<Record<string, unknown>>): Promise<unknown> =>
+    start((id) => {
+      const fields = Object.entries(value);
+      const sendFrom = (i: number): void => {
+        if (i >= fields.length) {
+          link.send({ kind: 'storeEnd', id, key });
+          return;
+        }
+        link.send({ kind: 'storeField', id, field: fields[i][0], value: fields[i][1] });
+        nextTurn(() => sendFrom(i + 1));
+      };
+      sendFrom(0);
     });
   const failAll = (error: Error): void => {
     for (const call of calls.values()) call.reject(error);
     calls.clear();
   };
-  return { run, runBytes, failAll };
+  return { run, runBytes, runStored, store, failAll };
 }

@@ -11,6 +11,12 @@ export interface BackgroundParser {
    * on the worker by the answer's charset; a body that cannot be decoded rejects.
    */
   runBytes<N extends ParseStepName>(step: N, bytes: Uint8Array, contentType: string | null): Promise<ParseStepResult<N>>;
+  /** The step over a large stored entry's text, read where the step runs; undefined when absent. */
+  runStored<N extends ParseStepName>(step: N, key: string): Promise<ParseStepResult<N> | undefined>;
+  /** Writes a large entry as JSON text: handed over field by field, written away from this thread. */
+  store(key: string, value: Readonly<Record<string, unknown>>): Promise<boolean>;
+  /** The large entries live apart from the other preferences (the browser's IndexedDB). */
+  readonly storesApart: boolean;
 }
 
 /** Lists longer than this come back in chunks, one per frame, so no single task grows long. */
@@ -20,6 +26,9 @@ export type WorkerRequest =
   | { kind: 'config'; config: unknown }
   | { kind: 'run'; id: number; step: ParseStepName; input: unknown }
   | { kind: 'runBytes'; id: number; step: ParseStepName; bytes: ArrayBuffer; contentType: string | null }
+  | { kind: 'runStored'; id: number; step: ParseStepName; key: string }
+  | { kind: 'storeField'; id: number; field: string; value: unknown }
+  | { kind: 'storeEnd'; id: number; key: string }
   | { kind: 'next'; id: number };
 
 /**

@@ -3,6 +3,7 @@ import { Worker } from 'node:worker_threads';
 import type { BackgroundParser, WorkerReply } from './contract';
 import type { ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
+import { kvStore, nodeKvDisk } from '../kv_store/index.node';
 
 let worker: Worker | undefined;
 let client: ReturnType<typeof createWorkerClient> | undefined;
@@ -34,6 +35,18 @@ export const backgroundParser: BackgroundParser = {
     client ??= start();
     return client.runBytes(step, bytes, contentType) as Promise<ParseStepResult<typeof step>>;
   },
+  // The worker thread cannot reach the test disk: the text crosses, the parsing stays there.
+  async runStored(step, key) {
+    const text = nodeKvDisk.entries().get(key);
+    if (text === undefined) return undefined;
+    return this.run(step, text as never);
+  },
+  async store(key, value) {
+    client ??= start();
+    const text = await client.store(key, value);
+    return typeof text === 'string' && kvStore.set(key, text);
+  },
+  storesApart: false,
 };
 
 export async function stopBackgroundParser(): Promise<void> {

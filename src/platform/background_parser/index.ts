@@ -1,5 +1,6 @@
 import { parseSteps } from '../../models/parse_steps';
 import { decodeBody } from '../../util/text_codec';
+import { kvStore } from '../kv_store';
 import type { BackgroundParser } from './contract';
 
 // On devices the steps run on the JavaScript thread, each after the current frame's work:
@@ -23,5 +24,13 @@ export const backgroundParser: BackgroundParser = {
   runBytes(step, bytes, contentType) {
     return later(() => (parseSteps[step] as (i: unknown) => never)(decodeBody(bytes, contentType)));
   },
+  async runStored(step, key) {
+    const text = (await kvStore.loadAll()).get(key);
+    return text === undefined ? undefined : later(() => (parseSteps[step] as (i: unknown) => never)(text));
+  },
+  async store(key, value) {
+    return kvStore.set(key, await later(() => JSON.stringify(value)));
+  },
+  storesApart: false,
 };
 export type { BackgroundParser } from './contract';

@@ -29,5 +29,14 @@ export const backgroundParser: BackgroundParser = {
     client ??= start();
     return client.runBytes(step, bytes, contentType) as Promise<ParseStepResult<typeof step>>;
   },
+  runStored(step, key) {
+    client ??= start();
+    return client.runStored(step, key) as Promise<ParseStepResult<typeof step> | undefined>;
+  },
+  async store(key, value) {
+    client ??= start();
+    return (await client.store(key, value)) === true;
+  },
+  storesApart: true,
 };
 export type { BackgroundParser } from './contract';

@@ -27,9 +27,29 @@ export function partsOf(value: unknown): ResultPart[] | undefined {
   );
 }
 
+/** Where the worker reads and writes large entries; without one, a written entry's text is the reply. */
+export interface WorkerStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
 /** The worker side, shared by the browser's Web Worker and Node's worker thread. */
-export function createWorkerCore(post: Post): (request: WorkerRequest) => void {
+export function createWorkerCore(post: Post, store?: WorkerStore): (request: WorkerRequest) => void {
   const pending = new Map<number, ResultPart[]>();
+  const writing = new Map<number, Record<string, unknown>>();
+  const fail = (id: number, error: unknown): void => {
+    const e = error instanceof Error ? error : new Error(String(error));
+    post({ kind: 'failed', id, name: e.name, message: e.message });
+  };
+  const reply = (id: number, value: unknown): void => {
+    const parts = partsOf(value);
+    if (parts) {
+      pending.set(id, parts);
+      sendPart(id);
+    } else {
+      post({ kind: 'done', id, value });
+    }
+  };
   const sendPart = (id: number): void => {
     const rest = pending.get(id);
     const part = rest?.shift();
@@ -47,20 +67,36 @@ export function createWorkerCore(post: Post): (request: WorkerRequest) => void {
       sendPart(request.id);
       return;
     }
+    if (request.kind === 'storeField') {
+      const record = writing.get(request.id) ?? {};
+      record[request.field] = request.value;
+      writing.set(request.id, record);
+      return;
+    }
+    if (request.kind === 'storeEnd') {
+      const text = JSON.stringify(writing.get(request.id) ?? {});
+      writing.delete(request.id);
+      if (!store) post({ kind: 'done', id: request.id, value: text });
+      else store.set(request.key, text).then(() => post({ kind: 'done', id: request.id, value: true }), (e: unknown) => fail(request.id, e));
+      return;
+    }
+    const step = parseSteps[request.step] as (input: unknown) => unknown;
+    if (request.kind === 'runStored') {
+      if (!store) return fail(request.id, new Error('no store on this worker'));
+      store.get(request.key).then((text) => {
+        try {
+          reply(request.id, text === null ? undefined : step(text));
+        } catch (error) {
+          fail(request.id, error);
+        }
+      }, (e: unknown) => fail(request.id, e));
+      return;
+    }
     try {
       const input = request.kind === 'runBytes' ? decodeBody(new Uint8Array(request.bytes), request.contentType) : request.input;
-      const step = parseSteps[request.step] as (input: unknown) => unknown;
-      const value = step(input);
-      const parts = partsOf(value);
-      if (parts) {
-        pending.set(request.id, parts);
-        sendPart(request.id);
-      } else {
-        post({ kind: 'done', id: request.id, value });
-      }
+      reply(request.id, step(input));
     } catch (error) {
-      const e = error instanceof Error ? error : new Error(String(error));
-      post({ kind: 'failed', id: request.id, name: e.name, message: e.message });
+      fail(request.id, error);
     }
   };
 }

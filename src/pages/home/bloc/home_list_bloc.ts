@@ -21,16 +21,16 @@ export class HomeListBloc extends Bloc<HomeListEvent, HomeListState> {
   constructor(private readonly news: NewsBloc = newsBloc()) {
     super(new HomeListInitial());
     this.on(GetHomeListEvent, async (_event, emit) => {
-      const cached = HomeStruct.fromJson(await this.loadCached(), { fromCache: true });
+      const cached = await this.loadCached();
       if (cached) emit(new HomeListSuccess(cached));
       await this.loadNetwork(emit);
     });
     this.on(RefreshHomeListEvent, (_event, emit) => this.loadNetwork(emit));
   }
 
-  private async loadCached(): Promise<unknown> {
-    // A damaged entry reads as no cache: the network document is awaited instead.
-    return new AppCache().load(CacheKey.homePage).catch(() => undefined);
+  private async loadCached(): Promise<HomeStruct | undefined> {
+    // Read on the worker; a damaged entry reads as no cache: the network document is awaited instead.
+    return new AppCache().loadWith(CacheKey.homePage, 'homeFromCacheJson').catch(() => undefined);
   }
 
   private async loadNetwork(emit: (s: HomeListState) => void): Promise<void> {
