@@ -13,6 +13,8 @@ import { SettingBlocContext } from '../settings/bloc/setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
 import { lazyPage } from './lazy_page';
+// The browser tests' article opener (an empty module unless the build bundles test hooks).
+import '../detail/open_article_hook';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { navigationRef } from '../../navigation/navigation_ref';

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { PlaceholderBody } from '../../widgets/placeholder_page';
 import { HomePage } from '../home/home_page';
 import { lazyPage } from './lazy_page';
+import { TabCategoryPage } from '../category/tab_category_page';
 import { ZoneList } from '../../models/article_model';
 import type { TopTabEntry } from './shell_tables';
 
@@ -9,7 +10,6 @@ import type { TopTabEntry } from './shell_tables';
 const LastestPage = lazyPage(() => import('../latest/lastest_page').then((m) => m.LastestPage));
 const RecommendPage = lazyPage(() => import('../recommend/recommend_page').then((m) => m.RecommendPage));
 const StarsPage = lazyPage(() => import('../stars/stars_page').then((m) => m.StarsPage));
-const TabCategoryPage = lazyPage(() => import('../category/tab_category_page').then((m) => m.TabCategoryPage));
 
 /** The page of a fixed feed, found by its name. */
 export function getMainTab(name: string): React.JSX.Element {

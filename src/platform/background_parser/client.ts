@@ -89,7 +89,8 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
       link.send({ kind: 'runBytes', id, step, bytes: buffer, contentType }, [buffer]);
     });
   const runStored = (step: ParseStepName, key: string): Promise<unknown> => start((id) => link.send({ kind: 'runStored', id, step, key }));
-  // One field per turn, so that no single copy onto the worker grows long.
+  // One field per task, so that no single copy onto the worker grows long; tasks rather than
+  // frames, so that the entry lands soon after the state it keeps.
   const store = (key: string, value: Readonly<Record<string, unknown>>): Promise<unknown> =>
     start((id) => {
       const fields = Object.entries(value);
@@ -99,7 +100,7 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
           return;
         }
         link.send({ kind: 'storeField', id, field: fields[i][0], value: fields[i][1] });
-        nextTurn(() => sendFrom(i + 1));
+        setTimeout(() => sendFrom(i + 1), 0);
       };
       sendFrom(0);
     });

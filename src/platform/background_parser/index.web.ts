@@ -4,6 +4,25 @@ import { createWorkerClient } from './client';
 
 let client: ReturnType<typeof createWorkerClient> | undefined;
 
+// Entries on their way to the worker. A page closed before they land would lose them, so they
+// are then written with the preferences instead (read first at the next start, replaced by the
+// next write): the page is going away, so blocking it costs nothing.
+const landing = new Map<string, Readonly<Record<string, unknown>>>();
+let guarding = false;
+function guardUnload(): void {
+  if (guarding || typeof window === 'undefined') return;
+  guarding = true;
+  window.addEventListener('pagehide', () => {
+    for (const [key, value] of landing) {
+      try {
+        window.localStorage.setItem(key, JSON.stringify(value));
+      } catch {
+        // nothing more can be done while the page closes
+      }
+    }
+  });
+}
+
 function start(): ReturnType<typeof createWorkerClient> {
   const worker = new Worker(new URL('./parse.worker', import.meta.url));
   const started = createWorkerClient(
@@ -35,7 +54,13 @@ export const backgroundParser: BackgroundParser = {
   },
   async store(key, value) {
     client ??= start();
-    return (await client.store(key, value)) === true;
+    guardUnload();
+    landing.set(key, value);
+    try {
+      return (await client.store(key, value)) === true;
+    } finally {
+      if (landing.get(key) === value) landing.delete(key);
+    }
   },
   storesApart: true,
 };
