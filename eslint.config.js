@@ -17,6 +17,8 @@ const PLATFORM_PACKAGES = [
   'expo-web-browser',
   'react-native-toast-message',
   'better-sqlite3',
+  'expo-audio',
+  'expo-video',
 ];
 
 // Everything above a floor, for the zones below.

@@ -166,7 +166,7 @@ test('body links: a tag address opens the tag page, an .htm address the browser 
   const tagLink = articlePage(page).locator('[data-testid="body-p"] [role="link"]', { hasText: doc.Tags[0].Name }).first();
   await tagLink.scrollIntoViewIfNeeded();
   await tagLink.click();
-  await page.locator('[data-testid="placeholder-Từ khóa"]').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid="tag-page"]').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await waitForTitle(page, doc.Title);
   await page.context().close();

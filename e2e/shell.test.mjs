@@ -37,7 +37,7 @@ test('"Tìm kiếm" opens the search page and leaves the selected entry highligh
   await bottom(page, 1).click();
   assert.equal(await bottom(page, 1).getAttribute('aria-selected'), 'true');
   await bottom(page, 2).click();
-  await page.locator('[data-testid="placeholder-Tìm kiếm"]').waitFor();
+  await page.locator('[data-testid="search-page"]').waitFor();
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await page.locator('[data-testid="app-shell"]').waitFor();
   assert.equal(await bottom(page, 1).getAttribute('aria-selected'), 'true');

@@ -123,3 +123,32 @@ test('pictures are PNG files at any CDN path, and the side feeds answer their it
   const mv = json((await httpRequest({ url: `${base()}/site/english/api/vcc/mvo/get-data-mvnews` })).text);
   expect(Object.keys(mv.items[0])).toEqual(['title', 'thumb', 'url']);
 });
+
+const searchIds = async (keyword: string): Promise<string[]> =>
+  json((await api('search', { key_word: keyword, page_index: '1' })).text).data.data.map((a: any) => a.NewsId);
+const foldText = (t: string): string => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase();
+
+test.each([
+  ['without diacritics', 'Đà Nẵng', 'da nang'],
+  ['in capitals', 'Hà Nội', 'HÀ NỘI'],
+  ['with blanks around', 'Huế', '  huế '],
+])('search by keyword finds the same articles %s', async (_name, keyword, variant) => {
+  const ids = await searchIds(keyword);
+  expect(ids.length).toBeGreaterThan(0);
+  expect(await searchIds(variant)).toEqual(ids);
+  const first = json((await api('search', { key_word: keyword, page_index: '1' })).text).data.data[0];
+  expect(foldText(`${first.Title} ${first.Sapo} ${first.ZoneName}`)).toMatch(new RegExp(`\\b${foldText(keyword.trim())}\\b`));
+});
+
+test('search matches whole words and finds nothing for an unknown word or blanks', async () => {
+  for (const keyword of ['qwxzvk', '   ', '', 'ng']) expect(await searchIds(keyword)).toEqual([]);
+});
+
+test('a tag lists the articles that carry it, by its Url', async () => {
+  const doc = json((await api('news/detail/native', { news_id: (await searchIds('Hà Nội'))[0] })).text).data.News;
+  const tag = doc.Tags[0];
+  const tagged = json((await api('search/tag', { tag_search: tag.Url, page_index: '1' })).text).data;
+  expect(tagged.length).toBeGreaterThan(0);
+  expect(tagged.map((a: any) => a.NewsId)).toContain(doc.NewsId);
+  expect(json((await api('search/tag', { tag_search: 'khong-co-tag-nay', page_index: '1' })).text).data).toEqual([]);
+});

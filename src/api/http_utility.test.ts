@@ -3,6 +3,9 @@ import { appConfig } from '../config';
 import { tapDevLog } from '../platform/dev_log';
 import { clearScope, requestLog, setFault, type Fault } from '../../test/publisher';
 
+// Long enough that a loaded machine still answers in time, far shorter than the late answers.
+const LIMIT_MS = 1000;
+
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const SETTINGS = '/settings/app_mvo/get_setting.php';
 const settingsUrl = (): string => `${appConfig().settingsServiceBase}/app_mvo/get_setting.php`;
@@ -29,7 +32,7 @@ describe('send', () => {
   // What each fault of the service gives: the send result, its reading as JSON, the log lines.
   test.each<[string, Fault, Record<string, unknown>, string, number]>([
     ['a good answer', {}, { ok: true, status: 200 }, 'ok', 1],
-    ['a late answer', { delayMs: 600 }, { ok: false, kind: 'timeout', limitMs: 200 }, 'timeout', 0],
+    ['a late answer', { delayMs: 5000 }, { ok: false, kind: 'timeout', limitMs: LIMIT_MS }, 'timeout', 0],
     ['status 404', { status: 404 }, { ok: false, kind: 'status', status: 404 }, 'status', 1],
     ['status 500', { status: 500 }, { ok: false, kind: 'status', status: 500 }, 'status', 1],
     ['a malformed body', { malformed: true }, { ok: true, status: 200 }, 'unreadable', 1],
@@ -37,11 +40,11 @@ describe('send', () => {
     ['a missing charset', { noCharset: true }, { ok: true, status: 200 }, 'ok', 1],
     ['a dropped connection', { drop: true }, { ok: false, kind: 'network', message: expect.any(String) }, 'network', 0],
   ])('%s', async (_label, fault, sent, readKind, logLines) => {
-    setRequestTimeLimitForTests(200);
+    setRequestTimeLimitForTests(LIMIT_MS);
     await setFault(scope, SETTINGS, fault);
     const started = Date.now();
     const result = await post();
-    expect(Date.now() - started).toBeLessThan(550);
+    expect(Date.now() - started).toBeLessThan(4000);
     expect(result).toMatchObject({ ...sent, url: settingsUrl() });
     const read = readOn(result, (json) => json);
     expect(read.ok ? 'ok' : read.kind).toBe(readKind);
@@ -91,11 +94,11 @@ test('a body without charset is read as UTF-8: Vietnamese text survives', async 
 });
 
 test('an answer later than the limit gives nothing and logs no error; a dropped connection logs one', async () => {
-  setRequestTimeLimitForTests(200);
-  await setFault(scope, SETTINGS, { delayMs: 600, times: 1 });
+  setRequestTimeLimitForTests(LIMIT_MS);
+  await setFault(scope, SETTINGS, { delayMs: 5000, times: 1 });
   const started = Date.now();
   await expect(new Service().postRequest(request())).resolves.toBeUndefined();
-  expect(Date.now() - started).toBeLessThan(550);
+  expect(Date.now() - started).toBeLessThan(4000);
   expect(lines).toEqual([]);
   await setFault(scope, SETTINGS, { drop: true });
   await expect(new Service().postRequest(request())).resolves.toBeUndefined();

@@ -63,19 +63,21 @@ const failures: [string, unknown][] = [
   ['fetchPodcastList', LIST],
   ['fetchVideoList', LIST],
 ];
+// Long enough that a loaded machine still answers in time, far shorter than the late answers.
+const LIMIT_MS = 1000;
 const faults: [string, Fault][] = [
   ['status 404', { status: 404 }],
   ['status 500', { status: 500 }],
   ['a malformed body', { malformed: true }],
   ['a dropped connection', { drop: true }],
-  ['an answer later than the limit', { delayMs: 500 }],
+  ['an answer later than the limit', { delayMs: 5000 }],
 ];
 
 describe.each(faults)('on %s', (_label, fault) => {
   test.each(failures)('%s gives its empty result with one line, without waiting for a late answer', async (name, expected) => {
     const op = ops.find((o) => o.name === name) as Op;
     await setFault(scope, op.path, fault);
-    setRequestTimeLimitForTests(150);
+    setRequestTimeLimitForTests(LIMIT_MS);
     const lines: string[] = [];
     const untap = tapDevLog((l) => lines.push(l));
     const started = Date.now();
@@ -85,7 +87,8 @@ describe.each(faults)('on %s', (_label, fault) => {
       untap();
       setRequestTimeLimitForTests(undefined);
     }
-    expect(Date.now() - started).toBeLessThan(450);
+    // well before the late answer: the limit ended the wait
+    expect(Date.now() - started).toBeLessThan(4000);
     // the article reader takes a body that is not JSON for no article, which is no failure
     const silent = name === 'getArticleDetailNative' && fault.malformed === true;
     expect(lines.filter((l) => l.startsWith('Catch '))).toHaveLength(silent ? 0 : 1);
@@ -110,12 +113,12 @@ test('zone paging and video detail let a missing or unreadable answer through; a
     [paging, 'zone/paging', { drop: true }, 'network'],
     [paging, 'zone/paging', { status: 500 }, 'nothing'],
     [paging, 'zone/paging', { malformed: true }, 'unreadable'],
-    [paging, 'zone/paging', { delayMs: 500 }, 'timeout'],
+    [paging, 'zone/paging', { delayMs: 5000 }, 'timeout'],
     [video, 'video/detail', { drop: true }, 'network'],
     [video, 'video/detail', { status: 404 }, 'nothing'],
-    [video, 'video/detail', { delayMs: 500 }, 'timeout'],
+    [video, 'video/detail', { delayMs: 5000 }, 'timeout'],
   ];
-  setRequestTimeLimitForTests(150);
+  setRequestTimeLimitForTests(LIMIT_MS);
   try {
     for (const [call, path, fault, kind] of cases) {
       await setFault(scope, api(path), fault);

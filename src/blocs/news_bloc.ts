@@ -4,11 +4,14 @@ import type { ArticleNative } from '../models/article_native';
 import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
 import type { PodcastModel } from '../models/podcast_model';
 import type { VideoMvtModel } from '../models/video_model';
+import type { MVOAddCommentParams, MVOCommentJSONModel } from '../models/comment_model';
+import { appConfig } from '../config';
+import { userBloc } from './user_bloc';
 
 /**
  * The one way screens reach the content: a failed load is an empty result, never an error on
- * screen — except `fetchZonePaging`, `getArticleMvtDetail` and `getUrlVideoMvtDetail`, whose
- * network errors reach the caller.
+ * screen — except `fetchZonePaging`, `getArticleMvtDetail`, `getUrlVideoMvtDetail` and the comment
+ * operations, whose network errors reach the caller.
  */
 export class NewsBloc {
   constructor(readonly repository: Repository = new Repository()) {}
@@ -29,6 +32,11 @@ export class NewsBloc {
   fetchVideoList = (): Promise<Article[]> => this.repository.fetchAllVideoList();
   getArticleMvtDetail = (videoId: string): Promise<VideoMvtModel | undefined> => this.repository.getArticleMvtDetail(videoId);
   getUrlVideoMvtDetail = (url: string): Promise<string> => this.repository.getUrlVideoMvtDetail(url);
+  /** Raises when the comments cannot be had, so that the page can offer to try again. */
+  newsGetComment = (newsId: string): Promise<MVOCommentJSONModel[]> => this.repository.newsGetComment(newsId);
+  /** A reader with no access token of this run posts with the configured fallback token. */
+  accountAddComment = (params: MVOAddCommentParams): Promise<true | undefined> =>
+    this.repository.accountAddComment(params, userBloc().accessToken || appConfig().fallbackAccessToken);
 }
 
 let instance: NewsBloc | undefined;

@@ -24,7 +24,7 @@ const art = (id: string | undefined, title = 't'): Record<string, unknown> => ({
 
 const TEXT_STEPS = ['homeFromJson', 'classiFiedsFromJson', 'mvoNewsFromJson', 'listingByZoneFromJson',
   'videoListFromJson', 'videoMvtFromJson', 'urlVideoFromJson',
-  'defaultListFromJson', 'searchFromJson', 'tagsFromJson'] as const;
+  'defaultListFromJson', 'searchFromJson', 'tagsFromJson', 'commentsFromJson'] as const;
 
 test('the registry holds every step, each under its own name', () => {
   const names: ParseStepName[] = [...TEXT_STEPS, 'articleNativeFromJson', 'homeFromCacheJson', 'storedJson'];

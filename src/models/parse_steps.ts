@@ -10,6 +10,7 @@ import { ArticleNative } from './article_native';
 import { appendNew, ClassiFieds, HomeStruct, ListingByZoneStruct, MvoNews } from './home_model';
 import { readList } from './json_read';
 import { VideoMvtModel } from './video_model';
+import { MVOCommentJSONModel } from './comment_model';
 
 const decode = (body: string): unknown => JSON.parse(body);
 
@@ -91,6 +92,11 @@ export function storedJson(body: string): unknown {
   return decode(body);
 }
 
+/** An article's comments; an answer whose "status" is not 1 lists none. */
+export function commentsFromJson(body: string): MVOCommentJSONModel[] {
+  return MVOCommentJSONModel.listFromJson(decode(body));
+}
+
 export const parseSteps = {
   storedJson,
   homeFromJson,
@@ -105,6 +111,7 @@ export const parseSteps = {
   videoListFromJson,
   videoMvtFromJson,
   urlVideoFromJson,
+  commentsFromJson,
 } as const;
 
 export type ParseStepName = keyof typeof parseSteps;

@@ -12,7 +12,7 @@ export type RootStackParams = {
   [Routes.mvtDetail]: { video: VideoMvtModel };
   [Routes.podcastDetail]: { podcasts: readonly PodcastModel[]; index: number };
   [Routes.dailyNewspaper]: undefined;
-  [Routes.commentPage]: { newsId: string; title?: string } | undefined;
+  [Routes.commentPage]: { article: Article };
   SearchPage: undefined;
   SubCategoryPage: { zoneId: number; name: string; parentName: string } | undefined;
   TagPage: { tag: Tag };

@@ -1,6 +1,8 @@
 import { appConfig } from '../config';
 import { orEmpty, readOn, RequestModel, send, Service, userAgentValue } from '../api/http_utility';
 import { Setting } from '../models/setting';
+import type { MVOAddCommentParams } from '../models/comment_model';
+import { postComment } from './comment_provider';
 
 function settingOf(json: unknown): Setting | undefined {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
@@ -29,5 +31,10 @@ export class MVOAccountProvider {
         id_news: idNews,
       }),
     );
+  }
+
+  /** A new comment, sent with the reader's access token; true when the server took it. */
+  accountAddComment(params: MVOAddCommentParams, accessToken: string): Promise<true | undefined> {
+    return postComment(params, accessToken);
   }
 }

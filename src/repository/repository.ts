@@ -4,6 +4,8 @@ import { CategoryProvider } from './category_provider';
 import { SearchProvider } from './search_provider';
 import { ZoneProvider } from './zone_provider';
 import { MVOAccountProvider } from './account_provider';
+import { MVONewsProvider } from './comment_provider';
+import type { MVOAddCommentParams, MVOCommentJSONModel } from '../models/comment_model';
 import type { Article } from '../models/article_model';
 import type { ArticleNative } from '../models/article_native';
 import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
@@ -17,6 +19,7 @@ export interface RepositoryProviders {
   search: SearchProvider;
   zone: ZoneProvider;
   account: MVOAccountProvider;
+  news: MVONewsProvider;
 }
 
 /** Forwards each content operation to the provider that knows its endpoint. */
@@ -31,6 +34,7 @@ export class Repository {
       search: providers.search ?? new SearchProvider(),
       zone: providers.zone ?? new ZoneProvider(),
       account: providers.account ?? new MVOAccountProvider(),
+      news: providers.news ?? new MVONewsProvider(),
     };
   }
 
@@ -50,4 +54,7 @@ export class Repository {
   fetchAllVideoList = (): Promise<Article[]> => this.p.category.fetchVideoList();
   getArticleMvtDetail = (videoId: string): Promise<VideoMvtModel | undefined> => this.p.article.videoMvtDetail(videoId);
   getUrlVideoMvtDetail = (url: string): Promise<string> => this.p.article.getLinkVideo(url);
+  newsGetComment = (newsId: string): Promise<MVOCommentJSONModel[]> => this.p.news.newsGetComment(newsId);
+  accountAddComment = (params: MVOAddCommentParams, accessToken: string): Promise<true | undefined> =>
+    this.p.account.accountAddComment(params, accessToken);
 }

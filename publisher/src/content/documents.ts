@@ -203,13 +203,29 @@ export function zonePaging(zoneId: number, pageIndex: number, links: Links): Jso
   return items(page(parts.rest, pageIndex, ZONE_PAGE_SIZE), links);
 }
 
+/** The folded text with every run of other characters made one blank, blanks at both ends. */
+function searchable(text: string): string {
+  return ` ${fold(text).replace(/[^a-z0-9]+/g, ' ').trim()} `;
+}
+
+const folded = new WeakMap<ArticleData, string[]>();
+function searchFields(a: ArticleData): string[] {
+  let fields = folded.get(a);
+  if (!fields) {
+    fields = [a.title, a.sapo, a.zone.name, ...a.tags.map((t) => t.name)].map(searchable);
+    folded.set(a, fields);
+  }
+  return fields;
+}
+
+/**
+ * Articles whose title, lead, zone or tags hold the keyword as whole words, diacritics folded on
+ * both sides: "da nang" finds "Đà Nẵng" (and "đa năng"), not "chức năng đang".
+ */
 export function search(keyword: string, pageIndex: number, links: Links): Json[] {
-  const words = fold(keyword).split(/\s+/).filter(Boolean);
-  if (words.length === 0) return [];
-  const hits = catalogue().articles.filter((a) => {
-    const text = fold(`${a.title} ${a.sapo} ${a.zone.name} ${a.tags.map((t) => t.name).join(' ')}`);
-    return words.every((w) => text.includes(w));
-  });
+  const phrase = searchable(keyword);
+  if (phrase.trim().length === 0) return [];
+  const hits = catalogue().articles.filter((a) => searchFields(a).some((f) => f.includes(phrase)));
   return items(page(hits, pageIndex, PAGE_SIZE), links);
 }
 

@@ -8,6 +8,7 @@ import { articleNative } from '../content/records';
 import { field } from '../http/form';
 import { errorResponse, JSON_TYPE } from '../http/json';
 import { linksOf, pageNumber, type AppEnv, type Ctx, type Services } from '../http/context';
+import { addCommentRoute, listCommentsRoute, readerTokenCheck } from './comments';
 
 const API = '/mirava-api/app';
 
@@ -37,6 +38,7 @@ export function contentApi(svc: Services): Hono<AppEnv> {
   const podcastCache = new Map<string, string>();
   const f = (c: Ctx, name: string): string | undefined => field(c.env.form, name);
 
+  addCommentRoute(app, readerTokenCheck(svc));
   app.use('*', async (c, next) => {
     if (c.req.method === 'POST' && f(c, 'secret_key') !== svc.config.apiSecretKey) return errorResponse(401);
     await next();
@@ -93,6 +95,8 @@ export function contentApi(svc: Services): Hono<AppEnv> {
     const v = D.videoDetail(f(c, 'video_id') ?? '', linksOf(c, svc));
     return v ? json({ data: { Videos: v } }) : errorResponse(404, 'Không tìm thấy video');
   });
+
+  listCommentsRoute(app);
 
   app.all('*', () => errorResponse(404));
   return app;

@@ -23,7 +23,7 @@ import { catalogue } from '../../../publisher/src/content/catalogue';
 import { Routes } from '../../navigation/routes';
 import { navigationRef } from '../../navigation/navigation_ref';
 import type { RootStackParams } from '../../navigation/navigation_types';
-import { readAloudEvents } from './audio/read_aloud_player.node';
+import { audioPlayerEvents as readAloudEvents } from '../../platform/audio/index.node';
 import { READ_ALOUD_FAILED } from './audio/use_read_aloud';
 import { PageMvoDetailNativeScreen, SPECIAL_ARTICLE_MESSAGE } from './page_mvo_detail_native';
 import { testArticles } from '../../../test/test_articles';
@@ -38,7 +38,7 @@ function TagProbe({ route }: NativeStackScreenProps<RootStackParams, 'TagPage'>)
 }
 
 function CommentProbe({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.commentPage>): React.JSX.Element {
-  return <AppText testID="comment-page">{route.params?.newsId}</AppText>;
+  return <AppText testID="comment-page">{route.params.article.NewsId}</AppText>;
 }
 
 function renderPage(newsId: string): ReturnType<typeof render> {

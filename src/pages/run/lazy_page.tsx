@@ -10,3 +10,8 @@ import { lazyComponent, PageLoading } from '../../widgets/lazy_component';
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => React.JSX.Element {
   return lazyComponent(load, <PageLoading />);
 }
+
+/** `lazyPage` for a module whose page is its default export. */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => React.JSX.Element {
+  return lazyPage(() => load().then((m) => m.default));
+}

@@ -12,7 +12,7 @@ import { SettingBloc, SettingThemeSuccess } from '../settings/bloc/setting_bloc'
 import { SettingBlocContext } from '../settings/bloc/setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
-import { lazyPage } from './lazy_page';
+import { lazyPage, lazyScreen } from './lazy_page';
 // The browser tests' article opener (an empty module unless the build bundles test hooks).
 import '../detail/open_article_hook';
 import { Routes } from '../../navigation/routes';
@@ -34,13 +34,13 @@ const placeholder = (title: string) => lazyPage(() => import('./route_pages').th
 const screens = {
   login: placeholder('Đăng nhập'),
   detail: lazyPage(() => import('../detail/page_mvo_detail_native').then((m) => m.PageMvoDetailNativeScreen)),
-  video: placeholder('Video'),
-  podcast: placeholder('Podcast'),
+  video: lazyPage(() => import('../video/page_video_mvt_detail').then((m) => m.PageVideoMvtDetailScreen)),
+  podcast: lazyPage(() => import('../podcast/podcast_detail').then((m) => m.PodcastDetailScreen)),
   newspaper: placeholder('Báo in'),
-  comment: placeholder('Bình luận'),
-  search: placeholder('Tìm kiếm'),
+  comment: lazyScreen(() => import('../comment/comment_page')),
+  search: lazyScreen(() => import('../search/search_page')),
   subCategory: lazyPage(() => import('../category/sub_category_page').then((m) => m.SubCategoryPageScreen)),
-  tag: placeholder('Từ khóa'),
+  tag: lazyScreen(() => import('../tag/tag_page')),
   user: placeholder('Thông tin tài khoản'),
   empty: lazyPage(() => import('./route_pages').then((m) => m.EmptyPageScreen)),
 };

@@ -6,10 +6,12 @@ import { TabCategoryPage } from '../category/tab_category_page';
 import { ZoneList } from '../../models/article_model';
 import type { TopTabEntry } from './shell_tables';
 
-// The home tab is the first screen; the other tabs load their code when first shown.
+// The home tab is the first screen; the other feed tabs load their code when first shown.
 const LastestPage = lazyPage(() => import('../latest/lastest_page').then((m) => m.LastestPage));
 const RecommendPage = lazyPage(() => import('../recommend/recommend_page').then((m) => m.RecommendPage));
 const StarsPage = lazyPage(() => import('../stars/stars_page').then((m) => m.StarsPage));
+const VideosMvtPage = lazyPage(() => import('../video/videos_mvt_page').then((m) => m.VideosMvtPage));
+const PodcastPage = lazyPage(() => import('../podcast/podcast_page').then((m) => m.PodcastPage));
 
 /** The page of a fixed feed, found by its name. */
 export function getMainTab(name: string): React.JSX.Element {
@@ -23,9 +25,9 @@ export function getMainTab(name: string): React.JSX.Element {
     case 'Sao nhiều':
       return <StarsPage />;
     case 'Media':
-      return <PlaceholderBody title="Media" />;
+      return <VideosMvtPage />;
     case 'Podcast':
-      return <PlaceholderBody title="Podcast" />;
+      return <PodcastPage />;
     default:
       return <PlaceholderBody title={name} />;
   }

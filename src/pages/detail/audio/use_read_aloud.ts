@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { showToast } from '../../../util/toast';
 import { devLog } from '../../../platform/dev_log';
-import { createReadAloudPlayer } from './read_aloud_player';
+import { createAudioPlayer } from '../../../platform/audio';
 
 export const READ_ALOUD_FAILED = 'Không thể đọc được tin này';
 
@@ -12,7 +12,7 @@ export interface ReadAloud {
 
 /** The page's audio player: created with the page, released when it closes. */
 export function useReadAloud(): ReadAloud {
-  const [player] = useState(createReadAloudPlayer);
+  const [player] = useState(createAudioPlayer);
   // A load that finishes after the reader switched off (or on again) must not start playing.
   const generation = useRef(0);
 

@@ -84,7 +84,7 @@ export function IconButtonComment({ article }: { article: Article }): React.JSX.
       icon="assets/icons/icon_comment_detail.svg"
       // the visible count leads the name, so a spoken command can say what is seen
       label={count > 0 ? `${shown} bình luận` : 'Bình luận'}
-      onPress={() => navigation.navigate(Routes.commentPage, { newsId: article.NewsId ?? '', title: article.Title })}
+      onPress={() => navigation.navigate(Routes.commentPage, { article })}
       testID="comment-button"
       wide={count > 0}
     >

@@ -1,21 +1,19 @@
-// The player-with-controls of a video block, over expo-video (devices and the browser build).
-import React, { useEffect, type ComponentProps } from 'react';
+// The player-with-controls of a video block.
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import type { VideoPlayerBoxProps } from './video_player_box_contract';
+import { createVideoPlayer, VideoSurface } from '../../../platform/video';
 
 /** Created on the first tap: prepares the video and plays at once; released with the block. */
-export function VideoPlayerBox({ uri }: VideoPlayerBoxProps): React.JSX.Element {
-  const player = useVideoPlayer(uri);
+export function VideoPlayerBox({ uri }: { uri: string }): React.JSX.Element {
+  const [player] = useState(() => createVideoPlayer(uri));
   // After the view has mounted: the browser's player plays only the video elements it has.
   useEffect(() => {
     player.play();
+    return () => player.release();
   }, [player]);
-  // The browser build's declarations type the view's player as the web class the hook returns.
-  const viewPlayer = player as ComponentProps<typeof VideoView>['player'];
   return (
-    <View style={styles.player} testID="video-player">
-      <VideoView player={viewPlayer} style={StyleSheet.absoluteFill} nativeControls contentFit="contain" />
+    <View style={styles.player}>
+      <VideoSurface player={player} style={StyleSheet.absoluteFill} testID="video-player" />
     </View>
   );
 }

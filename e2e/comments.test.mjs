@@ -1,0 +1,101 @@
+// The comment page as a reader uses it: the list, the see-more row, sending without an account.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, phonePage, ORIGIN, screenshot, control } from './browser.mjs';
+import { axeFindings } from './a11y.mjs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const SECRET = require('../config/settings.js').readSettings(process.env).apiSecretKey;
+
+const LIST = '/content/mirava-api/app/account/get/comments';
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+async function openComments(page, newsId) {
+  await page.goto(ORIGIN);
+  await byId(page, 'app-shell').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => typeof globalThis.__miravaOpenArticle === 'function', null, { timeout: 20000 });
+  await page.evaluate((id) => globalThis.__miravaOpenArticle(id), newsId);
+  await byId(page, 'article-title').first().waitFor({ timeout: 20000 });
+  await byId(page, 'comment-button').last().click();
+  await byId(page, 'comment-page').waitFor({ timeout: 10000 });
+}
+
+/** An article whose comments include a thread with more than two replies. */
+async function articleWithLongThread() {
+  const res = await fetch(`${ORIGIN}/s/e2e-comments/content/mirava-api/app/news/lastest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ secret_key: SECRET, page_index: '1' }),
+  });
+  const news = (await res.json()).data.News;
+  for (const a of news) {
+    const c = await fetch(`${ORIGIN}/s/e2e-comments${LIST}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ secret_key: SECRET, news_id: a.NewsId }),
+    });
+    const doc = await c.json();
+    if (doc.data?.some((t) => t.ChildComment.length > 2)) return a.NewsId;
+  }
+  throw new Error('no article with a long comment thread');
+}
+
+test('the list folds long threads; a reader without an account sends a comment', async () => {
+  const newsId = await articleWithLongThread();
+  const { page, logs } = await phonePage(browser);
+  await openComments(page, newsId);
+  await byId(page, 'comment-main').first().waitFor({ timeout: 20000 });
+  const more = byId(page, 'comment-load-more').first();
+  await more.waitFor();
+  assert.equal(await more.innerText(), 'Xem thêm bình luận ...');
+  await screenshot(page, 'comments-list');
+  assert.deepEqual((await axeFindings(page)).map((f) => f.rule), []);
+  const replies = await byId(page, 'comment-reply').count();
+  await more.click();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="comment-reply"]').length > n, replies);
+
+  // an empty name keeps the comment and the form
+  await byId(page, 'comment-input').fill('Bài viết rất hữu ích');
+  await byId(page, 'comment-input').press('Enter');
+  await byId(page, 'reader-form').waitFor();
+  await byId(page, 'reader-email').fill('lan@example.vn');
+  await byId(page, 'reader-form-send').click();
+  await page.getByText('Tên hoặc email không hợp lệ.', { exact: true }).waitFor();
+  assert.ok(await byId(page, 'reader-form').isVisible());
+  assert.equal(await byId(page, 'comment-input').inputValue(), 'Bài viết rất hữu ích');
+  await screenshot(page, 'comments-reader-form');
+
+  await byId(page, 'reader-name').fill('Trần Thị Lan');
+  await byId(page, 'reader-form-send').click();
+  await page.getByText('Đã gửi', { exact: true }).waitFor();
+  await byId(page, 'comment-local').waitFor();
+  assert.match(await byId(page, 'comment-local').innerText(), /Trần Thị Lan\n+Bài viết rất hữu ích/);
+  assert.equal(await byId(page, 'comment-input').inputValue(), '');
+  assert.equal(await byId(page, 'reader-form').count(), 0);
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="comment-local"]');
+    return el && el.getBoundingClientRect().top >= 0 && el.getBoundingClientRect().top < 200;
+  });
+  await screenshot(page, 'comments-sent');
+  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  await page.context().close();
+});
+
+test('a listing that fails offers to try again', async () => {
+  const { page, scope } = await phonePage(browser);
+  await control('faults', { scope, path: LIST, status: 503, times: 1 });
+  await openComments(page, '20261219224500000');
+  await byId(page, 'retry-button').waitFor({ timeout: 20000 });
+  await byId(page, 'retry-button').click();
+  await byId(page, 'comment-main').first().waitFor({ timeout: 20000 });
+  await page.context().close();
+});

@@ -1,0 +1,197 @@
+// The readers' comments on one article, opened as a full-screen dialog from the article page.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { createBlocContext, useBlocState } from '../../base/bloc/react';
+import { useAppTheme } from '../../base/theme_context';
+import { AppLoadingIndicator, AppBarWidget, RetryWidget } from '../../widgets/common';
+import { AppText, AppTextInput } from '../../widgets/app_text';
+import { Colors } from '../../constant/colors';
+import { showToast } from '../../util/toast';
+import { MVOCommentJSONModel } from '../../models/comment_model';
+import type { Article } from '../../models/article_model';
+import type { RootStackParams } from '../../navigation/navigation_types';
+import type { Routes } from '../../navigation/routes';
+import { AddCommentEvent, CommentBloc, CommentListFailure, CommentListSuccess, GetListCommentEvent } from './bloc/comment_bloc';
+import { buildCommentItems, type MVOCommentItemViewModel } from './comment_items';
+import { MVOCommentPageViewModel, signedInReader } from './comment_page_view_model';
+import { MVOCommentLoadMoreWidget, MVOCommentWidget } from './widgets/comment_widgets';
+import { ReaderForm } from './widgets/reader_form';
+
+const CommentBlocContext = createBlocContext<CommentBloc>('CommentBloc');
+
+function CommentListWidget({ article }: { article: Article }): React.JSX.Element {
+  const bloc = CommentBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  const theme = useAppTheme();
+  const [opened, setOpened] = useState<ReadonlySet<string>>(new Set());
+  const items = useMemo(() => (state instanceof CommentListSuccess ? buildCommentItems(state.list, opened) : []), [state, opened]);
+  const list = useRef<FlashListRef<MVOCommentItemViewModel>>(null);
+  const first = state instanceof CommentListSuccess ? state.list[0] : undefined;
+  useEffect(() => {
+    // the reader's own comment goes on top: show it there
+    if (!first || MVOCommentJSONModel.isVerified(first)) return;
+    const frame = requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [first]);
+
+  if (state instanceof CommentListFailure) {
+    return <RetryWidget onRetry={() => bloc.add(new GetListCommentEvent(article))} />;
+  }
+  if (!(state instanceof CommentListSuccess)) {
+    return (
+      <View style={styles.center} testID="comment-loading">
+        <AppLoadingIndicator color={Colors.brandRed} />
+      </View>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <View style={styles.center}>
+        <AppText style={{ color: theme.textColor, fontSize: 16 }} testID="comment-empty">
+          Không có bình luận
+        </AppText>
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      ref={list}
+      data={items}
+      // a comment put on top is scrolled to, not kept out of sight
+      maintainVisibleContentPosition={{ disabled: true }}
+      keyExtractor={(item) => item.key}
+      getItemType={(item) => item.kind}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }: { item: MVOCommentItemViewModel }) =>
+        item.kind === 'comment' ? (
+          <MVOCommentWidget item={item} />
+        ) : (
+          <MVOCommentLoadMoreWidget onPress={() => setOpened((prev) => new Set(prev).add(item.key))} />
+        )
+      }
+      testID="comment-list"
+    />
+  );
+}
+
+/** The comment input; a reader without an account is asked for a name and an address. */
+function MVOCommentPageBottomWidget({ article, viewModel }: { article: Article; viewModel: MVOCommentPageViewModel }): React.JSX.Element {
+  const bloc = CommentBlocContext.useBloc();
+  const input = useRef<React.ComponentRef<typeof AppTextInput>>(null);
+  const [text, setText] = useState('');
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [formOpen, setFormOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const done = (): void => {
+    setText('');
+    input.current?.blur();
+    Keyboard.dismiss();
+    setFormOpen(false);
+  };
+
+  const send = async (senderEmail: string, senderName: string): Promise<void> => {
+    // a name or address left empty keeps the comment and the form, so nothing typed is lost
+    if (senderEmail.trim() === '' || senderName.trim() === '') {
+      showToast('Tên hoặc email không hợp lệ.');
+      return;
+    }
+    setBusy(true);
+    try {
+      const posted = await viewModel.addComment(text, senderName, senderEmail, article);
+      if (posted) {
+        showToast('Đã gửi');
+        bloc.add(new AddCommentEvent(MVOCommentJSONModel.local(text, senderName, senderEmail)));
+      }
+      done();
+    } catch {
+      // not sent: the text and the form stay for another try
+      showToast('Lỗi kết nối hệ thống');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const submit = (): void => {
+    if (text.trim() === '') return;
+    const reader = signedInReader();
+    if (reader) void send(reader.email, reader.name);
+    else setFormOpen(true);
+  };
+
+  return (
+    <View style={styles.bottom}>
+      <View style={styles.divider} />
+      <View style={styles.inputRow}>
+        <AppTextInput
+          ref={input}
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          placeholder="Viết ý kiến của bạn..."
+          accessibilityLabel="Viết ý kiến của bạn..."
+          returnKeyType="send"
+          submitBehavior="submit"
+          style={styles.input}
+          testID="comment-input"
+        />
+        <View style={styles.spacer} />
+      </View>
+      <ReaderForm
+        visible={formOpen}
+        name={name}
+        email={email}
+        onName={setName}
+        onEmail={setEmail}
+        onSend={() => void send(email, name)}
+        onClose={() => setFormOpen(false)}
+        busy={busy}
+      />
+    </View>
+  );
+}
+
+export function MVOCommentPage({ article }: { article: Article }): React.JSX.Element {
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const [viewModel] = useState(() => new MVOCommentPageViewModel());
+  return (
+    <CommentBlocContext.Provider
+      create={() => {
+        const bloc = new CommentBloc();
+        bloc.add(new GetListCommentEvent(article));
+        return bloc;
+      }}
+    >
+      <SafeAreaView style={[styles.page, { backgroundColor: theme.appBar.background }]} edges={['top', 'bottom']} testID="comment-page">
+        <AppBarWidget title="Bình luận" centerTitle onBack={() => navigation.goBack()} />
+        <View style={[styles.body, { backgroundColor: theme.pageBackground }]}>
+          <CommentListWidget article={article} />
+        </View>
+        <MVOCommentPageBottomWidget article={article} viewModel={viewModel} />
+      </SafeAreaView>
+    </CommentBlocContext.Provider>
+  );
+}
+
+/** The route's screen: the article comes with the route. */
+export default function CommentPageScreen({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.commentPage>): React.JSX.Element {
+  return <MVOCommentPage article={route.params.article} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingLeft: 12, paddingTop: 12, paddingRight: 12 },
+  bottom: { backgroundColor: Colors.white },
+  divider: { height: 3, backgroundColor: 'rgba(0,0,0,0.08)' },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, minHeight: 44, paddingHorizontal: 16, fontSize: 16, color: '#222222' },
+  spacer: { height: 40 },
+});

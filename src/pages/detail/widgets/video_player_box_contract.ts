@@ -1,4 +1,0 @@
-export interface VideoPlayerBoxProps {
-  /** The video file's address. */
-  uri: string;
-}

@@ -1,0 +1,91 @@
+import React from 'react';
+import { View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost, appDialogs } from '../../widgets/dialogs';
+import { newsBloc } from '../../blocs/news_bloc';
+import type { PodcastModel } from '../../models/podcast_model';
+import { audioPlayerEvents, audioPlayers } from '../../platform/audio/index.node';
+import { trackedEvents } from '../../platform/engagement/index.node';
+import { stopBackgroundParser } from '../../platform/background_parser/index.node';
+import { clearScope, setFault } from '../../../test/publisher';
+import { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
+import { PodcastDetailScreen } from './podcast_detail';
+
+const scope = process.env.MIRAVA_TEST_SCOPE as string;
+const Stack = createNativeStackNavigator<RootStackParams>();
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderPage(podcasts: readonly PodcastModel[], index: number): ReturnType<typeof render> {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={Routes.podcastDetail} component={PodcastDetailScreen} initialParams={{ podcasts, index }} />
+        </Stack.Navigator>
+        <View>
+          <DialogHost />
+        </View>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const current = () => audioPlayers[audioPlayers.length - 1];
+const title = (): unknown => screen.getByTestId('podcast-title').props.children;
+let podcasts: PodcastModel[];
+
+beforeAll(async () => {
+  podcasts = await newsBloc().fetchPodcastList();
+  expect(podcasts.length).toBeGreaterThan(2);
+});
+beforeEach(async () => {
+  await clearScope(scope);
+  audioPlayerEvents.length = 0;
+  trackedEvents.length = 0;
+  appDialogs.closeAll();
+});
+afterAll(() => stopBackgroundParser());
+
+test('the episode plays at once; in its last second it moves on to the next, replacing the page and its player', async () => {
+  renderPage(podcasts, 0);
+  expect(title()).toBe(podcasts[0].Title);
+  await waitFor(() => expect(audioPlayerEvents).toContain('play'));
+  expect(audioPlayerEvents).toEqual([`load ${podcasts[0].FileName}`, 'play', `lock screen ${podcasts[0].Title}`]);
+  expect(trackedEvents.map((e) => e.payload.article_id)).toEqual([podcasts[0].AudioId]);
+  expect(screen.getByRole('button', { name: 'Tạm dừng' })).toBeTruthy();
+
+  const first = current();
+  act(() => first.simulateStatus({ durationSeconds: 16.02, positionSeconds: 15.4 }));
+  await screen.findByTestId('dialog-barrier', {}, { timeout: 3000 });
+  await waitFor(() => expect(title()).toBe(podcasts[1].Title), { timeout: 5000 });
+  expect(first.released).toBe(true);
+  expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+  await waitFor(() => expect(audioPlayerEvents).toContain(`lock screen ${podcasts[1].Title}`));
+  expect(trackedEvents.map((e) => e.payload.article_id)).toEqual([podcasts[0].AudioId, podcasts[1].AudioId]);
+});
+
+test('the pause button pauses the episode and in its last second keeps it from moving on', async () => {
+  renderPage(podcasts, 0);
+  await waitFor(() => expect(audioPlayerEvents).toContain('play'));
+  act(() => current().simulateStatus({ durationSeconds: 16, positionSeconds: 15.2 }));
+  fireEvent.press(screen.getByRole('button', { name: 'Tạm dừng' }));
+  expect(audioPlayerEvents[audioPlayerEvents.length - 1]).toBe('pause');
+  await new Promise((r) => setTimeout(r, 3500));
+  expect(title()).toBe(podcasts[0].Title);
+  expect(screen.getByRole('button', { name: 'Phát' })).toBeTruthy();
+});
+
+test('a file that cannot be loaded leaves the page on the episode with the retry element', async () => {
+  const path = new URL(podcasts[0].FileName ?? '').pathname.replace(/^\/s\/[^/]+/, '');
+  await setFault(scope, path, { status: 404, times: 1 });
+  renderPage(podcasts, 0);
+  await screen.findByTestId('podcast-player-failed', {}, { timeout: 8000 });
+  expect(audioPlayerEvents).not.toContain('play');
+  fireEvent.press(screen.getByRole('button', { name: 'Tải lại' }));
+  await waitFor(() => expect(audioPlayerEvents).toContain('play'));
+  expect(screen.queryByTestId('podcast-player-failed')).toBeNull();
+});

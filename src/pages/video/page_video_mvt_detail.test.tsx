@@ -1,0 +1,80 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { VideoMvtModel } from '../../models/video_model';
+import { trackedEvents } from '../../platform/engagement/index.node';
+import { sharedItems } from '../../platform/share/index.node';
+import { videoPlayerEvents } from '../../platform/video/index.node';
+import { stopBackgroundParser } from '../../platform/background_parser/index.node';
+import { clearScope, setFault } from '../../../test/publisher';
+import { catalogue } from '../../../publisher/src/content/catalogue';
+import { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
+import { PageVideoMvtDetailScreen } from './page_video_mvt_detail';
+
+const scope = process.env.MIRAVA_TEST_SCOPE as string;
+const Stack = createNativeStackNavigator<RootStackParams>();
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+// A video as the article opener makes it: identifier, title, address, summary, nothing else.
+const data = catalogue().videos.find((v) => !v.live) as NonNullable<ReturnType<typeof catalogue>['videos'][number]>;
+const opened = VideoMvtModel.create({ NewsId: data.id, Name: 'Tiêu đề từ danh sách', Url: `/v-${data.id}.htm`, Description: 'Tóm tắt từ danh sách' });
+
+function renderPage(video: VideoMvtModel = opened): ReturnType<typeof render> {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={Routes.mvtDetail} component={PageVideoMvtDetailScreen} initialParams={{ video }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const shownTitle = (): unknown => screen.getByTestId('video-title').props.children;
+
+beforeEach(async () => {
+  await clearScope(scope);
+  videoPlayerEvents.length = 0;
+  trackedEvents.length = 0;
+});
+afterAll(() => stopBackgroundParser());
+
+test('the opener’s title first, then the details, the HLS stream and the related videos; the view is reported once', async () => {
+  renderPage();
+  expect(shownTitle()).toBe('Tiêu đề từ danh sách');
+  expect(screen.getByTestId('video-detail-loading')).toBeTruthy();
+  await screen.findByTestId('related-video-box', {}, { timeout: 8000 });
+  expect(shownTitle()).toBe(data.title);
+  await waitFor(() => expect(videoPlayerEvents).toContain('play'));
+  expect(videoPlayerEvents[0]).toMatch(new RegExp(`^create .*/media/video/${data.id}\\.m3u8$`));
+  expect(trackedEvents.filter((e) => e.name === 'page_view').map((e) => e.payload.article_title)).toEqual(['Tiêu đề từ danh sách']);
+
+  fireEvent.press(screen.getByTestId('share-button'));
+  expect(sharedItems[sharedItems.length - 1]).toEqual({ text: expect.stringMatching(new RegExp(`-${data.id}\\.htm$`)), subject: data.title });
+});
+
+test('a stream that fails to prepare is tried again with a new player until it plays', async () => {
+  await setFault(scope, `/media/video/${data.id}.m3u8`, { status: 503, times: 2 });
+  renderPage();
+  await waitFor(() => expect(videoPlayerEvents).toContain('play'), { timeout: 10000 });
+  const kinds = videoPlayerEvents.map((e) => e.split(' ')[0]);
+  expect(kinds.filter((k) => k !== 'release')).toEqual(['create', 'error', 'create', 'error', 'create', 'ready', 'play']);
+  // each failed player is released; the playing one is kept
+  expect(kinds.filter((k) => k === 'release')).toHaveLength(2);
+  expect(screen.queryByTestId('video-preparing')).toBeNull();
+});
+
+test('details that cannot be fetched leave the poster with the retry element, which loads them again', async () => {
+  await setFault(scope, '/content/mirava-api/app/video/detail', { status: 500, times: 1 });
+  renderPage();
+  await screen.findByTestId('video-detail-failed', {}, { timeout: 8000 });
+  expect(shownTitle()).toBe('Tiêu đề từ danh sách');
+  expect(videoPlayerEvents).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Tải lại' }));
+  await screen.findByTestId('related-video-box', {}, { timeout: 8000 });
+  expect(shownTitle()).toBe(data.title);
+});

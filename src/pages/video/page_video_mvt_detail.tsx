@@ -1,0 +1,134 @@
+// The video page: title and summary at once, then the details, the stream and related videos.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppNetcore } from '../../blocs/app_netcore';
+import { useAppTheme } from '../../base/theme_context';
+import { newsBloc } from '../../blocs/news_bloc';
+import { KfontConstant } from '../../constant/kfont_constant';
+import { VideoMvtModel } from '../../models/video_model';
+import { devLog } from '../../platform/dev_log';
+import { AppText } from '../../widgets/app_text';
+import { AppBarWidget, HeaderBoxWidget, LinearProgressIndicatorWidget, RetryWidget } from '../../widgets/common';
+import { IconButtonShare } from '../detail/widgets/title_bar_buttons';
+import { NoVideo } from '../detail/widgets/no_video';
+import { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
+import { PlayVideoWidget } from './widgets/play_video_widget';
+import { GenerateListVideoNewsRelation } from './widgets/related_videos';
+
+type Navigation = NativeStackNavigationProp<RootStackParams>;
+
+/** The page's own state: nothing known yet, the stream known, or the requests failed. */
+type Loaded = { kind: 'loading' } | { kind: 'loaded'; url: string; video: VideoMvtModel } | { kind: 'failed' };
+
+async function loadVideo(newsId: string): Promise<{ url: string; video: VideoMvtModel } | undefined> {
+  const details = await newsBloc().getArticleMvtDetail(newsId);
+  if (!details) return undefined;
+  const url = await newsBloc().getUrlVideoMvtDetail(details.HLSInfo);
+  return { url, video: details };
+}
+
+export function PageVideoMvtDetail({ video: opened }: { video: VideoMvtModel }): React.JSX.Element {
+  const navigation = useNavigation<Navigation>();
+  const theme = useAppTheme();
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const alive = useRef(true);
+  const video = loaded.kind === 'loaded' ? loaded.video : opened;
+
+  const load = (): void => {
+    loadVideo(opened.NewsId).then(
+      (result) => {
+        if (!alive.current) return;
+        if (result) setLoaded({ kind: 'loaded', ...result });
+        else {
+          devLog(`Catch getArticleMvtDetail : no video ${opened.NewsId}`);
+          setLoaded({ kind: 'failed' });
+        }
+      },
+      (error: unknown) => {
+        devLog(`Catch getArticleMvtDetail : ${String(error)}`);
+        if (alive.current) setLoaded({ kind: 'failed' });
+      },
+    );
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    AppNetcore.addDetailEvent(VideoMvtModel.toArticle(opened));
+    return () => {
+      alive.current = false;
+    };
+    // Once per page: a related video is a new page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadNewVideo = (next: VideoMvtModel): void => navigation.replace(Routes.mvtDetail, { video: next });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="video-detail">
+      <AppBarWidget
+        title="Media"
+        centerTitle
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        actions={[<IconButtonShare key="share" text={video.Url} subject={video.Name} color={theme.appBar.iconColor} />]}
+      />
+      {loaded.kind === 'loaded' ? (
+        <PlayVideoWidget url={loaded.url} avatar={loaded.video.Avatar} />
+      ) : (
+        <View testID={loaded.kind === 'failed' ? 'video-detail-failed' : 'video-detail-loading'}>
+          {loaded.kind === 'loading' ? <LinearProgressIndicatorWidget /> : null}
+          <NoVideo avatar="" loading={false} />
+        </View>
+      )}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="video-detail-texts">
+        <AppText style={[KfontConstant.styleOfTitleLargeType1, styles.name]} accessibilityRole="header" testID="video-title">
+          {video.Name}
+        </AppText>
+        <AppText style={KfontConstant.styleOfSapoLargeType1} testID="video-description">
+          {video.Description}
+        </AppText>
+        {loaded.kind === 'failed' ? (
+          <View style={styles.retry}>
+            <RetryWidget
+              onRetry={() => {
+                setLoaded({ kind: 'loading' });
+                load();
+              }}
+            />
+          </View>
+        ) : null}
+        {video.VideoRelation.length > 0 ? (
+          <View style={styles.relatedBox} testID="related-video-box">
+            <HeaderBoxWidget title="Video liên quan" style={KfontConstant.styleOfTitleRecommend} space={{ left: 16, top: 16 }} />
+            <GenerateListVideoNewsRelation videos={video.VideoRelation} onTap={loadNewVideo} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The page as the stack's "/mvt_detail" screen. */
+export function PageVideoMvtDetailScreen({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.mvtDetail>): React.JSX.Element {
+  return <PageVideoMvtDetail video={route.params.video} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  list: { padding: 16 },
+  name: { paddingVertical: 8 },
+  retry: { paddingVertical: 16 },
+  relatedBox: {
+    marginVertical: 16,
+    paddingBottom: 8,
+    backgroundColor: '#FAFAFC',
+    borderWidth: 1,
+    borderColor: '#F2F2F2',
+    borderRadius: 8,
+  },
+});
