@@ -1,7 +1,5 @@
 import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../constant/colors';
-import { AppLoadingIndicator } from './common/app_loading_indicator';
 import { RetryWidget } from './common/retry_widget';
 import { devLog } from '../platform/dev_log';
 
@@ -53,15 +51,6 @@ export function lazyComponent<P extends object>(load: Loader<P>, fallback: React
     );
   }
   return LazyComponent;
-}
-
-/** The loading state of a page whose code is still on its way. */
-export function PageLoading(): React.JSX.Element {
-  return (
-    <View style={styles.fill} testID="page-loading">
-      <AppLoadingIndicator color={Colors.brandRed} />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

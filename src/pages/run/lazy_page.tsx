@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { lazyComponent, PageLoading } from '../../widgets/lazy_component';
+import { lazyComponent } from '../../widgets/lazy_component';
 
 /**
  * Every page the shell registers that is not on the first screen goes through here, so its
@@ -8,7 +8,10 @@ import { lazyComponent, PageLoading } from '../../widgets/lazy_component';
  *   lazyPage(() => import('../search/search_page').then((m) => m.SearchPageScreen))
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => React.JSX.Element {
-  return lazyComponent(load, <PageLoading />);
+  // No loading animation while a page's chunk arrives (a few milliseconds from the same origin):
+  // a fallback that keeps re-rendering makes React retry the page's first render, and the page's
+  // state machines, created during that render, would be created again each time.
+  return lazyComponent(load, null);
 }
 
 /** `lazyPage` for a module whose page is its default export. */
