@@ -17,6 +17,7 @@ const PLATFORM_PACKAGES = [
   'expo-web-browser',
   'react-native-toast-message',
   'better-sqlite3',
+  'expo-linking',
   'expo-audio',
   'expo-video',
 ];

@@ -1,5 +1,6 @@
 // Scrolls the first scrollable element under a test id to its end, one step per frame, and
-// counts the frames the page missed (intervals past 1.5 frames of 60 Hz) and the longest task.
+// counts the frames the page missed (intervals past 1.5 frames of 60 Hz), the 95th percentile of
+// the intervals between frames and the longest task.
 export async function scrollAndCountFrames(page, testId, { step = 24, maxMs = 60000 } = {}) {
   return page.evaluate(
     async ([id, px, limit]) => {
@@ -19,6 +20,7 @@ export async function scrollAndCountFrames(page, testId, { step = 24, maxMs = 60
       }
       const frameMs = 1000 / 60;
       let dropped = 0;
+      const gaps = [];
       let frames = 0;
       let last = performance.now();
       const start = last;
@@ -26,6 +28,7 @@ export async function scrollAndCountFrames(page, testId, { step = 24, maxMs = 60
         const tick = (now) => {
           const gap = now - last;
           last = now;
+          if (frames > 0) gaps.push(gap);
           frames += 1;
           if (gap > frameMs * 1.5) dropped += Math.round(gap / frameMs) - 1;
           const before = scroller.scrollTop;
@@ -37,7 +40,9 @@ export async function scrollAndCountFrames(page, testId, { step = 24, maxMs = 60
         requestAnimationFrame(tick);
       });
       obs.disconnect();
-      return { dropped, frames, longestTaskMs: longest, scrolledPx: scroller.scrollTop };
+      gaps.sort((a, b) => a - b);
+      const p95GapMs = gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? 0;
+      return { dropped, frames, p95GapMs, longestTaskMs: longest, scrolledPx: scroller.scrollTop };
     },
     [testId, step, maxMs],
   );

@@ -5,7 +5,7 @@
 // Base addresses that begin with "/" are paths on the local publisher service: on the web they
 // resolve against the page's own origin, elsewhere against `publisherOrigin`.
 
-/** @typedef {{ name: string, list?: boolean, secret?: boolean, value: string | string[] }} SettingDef */
+/** @typedef {{ name: string, list?: boolean, secret?: boolean, emptyAllowed?: boolean, value: string | string[] }} SettingDef */
 
 /** @type {SettingDef[]} */
 const DEFINITIONS = [
@@ -60,6 +60,9 @@ const DEFINITIONS = [
   { name: 'footerInstagramLink', value: '/site/social/instagram' },
   { name: 'footerFacebookLink', value: '/site/social/facebook' },
   { name: 'footerFeedbackLink', value: '/site/gopy' },
+  // where the browser build posts its analytics events (the local publisher's collector); an
+  // empty value sends nothing
+  { name: 'engagementCollectorUrl', emptyAllowed: true, value: '/engagement/collect' },
   // build-time: "true" bundles the browser tests' hooks (the web build the e2e tests drive)
   { name: 'e2eHooks', value: 'false' },
 ];
@@ -79,7 +82,7 @@ function readSettings(env) {
   const out = {};
   for (const def of DEFINITIONS) {
     const raw = env[envName(def.name)];
-    if (raw === undefined || raw === '') {
+    if (raw === undefined || (raw === '' && !def.emptyAllowed)) {
       out[def.name] = def.value;
     } else {
       out[def.name] = def.list ? raw.split(',').map((s) => s.trim()).filter(Boolean) : raw;

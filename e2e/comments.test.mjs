@@ -94,8 +94,10 @@ test('a listing that fails offers to try again', async () => {
   const { page, scope } = await phonePage(browser);
   await control('faults', { scope, path: LIST, status: 503, times: 1 });
   await openComments(page, '20261219224500000');
-  await byId(page, 'retry-button').waitFor({ timeout: 20000 });
-  await byId(page, 'retry-button').click();
+  const retry = byId(page, 'comment-page').locator('[data-testid="retry-button"]');
+  await retry.waitFor({ timeout: 20000 });
+  await screenshot(page, 'comments-failed');
+  await retry.click();
   await byId(page, 'comment-main').first().waitFor({ timeout: 20000 });
   await page.context().close();
 });

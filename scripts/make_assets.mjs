@@ -183,6 +183,12 @@ const ICONS = {
   ],
   // Topic (event thread) marker: stacked layers.
   icon_topic: [RED, F('M12 3.2 2.8 8 12 12.8 21.2 8z') + S('M3 12.1 12 16.8l9-4.7M3 16.1 12 20.8l9-4.7', 1.8)],
+  // Side menu: a group's arrow, collapsed (right) and expanded (up); tinted by the menu.
+  icon_arrow_right: [GREY, S('M9.5 5.5 16 12l-6.5 6.5', 2)],
+  icon_arrow_up: [GREY, S('M5.5 15 12 8.5l6.5 6.5', 2)],
+  // Expert question form: draw new captcha numbers; close the form.
+  icon_refresh: [GREY, S('M19.5 12a7.5 7.5 0 1 1-2.2-5.3', 2) + S('M19.6 4.4v4.2h-4.2', 2)],
+  icon_close: [DARK, S('M6 6l12 12M18 6 6 18', 2)],
   // Footer social links: generic glyphs.
   icon_youtube: [
     '#666666',
@@ -323,6 +329,18 @@ function groupLogo() {
       `<rect x="9" y="31" width="22" height="2.5" fill="${WHITE}"/>` +
       word('MIRAVA', { x: 48, y: 3, cap: 20, fill: BLACK }) +
       `<text x="48.5" y="38" font-family="DejaVu Sans, Liberation Sans, sans-serif" font-weight="700" font-size="10" letter-spacing="2.2" fill="${RED}">NHẬT BÁO</text>`,
+  );
+}
+
+/** A sibling publication's subscription logo: its name in its colour beside a coloured mark. */
+function subscriptionLogo(name, tag, colour) {
+  return svgDoc(
+    240,
+    48,
+    `<rect x="4" y="6" width="36" height="36" rx="6" fill="${colour}"/>` +
+      word('M', { x: 11, y: 15, cap: 18, fill: WHITE }) +
+      `<text x="52" y="27" ${FONT} font-size="17" fill="${colour}">${name}</text>` +
+      `<text x="52" y="41" ${FONT} font-size="9.5" letter-spacing="1.6" fill="${GREY}">${tag}</text>`,
   );
 }
 
@@ -533,6 +551,12 @@ const RASTERS = [
   { file: 'assets/images/mvo_star_small.png', logical: [168, 40], px: [882, 210], svg: () => saoLogo(false) },
   { file: 'assets/images/mvo_star_small_white.png', logical: [168, 40], px: [882, 210], svg: () => saoLogo(true) },
   { file: 'assets/images/logo_daily_newspaper.png', logical: [152, 40], px: x3(152, 40), svg: () => groupLogo() },
+  // Subscription logos of the sibling publications (side menu, 49 high in a 65-high bordered box)
+  { file: 'assets/images/logo_humour_edition.png', logical: [240, 48], px: x3(240, 48), svg: () => subscriptionLogo('Mirava Cười', 'BÁO CƯỜI HẰNG TUẦN', '#F08C00') },
+  { file: 'assets/images/logo_weekend_edition.png', logical: [240, 48], px: x3(240, 48), svg: () => subscriptionLogo('Mirava Cuối Tuần', 'ẤN PHẨM CUỐI TUẦN', '#2B8A3E') },
+  { file: 'assets/images/logo_video_channel.png', logical: [240, 48], px: x3(240, 48), svg: () => subscriptionLogo('Mirava Video', 'KÊNH VIDEO', RED) },
+  { file: 'assets/images/logo_english_site.png', logical: [240, 48], px: x3(240, 48), svg: () => subscriptionLogo('Dirududare', 'ENGLISH EDITION', '#1864AB') },
+  { file: 'assets/images/logo_youth_magazine.png', logical: [240, 48], px: x3(240, 48), svg: () => subscriptionLogo('Mirava Tháng', 'TẠP CHÍ TUỔI TRẺ', '#862E9C') },
   // App icon and web favicon (not drawn by the screens).
   { file: 'assets/images/app_icon.png', logical: [1024, 1024], px: [1024, 1024], svg: () => appIcon() },
   { file: 'assets/images/favicon.png', logical: [48, 48], px: [48, 48], svg: () => appIcon() },
@@ -618,6 +642,10 @@ async function checkSvg(file, src) {
 // ---------------------------------------------------------------------------------------------
 async function main() {
   const withSheet = process.argv.includes('--sheet');
+  // --only a,b: write just the named files (by base name), leaving the others as they are.
+  const onlyArg = process.argv.find((a) => a.startsWith('--only='));
+  const only = onlyArg ? new Set(onlyArg.slice('--only='.length).split(',')) : undefined;
+  const wanted = (file) => !only || only.has(path.basename(file));
   await mkdir(path.join(ROOT, 'assets/icons'), { recursive: true });
   await mkdir(path.join(ROOT, 'assets/images'), { recursive: true });
 
@@ -627,6 +655,7 @@ async function main() {
   }));
   vectors.push({ file: 'assets/images/mvo_news_year_logo.svg', src: newYearLogo() });
   for (const v of vectors) {
+    if (!wanted(v.file)) continue;
     await checkSvg(v.file, v.src);
     await writeFile(path.join(ROOT, v.file), v.src);
     console.log(`wrote ${v.file}`);
@@ -639,6 +668,7 @@ async function main() {
   try {
     const page = await browser.newPage({ viewport: { width: 1400, height: 1400 }, deviceScaleFactor: 1 });
     for (const item of RASTERS) {
+      if (!wanted(item.file)) continue;
       const svg = sized(item.svg(), item.px);
       await page.setContent(
         `<!doctype html><html><body style="margin:0;background:transparent">${svg.replace('<svg', '<svg style="display:block"')}</body></html>`,

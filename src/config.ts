@@ -43,6 +43,8 @@ export interface AppConfig {
   footerInstagramLink: string;
   footerFacebookLink: string;
   footerFeedbackLink: string;
+  /** Where the browser build posts its analytics events; empty sends nothing. */
+  engagementCollectorUrl: string;
   /** Build-time only: "true" when the bundle carries the browser tests' hooks. */
   e2eHooks: string;
 }
@@ -57,7 +59,7 @@ const ADDRESS_KEYS = new Set<keyof AppConfig>([
   'advertisingSiteBase', 'weekendEditionSiteBase', 'humourEditionSiteBase',
   'youthMagazineSiteBase', 'appStoreListingLink', 'playStoreListingLink',
   'footerOrganisationLink', 'footerYoutubeLink', 'footerInstagramLink', 'footerFacebookLink',
-  'footerFeedbackLink',
+  'footerFeedbackLink', 'engagementCollectorUrl',
 ]);
 
 let current: AppConfig | undefined;

@@ -24,6 +24,8 @@ export interface PublisherConfig {
     english: string;
     video: string;
     podcast: string;
+    /** the engagement collector's path; "" when the setting is empty or not local */
+    engagementCollector: string;
     /** every web-site base, section sites included */
     sites: string[];
   };
@@ -74,6 +76,7 @@ export function loadConfig(env: Env): PublisherConfig {
       english: mountPath(text('englishSiteBase')),
       video: mountPath(text('videoSiteBase')),
       podcast: mountPath(text('podcastSiteBase')),
+      engagementCollector: text('engagementCollectorUrl').startsWith('/') ? mountPath(text('engagementCollectorUrl')) : '',
       sites: [...new Set(sites)],
     },
   };

@@ -108,3 +108,20 @@ describe('the web build', () => {
     expect(pre.headers['access-control-allow-headers']).toContain('user_agent');
   });
 });
+
+test('a longer home document: every list of articles so many times over, each copy with ids of its own', async () => {
+  const HOME = '/content/mirava-api/app/home';
+  const home = async () => JSON.parse((await postForm(`${scopedOrigin(scope)}${HOME}`, { secret_key: KEY })).text).data;
+  const control = (body: unknown) =>
+    httpRequest({ url: '/__control/home', method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  const once = await home();
+  expect((await control({ scope, repeat: 3 })).status).toBe(200);
+  const thrice = await home();
+  expect(thrice.BoxFeatured).toHaveLength(once.BoxFeatured.length * 3);
+  expect(new Set(thrice.BoxFeatured.map((a: { NewsId: string }) => a.NewsId)).size).toBe(thrice.BoxFeatured.length);
+  // a record the document holds alone stays one
+  expect(thrice.TopHotSpecial1).toHaveLength(1);
+  for (const repeat of [0, 1.5, 'x', 1001]) expect((await control({ scope, repeat })).status).toBe(400);
+  await control({ scope, repeat: 1 });
+  expect(await home()).toEqual(once);
+});

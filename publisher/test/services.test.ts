@@ -124,6 +124,22 @@ test('pictures are PNG files at any CDN path, and the side feeds answer their it
   expect(Object.keys(mv.items[0])).toEqual(['title', 'thumb', 'url']);
 });
 
+test('the engagement collector keeps the events of a scope and lists the last ones', async () => {
+  const url = `${base()}/engagement/collect`;
+  const post = (body: string) => httpRequest({ method: 'POST', url, headers: { 'Content-Type': 'application/json' }, body });
+  for (const category of ['/home/', '/tag/moi_nhat/']) {
+    const res = await post(JSON.stringify({ event: 'page_view', payload: { page_category: category, article_id: '0' } }));
+    expect(json(res.text)).toEqual({ received: true });
+  }
+  for (const bad of ['not json', '{"event":"page_view"}', '{"payload":{}}']) expect((await post(bad)).status).toBe(400);
+  const listed = json((await httpRequest({ url: `${url}?format=json` })).text);
+  expect(listed.map((e: any) => e.payload.page_category)).toEqual(['/home/', '/tag/moi_nhat/']);
+  const page = await httpRequest({ url });
+  expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+  expect(page.text.indexOf('/tag/moi_nhat/')).toBeLessThan(page.text.indexOf('/home/'));
+  expect(json((await httpRequest({ url: `${scopedOrigin(`${scope}-other`)}/engagement/collect?format=json` })).text)).toEqual([]);
+});
+
 const searchIds = async (keyword: string): Promise<string[]> =>
   json((await api('search', { key_word: keyword, page_index: '1' })).text).data.data.map((a: any) => a.NewsId);
 const foldText = (t: string): string => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase();

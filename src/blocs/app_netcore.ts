@@ -1,11 +1,12 @@
 import { appConfig } from '../config';
-import { appState } from '../base/app_state';
 import { userBloc } from './user_bloc';
+import { readerStatus } from './reader_status';
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { engagement } from '../platform/engagement';
 import { slugOf } from '../util/diacritics';
-import type { Article } from '../models/article_model';
+import { Article } from '../models/article_model';
+import { parseArticleIdFromUrl } from '../base/app_helpers/links';
 import { ArticleNative, toArticleNative } from '../models/article_native';
 
 /** The zone-like page an event describes. */
@@ -50,7 +51,7 @@ function payload(fields: Partial<Payload>): Payload {
     ...fields,
     referrer_url: '',
     user_id: userBloc().user?.id ?? '',
-    is_mvsao: appState.isStarMode ? '1' : '0',
+    is_mvsao: readerStatus().member ? '1' : '0',
     plaform: device.os === 'android' ? 'android' : 'ios',
   };
 }
@@ -78,10 +79,39 @@ function trackZoneView(parent: string, zone: EventZone, address: string, pageCat
   );
 }
 
-/** Page views reported to the customer-engagement service. */
+/** The shell finishes building before a linked article opens. */
+export const DEEPLINK_DELAY_MS = 1000;
+
+/** The article a notification's link points at: nothing without an id in a ".htm" path. */
+export function deeplinkArticle(link: string | undefined | null): Article | undefined {
+  if (link === undefined || link === null || link === '') return undefined;
+  const id = parseArticleIdFromUrl(link);
+  if (id === undefined || id === '') return undefined;
+  return Article.create({ NewsId: id, Url: link });
+}
+
+/** Opens a linked article as one coming from a notification. */
+export type OpenLinkedArticle = (article: Article) => void;
+
+/** Page views reported to the customer-engagement service, the reader's identity, notification links. */
 export const AppNetcore = {
-  /** Deep links from notifications are registered with the engagement service once the shell starts. */
-  handleDeeplink(): void {},
+  /** Registers for notification links once the shell starts; each opens its article a second later. */
+  handleDeeplink(open: OpenLinkedArticle): void {
+    engagement.onDeeplink((link) => {
+      const article = deeplinkArticle(link);
+      if (article) setTimeout(() => open(article), DEEPLINK_DELAY_MS);
+    });
+  },
+
+  /** After a sign-in: the service's login, then the same id as the reader's identity. */
+  login(id: string): void {
+    engagement.login(id);
+    AppNetcore.setUserIdentity(id);
+  },
+
+  setUserIdentity(id: string): void {
+    engagement.setUserIdentity(id);
+  },
 
   addHomeEvent(name: string, zone?: EventZone): void {
     if (name === 'Trang chủ') {

@@ -1,4 +1,8 @@
 import { Repository } from '../repository/repository';
+import { HomeProvider } from '../repository/home_provider';
+import type { DailyNewspaper, ListNewspaper, Newspaper } from '../models/newspaper';
+import { epaperSession } from './epaper_session';
+import type { TypeQuestion } from '../constant/enums';
 import type { Article } from '../models/article_model';
 import type { ArticleNative } from '../models/article_native';
 import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
@@ -14,11 +18,20 @@ import { userBloc } from './user_bloc';
  * operations, whose network errors reach the caller.
  */
 export class NewsBloc {
-  constructor(readonly repository: Repository = new Repository()) {}
+  constructor(
+    readonly repository: Repository = new Repository(),
+    /** The e-paper's own provider, with the reader's id and JWT. */
+    readonly epaper: HomeProvider = new HomeProvider(undefined, undefined, () => {
+      const s = epaperSession();
+      return { memberId: s.memberId, jwt: s.jwt };
+    }),
+  ) {}
 
   fetchAllHome = (): Promise<HomeStruct | undefined> => this.repository.fetchAllHome();
   getClassiFieds = (): Promise<ClassiFieds[]> => this.repository.getClassiFieds();
   getMvNews = (): Promise<MvoNews[]> => this.repository.getMvNews();
+  sendTheQuestion = (name: string, email: string, content: string, type: TypeQuestion): Promise<boolean> =>
+    this.repository.sendTheQuestion(name, email, content, type);
   getNewsLastest = (page: number): Promise<Article[]> => this.repository.getNewsLastest(page);
   getNewstRecommend = (): Promise<Article[]> => this.repository.getNewstRecommend();
   getNewsStars = (): Promise<Article[]> => this.repository.getNewsStars();
@@ -37,6 +50,14 @@ export class NewsBloc {
   /** A reader with no access token of this run posts with the configured fallback token. */
   accountAddComment = (params: MVOAddCommentParams): Promise<true | undefined> =>
     this.repository.accountAddComment(params, userBloc().accessToken || appConfig().fallbackAccessToken);
+
+  getListNewsPaper = (appId: string, currentPage: string): Promise<ListNewspaper> => this.epaper.getListNewsPaper(appId, currentPage);
+  getFirstItemListNewsPaper = (appId: string): Promise<ListNewspaper> => this.epaper.getFirstItemListNewsPaper(appId);
+  getLatestNewspaper = (): Promise<DailyNewspaper[] | undefined> => this.epaper.getLatestNewspaper();
+  getLatestSpecialtyNews = (): Promise<DailyNewspaper[] | undefined> => this.epaper.getLatestSpecialtyNews();
+  getDailyAndSpecialtyNews = (): Promise<DailyNewspaper[]> => this.epaper.getDailyAndSpecialtyNews();
+  getListPageOfNewsPaper = (publishedAt: string, appId: string): Promise<Newspaper[]> => this.epaper.getListPageOfNewsPaper(publishedAt, appId);
+  getPageOfNewsPaper = (newspaper: Newspaper, page: number): Promise<Newspaper> => this.epaper.getPageOfNewsPaper(newspaper, page);
 }
 
 let instance: NewsBloc | undefined;

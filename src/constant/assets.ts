@@ -4,6 +4,10 @@
 // The files are drawn by scripts/make_assets.mjs.
 
 import IconAccount from '../../assets/icons/icon_account.svg';
+import IconArrowRight from '../../assets/icons/icon_arrow_right.svg';
+import IconArrowUp from '../../assets/icons/icon_arrow_up.svg';
+import IconClose from '../../assets/icons/icon_close.svg';
+import IconRefresh from '../../assets/icons/icon_refresh.svg';
 import IconCommentDetail from '../../assets/icons/icon_comment_detail.svg';
 import IconFacebook from '../../assets/icons/icon_facebook.svg';
 import IconHealthAdvice from '../../assets/icons/icon_health_advice.svg';
@@ -25,6 +29,11 @@ import IconShare from '../../assets/icons/icon_share.svg';
 import IconTextSize from '../../assets/icons/icon_text_size.svg';
 import IconTopic from '../../assets/icons/icon_topic.svg';
 import IconYoutube from '../../assets/icons/icon_youtube.svg';
+import IconFilter from '../../assets/icons/icon_filter.svg';
+import IconCalendar from '../../assets/icons/icon_calendar.svg';
+import IconWarning from '../../assets/icons/icon_warning.svg';
+import IconArrowBack from '../../assets/icons/icon_arrow_back.svg';
+import IconArrowForward from '../../assets/icons/icon_arrow_forward.svg';
 import MvoNewsYearLogoSvg from '../../assets/images/mvo_news_year_logo.svg';
 
 import icAvatar from '../../assets/icons/ic_avatar.png';
@@ -42,6 +51,11 @@ import buttonPlay from '../../assets/images/buttonplay.png';
 import icoHeartAuthor from '../../assets/images/icoheartauthor.png';
 import icoLikeAuthor from '../../assets/images/icolikeauthor.png';
 import imageAuthor from '../../assets/images/image_author.png';
+import logoHumourEdition from '../../assets/images/logo_humour_edition.png';
+import logoWeekendEdition from '../../assets/images/logo_weekend_edition.png';
+import logoVideoChannel from '../../assets/images/logo_video_channel.png';
+import logoEnglishSite from '../../assets/images/logo_english_site.png';
+import logoYouthMagazine from '../../assets/images/logo_youth_magazine.png';
 import logoDailyNewspaper from '../../assets/images/logo_daily_newspaper.png';
 import logoMvo from '../../assets/images/logo-mvo.png';
 import mvoDefaultLogo from '../../assets/images/mvo_default_logo.png';
@@ -58,6 +72,10 @@ export type SvgAsset = typeof IconHome;
 /** Vector assets by the path the screens use. */
 export const SvgAssets = {
   'assets/icons/icon_account.svg': IconAccount,
+  'assets/icons/icon_arrow_right.svg': IconArrowRight,
+  'assets/icons/icon_arrow_up.svg': IconArrowUp,
+  'assets/icons/icon_close.svg': IconClose,
+  'assets/icons/icon_refresh.svg': IconRefresh,
   'assets/icons/icon_comment_detail.svg': IconCommentDetail,
   'assets/icons/icon_facebook.svg': IconFacebook,
   'assets/icons/icon_health_advice.svg': IconHealthAdvice,
@@ -79,6 +97,11 @@ export const SvgAssets = {
   'assets/icons/icon_text_size.svg': IconTextSize,
   'assets/icons/icon_topic.svg': IconTopic,
   'assets/icons/icon_youtube.svg': IconYoutube,
+  'assets/icons/icon_filter.svg': IconFilter,
+  'assets/icons/icon_calendar.svg': IconCalendar,
+  'assets/icons/icon_warning.svg': IconWarning,
+  'assets/icons/icon_arrow_back.svg': IconArrowBack,
+  'assets/icons/icon_arrow_forward.svg': IconArrowForward,
   'assets/images/mvo_news_year_logo.svg': MvoNewsYearLogoSvg,
 } as const satisfies Record<string, SvgAsset>;
 
@@ -99,6 +122,11 @@ export const ImageAssets = {
   'assets/images/icoheartauthor.png': icoHeartAuthor,
   'assets/images/icolikeauthor.png': icoLikeAuthor,
   'assets/images/image_author.png': imageAuthor,
+  'assets/images/logo_humour_edition.png': logoHumourEdition,
+  'assets/images/logo_weekend_edition.png': logoWeekendEdition,
+  'assets/images/logo_video_channel.png': logoVideoChannel,
+  'assets/images/logo_english_site.png': logoEnglishSite,
+  'assets/images/logo_youth_magazine.png': logoYouthMagazine,
   'assets/images/logo_daily_newspaper.png': logoDailyNewspaper,
   'assets/images/logo-mvo.png': logoMvo,
   'assets/images/mvo_default_logo.png': mvoDefaultLogo,
@@ -138,6 +166,11 @@ export const ImageAssetSizes = {
   'assets/images/icoheartauthor.png': { width: 20, height: 20 },
   'assets/images/icolikeauthor.png': { width: 20, height: 20 },
   'assets/images/image_author.png': { width: 30, height: 30 },
+  'assets/images/logo_humour_edition.png': { width: 240, height: 48 },
+  'assets/images/logo_weekend_edition.png': { width: 240, height: 48 },
+  'assets/images/logo_video_channel.png': { width: 240, height: 48 },
+  'assets/images/logo_english_site.png': { width: 240, height: 48 },
+  'assets/images/logo_youth_magazine.png': { width: 240, height: 48 },
   'assets/images/logo_daily_newspaper.png': { width: 152, height: 40 },
   'assets/images/logo-mvo.png': { width: 128, height: 40 },
   'assets/images/mvo_default_logo.png': { width: 128, height: 40 },

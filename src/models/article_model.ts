@@ -1,6 +1,6 @@
 // The list-item record of an article, a tag and a zone (category), with their derived addresses.
 // Fields are named after the content API's keys.
-import { lookupInt, lookupText, UnreadableJsonError, type JsonObject, type JsonPath } from '../base/app_helpers/lookup';
+import { asInt, asObject, asText, ownMembers, UnreadableJsonError, type JsonObject, type JsonPath } from '../base/app_helpers/lookup';
 import { appConfig } from '../config';
 import { formatDayMonthTime, parseIsoDateTime } from '../util/date_format';
 import { slugOf } from '../util/diacritics';
@@ -44,28 +44,31 @@ const NO_ARTICLE_FIELDS: Article = {
   HeartCount: undefined, Type: undefined, TypeLive: undefined, isVideo: undefined, AudioUrl: undefined,
 };
 
+const ARTICLE_KEYS = Object.keys(NO_ARTICLE_FIELDS) as (keyof Article)[];
+
 function readArticle(obj: JsonMap): Article {
+  const avatar5 = asObject(obj.Avatar5);
   return {
-    NewsId: lookupText(obj, ['NewsId']),
-    Title: lookupText(obj, ['Title']),
-    Avatar: lookupText(obj, ['Avatar']) ?? '',
-    DefaultAvatar: lookupText(obj, ['DefaultAvatar']),
-    VerticalSpecialAvatar: lookupText(obj, ['Avatar5', 'VerticalSpecialAvatar']) ?? '',
-    Url: lookupText(obj, ['Url']) ?? '',
+    NewsId: asText(obj.NewsId),
+    Title: asText(obj.Title),
+    Avatar: asText(obj.Avatar) ?? '',
+    DefaultAvatar: asText(obj.DefaultAvatar),
+    VerticalSpecialAvatar: (avatar5 && asText(ownMembers(avatar5).VerticalSpecialAvatar)) ?? '',
+    Url: asText(obj.Url) ?? '',
     UrlShare: undefined,
-    ZoneId: lookupText(obj, ['ZoneId']) ?? '',
-    ZoneName: lookupText(obj, ['ZoneName']) ?? '',
-    CommentCount: lookupInt(obj, ['CommentCount']) ?? 0,
-    Body: lookupText(obj, ['Body']),
-    DistributionDate: lookupText(obj, ['DistributionDate']) ?? '',
-    Sapo: lookupText(obj, ['Sapo']),
-    UrlWebView: lookupText(obj, ['UrlWebView']) ?? '',
-    LikeCount: lookupText(obj, ['LikeCount']) ?? '0',
-    StarCount: lookupInt(obj, ['StarCount']) ?? 0,
-    HeartCount: lookupInt(obj, ['HeartCount']) ?? 0,
-    Type: lookupInt(obj, ['Type']),
-    TypeLive: lookupInt(obj, ['TypeLive']),
-    isVideo: lookupInt(obj, ['isVideo']),
+    ZoneId: asText(obj.ZoneId) ?? '',
+    ZoneName: asText(obj.ZoneName) ?? '',
+    CommentCount: asInt(obj.CommentCount) ?? 0,
+    Body: asText(obj.Body),
+    DistributionDate: asText(obj.DistributionDate) ?? '',
+    Sapo: asText(obj.Sapo),
+    UrlWebView: asText(obj.UrlWebView) ?? '',
+    LikeCount: asText(obj.LikeCount) ?? '0',
+    StarCount: asInt(obj.StarCount) ?? 0,
+    HeartCount: asInt(obj.HeartCount) ?? 0,
+    Type: asInt(obj.Type),
+    TypeLive: asInt(obj.TypeLive),
+    isVideo: asInt(obj.isVideo),
     AudioUrl: undefined,
   };
 }
@@ -146,6 +149,14 @@ export const Article = {
   },
 
   copyWith: (a: Article, patch: Partial<Article>): Article => copyWith(a, patch),
+
+  /** Field by field (every field is a scalar), so that a list read again draws nothing new. */
+  equals(a: Article | undefined, b: Article | undefined): boolean {
+    if (a === b) return true;
+    if (a === undefined || b === undefined) return false;
+    for (const key of ARTICLE_KEYS) if (!Object.is(a[key], b[key])) return false;
+    return true;
+  },
 
   /** The avatar is an absolute address (case-sensitive "http" at the start). */
   avataIsTrue,

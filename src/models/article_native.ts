@@ -1,11 +1,11 @@
 // The full article for native reading: metadata, the body as typed blocks, related articles,
 // tags and reaction counts. Fields are named after the content API's keys.
-import { lookupInt, lookupText, type JsonObject } from '../base/app_helpers/lookup';
+import { asInt, asText, type JsonObject } from '../base/app_helpers/lookup';
 import { appConfig } from '../config';
 import { slugOf } from '../util/diacritics';
 import { Article, Tag } from './article_model';
 import { BodyRow } from './body_row';
-import { copyWith, orNull, readList, recordObject, type JsonMap } from './json_read';
+import { copyWith, orNull, readListAt, recordObject, type JsonMap } from './json_read';
 import { AvatarUtil } from '../util/avatar_util';
 
 export type ArticleNative = Readonly<{
@@ -40,31 +40,31 @@ export type ArticleNative = Readonly<{
 const { avatarGifToPng } = AvatarUtil;
 
 function readArticleNative(obj: JsonMap): ArticleNative {
-  const avatar = lookupText(obj, ['Avatar']);
+  const avatar = asText(obj.Avatar);
   return {
-    NewsId: lookupText(obj, ['NewsId']),
-    Title: lookupText(obj, ['Title']),
+    NewsId: asText(obj.NewsId),
+    Title: asText(obj.Title),
     Avatar: avatarGifToPng(avatar !== undefined && avatar.startsWith('http') ? avatar : appConfig().imageCdnBase + (avatar ?? '')),
-    DefaultAvatar: avatarGifToPng(lookupText(obj, ['DefaultAvatar'])) ?? '',
-    Url: lookupText(obj, ['Url']) ?? '',
-    UrlShare: lookupText(obj, ['UrlShare']),
-    ShareUrl: lookupText(obj, ['ShareUrl']),
-    ZoneId: lookupText(obj, ['ZoneId']) ?? '',
-    ZoneName: lookupText(obj, ['ZoneName']) ?? '',
-    CommentCount: lookupInt(obj, ['CommentCount']) ?? 0,
-    Body: readList(obj, ['Body'], BodyRow.fromJson),
-    NewsRelation: readList(obj, ['NewsRelation'], Article.fromJson),
-    Tags: readList(obj, ['Tags'], Tag.fromJson),
-    DistributionDate: lookupText(obj, ['DistributionDate']) ?? '',
-    Sapo: lookupText(obj, ['Sapo']) ?? '',
-    Author: lookupText(obj, ['Author']) ?? '',
-    Type: lookupInt(obj, ['Type']),
-    WebViewType: lookupInt(obj, ['WebViewType']),
-    UrlWebView: lookupText(obj, ['UrlWebView']) ?? appConfig().webSiteBase,
-    AudioUrl: lookupText(obj, ['AudioUrl']),
-    StarCount: lookupInt(obj, ['StarCount']) ?? 0,
-    HeartCount: lookupInt(obj, ['HeartCount']) ?? 0,
-    LikeCount: lookupText(obj, ['LikeCount']) ?? '0',
+    DefaultAvatar: avatarGifToPng(asText(obj.DefaultAvatar)) ?? '',
+    Url: asText(obj.Url) ?? '',
+    UrlShare: asText(obj.UrlShare),
+    ShareUrl: asText(obj.ShareUrl),
+    ZoneId: asText(obj.ZoneId) ?? '',
+    ZoneName: asText(obj.ZoneName) ?? '',
+    CommentCount: asInt(obj.CommentCount) ?? 0,
+    Body: readListAt(obj, 'Body', BodyRow.fromJson),
+    NewsRelation: readListAt(obj, 'NewsRelation', Article.fromJson),
+    Tags: readListAt(obj, 'Tags', Tag.fromJson),
+    DistributionDate: asText(obj.DistributionDate) ?? '',
+    Sapo: asText(obj.Sapo) ?? '',
+    Author: asText(obj.Author) ?? '',
+    Type: asInt(obj.Type),
+    WebViewType: asInt(obj.WebViewType),
+    UrlWebView: asText(obj.UrlWebView) ?? appConfig().webSiteBase,
+    AudioUrl: asText(obj.AudioUrl),
+    StarCount: asInt(obj.StarCount) ?? 0,
+    HeartCount: asInt(obj.HeartCount) ?? 0,
+    LikeCount: asText(obj.LikeCount) ?? '0',
   };
 }
 

@@ -1,7 +1,7 @@
 // One block of an article's body, with the picture of a photo block and its pixel size.
 // Fields are named after the blocks' JSON keys.
-import { lookupAny, lookupInt, lookupText, type JsonObject } from '../base/app_helpers/lookup';
-import { orNull, readList, recordObject, type JsonMap } from './json_read';
+import { asAny, asInt, asText, lookupInt, type JsonObject } from '../base/app_helpers/lookup';
+import { orNull, readListAt, recordObject, type JsonMap } from './json_read';
 
 /** The app's own picture size (not the toolkit's). */
 export type Size = Readonly<{ width: number; height: number }>;
@@ -33,9 +33,9 @@ export const Img = {
     const obj = recordObject(json, 'a block picture');
     if (obj === undefined) return NO_PICTURE;
     return {
-      src: lookupText(obj, ['src']) ?? '',
-      original_img: lookupText(obj, ['original_img']) ?? '',
-      size: Size.fromJson(lookupAny(obj, ['size'])),
+      src: asText(obj.src) ?? '',
+      original_img: asText(obj.original_img) ?? '',
+      size: Size.fromJson(asAny(obj.size)),
     };
   },
   /** The no-picture Img is written as {} so that it reads back as itself. */
@@ -62,17 +62,17 @@ export type BodyRow = Readonly<{
 const WRAPNOTE = 'wrapnote';
 
 function readRow(obj: JsonMap): BodyRow {
-  const type = lookupText(obj, ['type']) ?? '';
+  const type = asText(obj.type) ?? '';
   const wrap = type === WRAPNOTE;
   return {
     type,
-    value: wrap ? '' : lookupText(obj, ['value']) ?? '',
-    caption: lookupText(obj, ['caption']) ?? '',
-    img: Img.fromJson(lookupAny(obj, ['img'])),
-    index: lookupInt(obj, ['index']),
-    filename: lookupText(obj, ['filename']) ?? '',
-    avatar: lookupText(obj, ['avatar']) ?? '',
-    innerRows: wrap ? readList(obj, ['value'], BodyRow.fromJson) : [],
+    value: wrap ? '' : asText(obj.value) ?? '',
+    caption: asText(obj.caption) ?? '',
+    img: Img.fromJson(asAny(obj.img)),
+    index: asInt(obj.index),
+    filename: asText(obj.filename) ?? '',
+    avatar: asText(obj.avatar) ?? '',
+    innerRows: wrap ? readListAt(obj, 'value', BodyRow.fromJson) : [],
   };
 }
 

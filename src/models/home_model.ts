@@ -1,12 +1,12 @@
 // The home feed document with its boxes, the two side feeds merged into it, and a zone's listing.
 // Fields are named after the content API's keys (the side feeds' in lower case, as they send them).
-import { lookupAny, lookupInt, lookupText, type JsonObject, type JsonPath } from '../base/app_helpers/lookup';
+import { asAny, asInt, asList, asObject, asText, ownMembers, type JsonObject } from '../base/app_helpers/lookup';
 import { Article, ZoneList } from './article_model';
-import { copyWith, directInt, directText, objectOrAbsent, orNull, readList, recordObject, type JsonMap } from './json_read';
+import { copyWith, directInt, directText, objectOrAbsent, orNull, readListAt, recordObject, type JsonMap } from './json_read';
 import { PodcastModel } from './podcast_model';
 import { VideoMvtModel } from './video_model';
 
-const articlesAt = (json: unknown, path: JsonPath): Article[] => Article.listFromJson(json, path);
+const articlesAt = (obj: JsonMap, key: string): Article[] => readListAt(obj, key, Article.fromJson);
 const articlesJson = (list: readonly Article[]): JsonObject[] => list.map(Article.toJson);
 
 /** A featured article with its thread and related articles. */
@@ -26,10 +26,10 @@ export const SpecialArticle = {
     if (obj === undefined) return undefined;
     return {
       article: Article.fromJson(obj) as Article,
-      DisplayStyle: lookupInt(obj, ['DisplayStyle']),
-      ThreadName: lookupText(obj, ['ThreadName']),
-      NewsThreadItems: articlesAt(obj, ['NewsThreadItems']),
-      NewsRelation: articlesAt(obj, ['NewsRelation']),
+      DisplayStyle: asInt(obj.DisplayStyle),
+      ThreadName: asText(obj.ThreadName),
+      NewsThreadItems: articlesAt(obj, 'NewsThreadItems'),
+      NewsRelation: articlesAt(obj, 'NewsRelation'),
     };
   },
   /** The article's own map with the featured fields added. */
@@ -57,7 +57,7 @@ export const PlayList = {
   fromJson(json: unknown): PlayList | undefined {
     const obj = recordObject(json, 'the playlist');
     if (obj === undefined) return undefined;
-    return { title: lookupText(obj, ['title']), url: lookupText(obj, ['url']), videos: articlesAt(obj, ['videos']) };
+    return { title: asText(obj.title), url: asText(obj.url), videos: articlesAt(obj, 'videos') };
   },
   /** Title and address under the keys they are read from, so a cached playlist keeps them. */
   toJson: (p: PlayList): JsonObject => ({ title: orNull(p.title), url: orNull(p.url), videos: articlesJson(p.videos) }),
@@ -112,10 +112,10 @@ export const BoxVote = {
     const obj = recordObject(json, 'the poll');
     if (obj === undefined) return undefined;
     return {
-      Id: lookupText(obj, ['Id']),
-      Title: lookupText(obj, ['Title']),
-      Sapo: lookupText(obj, ['Sapo']),
-      VoteAnswers: readList(obj, ['VoteAnswers'], VoteAnswer.fromJson),
+      Id: asText(obj.Id),
+      Title: asText(obj.Title),
+      Sapo: asText(obj.Sapo),
+      VoteAnswers: readListAt(obj, 'VoteAnswers', VoteAnswer.fromJson),
     };
   },
   toJson: (b: BoxVote): JsonObject => ({
@@ -134,7 +134,7 @@ export const ZoneData = {
   fromJson(json: unknown): ZoneData | undefined {
     const obj = recordObject(json, 'a sub-zone tab');
     if (obj === undefined) return undefined;
-    return { Zone: ZoneList.requiredFromJson(lookupAny(obj, ['Zone']), 'a sub-zone tab'), Data: articlesAt(obj, ['Data']) };
+    return { Zone: ZoneList.requiredFromJson(asAny(obj.Zone), 'a sub-zone tab'), Data: articlesAt(obj, 'Data') };
   },
   toJson: (z: ZoneData): JsonObject => ({ Zone: ZoneList.toJson(z.Zone), Data: articlesJson(z.Data) }),
   copyWith: (z: ZoneData, patch: Partial<ZoneData>): ZoneData => copyWith(z, patch),
@@ -149,9 +149,9 @@ export const NewsByZone = {
     const obj = recordObject(json, 'a zone block');
     if (obj === undefined) return undefined;
     return {
-      Zone: ZoneList.requiredFromJson(lookupAny(obj, ['Zone']), 'a zone block'),
-      Zones: readList(obj, ['SubZones'], ZoneList.fromJson),
-      Data: articlesAt(obj, ['Data']),
+      Zone: ZoneList.requiredFromJson(asAny(obj.Zone), 'a zone block'),
+      Zones: readListAt(obj, 'SubZones', ZoneList.fromJson),
+      Data: articlesAt(obj, 'Data'),
     };
   },
   /** The sub-zones go under "SubZones", where they are read from. */
@@ -170,11 +170,11 @@ export const ClassiFieds = {
     const obj = recordObject(json, 'a classified ad');
     if (obj === undefined) return undefined;
     return {
-      title: lookupText(obj, ['title']) ?? '',
-      thumb: lookupText(obj, ['thumb']) ?? '',
-      url: lookupText(obj, ['url']) ?? '',
-      price: lookupText(obj, ['price']) ?? '',
-      location: lookupText(obj, ['location']) ?? '',
+      title: asText(obj.title) ?? '',
+      thumb: asText(obj.thumb) ?? '',
+      url: asText(obj.url) ?? '',
+      price: asText(obj.price) ?? '',
+      location: asText(obj.location) ?? '',
     };
   },
   toJson: (c: ClassiFieds): JsonObject => ({ ...c }),
@@ -202,7 +202,7 @@ export const BoxHighlightVideoModel = {
   fromJson(json: unknown): BoxHighlightVideoModel | undefined {
     const obj = recordObject(json, 'the video box');
     if (obj === undefined) return undefined;
-    return { Data: readList(obj, ['Data'], VideoMvtModel.fromJson), Zones: readList(obj, ['Zones'], ZoneList.fromJson) };
+    return { Data: readListAt(obj, 'Data', VideoMvtModel.fromJson), Zones: readListAt(obj, 'Zones', ZoneList.fromJson) };
   },
   toJson: (b: BoxHighlightVideoModel): JsonObject => ({
     Data: b.Data.map(VideoMvtModel.toJson),
@@ -243,7 +243,16 @@ export type HomeStruct = Readonly<{
 }>;
 
 /** The first element of the list at `key`: a record that the home document holds alone. */
-const firstOf = (obj: JsonMap, key: string): unknown => lookupAny(obj, [key, 0]);
+const firstOf = (obj: JsonMap, key: string): unknown => {
+  const list = asList(obj[key]);
+  return list !== undefined && list.length > 0 ? asAny(list[0]) : undefined;
+};
+
+/** The articles under "Data" of the object at `key` (the expert boxes). */
+const dataArticles = (obj: JsonMap, key: string): Article[] => {
+  const box = asObject(obj[key]);
+  return box === undefined ? [] : articlesAt(ownMembers(box), 'Data');
+};
 
 /** A one-element list, the form `firstOf` reads. */
 const asFirst = (value: JsonObject | undefined): JsonObject[] => (value === undefined ? [] : [value]);
@@ -260,31 +269,31 @@ export const HomeStruct = {
     if (obj === undefined) return undefined;
     const fromCache = options.fromCache === true;
     return {
-      BoxFeatured: articlesAt(obj, ['BoxFeatured']),
-      BoxFeatured2: articlesAt(obj, ['BoxFeatured2']),
-      TopHot1: articlesAt(obj, ['TopHot1']),
+      BoxFeatured: articlesAt(obj, 'BoxFeatured'),
+      BoxFeatured2: articlesAt(obj, 'BoxFeatured2'),
+      TopHot1: articlesAt(obj, 'TopHot1'),
       TopHotSpecial1: SpecialArticle.fromJson(firstOf(obj, 'TopHotSpecial1')),
-      TopHot2: articlesAt(obj, ['TopHot2']),
+      TopHot2: articlesAt(obj, 'TopHot2'),
       TopHotSpecial2: SpecialArticle.fromJson(firstOf(obj, 'TopHotSpecial2')),
-      TopHot3: articlesAt(obj, ['TopHot3']),
+      TopHot3: articlesAt(obj, 'TopHot3'),
       TopHotSpecial3: SpecialArticle.fromJson(firstOf(obj, 'TopHotSpecial3')),
-      TopHot4: articlesAt(obj, ['TopHot4']),
-      Playlist: PlayList.fromJson(lookupAny(obj, ['Playlist'])),
-      TopHot5: articlesAt(obj, ['TopHot5']),
-      BoxVote: BoxVote.fromJson(lookupAny(obj, ['BoxVote'])),
-      TopHot6: articlesAt(obj, ['TopHot6']),
-      BoxNicePicture: articlesAt(obj, ['BoxNicePicture']),
-      BoxMegastoryHot: articlesAt(obj, ['BoxMegastoryHot']),
-      BoxInfographic: articlesAt(obj, ['BoxInfographic']),
-      BoxTopView: articlesAt(obj, ['BoxTopView']),
-      BoxHighlightVideo: BoxHighlightVideoModel.fromJson(lookupAny(obj, ['BoxHighlightVideo'])),
+      TopHot4: articlesAt(obj, 'TopHot4'),
+      Playlist: PlayList.fromJson(asAny(obj.Playlist)),
+      TopHot5: articlesAt(obj, 'TopHot5'),
+      BoxVote: BoxVote.fromJson(asAny(obj.BoxVote)),
+      TopHot6: articlesAt(obj, 'TopHot6'),
+      BoxNicePicture: articlesAt(obj, 'BoxNicePicture'),
+      BoxMegastoryHot: articlesAt(obj, 'BoxMegastoryHot'),
+      BoxInfographic: articlesAt(obj, 'BoxInfographic'),
+      BoxTopView: articlesAt(obj, 'BoxTopView'),
+      BoxHighlightVideo: BoxHighlightVideoModel.fromJson(asAny(obj.BoxHighlightVideo)),
       BoxPodcast: PodcastModel.fromJson(firstOf(obj, 'BoxPodcast')),
-      BoxNewsSubZone: readList(obj, ['BoxNewsSubZone'], ZoneData.fromJson),
-      NewsByZone: readList(obj, ['NewsByZone'], NewsByZone.fromJson),
-      ClassiFieds: fromCache ? readList(obj, ['ClassiFieds'], ClassiFieds.fromJson) : [],
-      BoxTVPL: articlesAt(obj, ['BoxTVPL', 'Data']),
-      BoxHCSK: articlesAt(obj, ['BoxHCSK', 'Data']),
-      mvNews: fromCache ? readList(obj, ['MvoNews'], MvoNews.fromJson) : [],
+      BoxNewsSubZone: readListAt(obj, 'BoxNewsSubZone', ZoneData.fromJson),
+      NewsByZone: readListAt(obj, 'NewsByZone', NewsByZone.fromJson),
+      ClassiFieds: fromCache ? readListAt(obj, 'ClassiFieds', ClassiFieds.fromJson) : [],
+      BoxTVPL: dataArticles(obj, 'BoxTVPL'),
+      BoxHCSK: dataArticles(obj, 'BoxHCSK'),
+      mvNews: fromCache ? readListAt(obj, 'MvoNews', MvoNews.fromJson) : [],
     };
   },
 
@@ -351,9 +360,9 @@ export const ListingByZoneStruct = {
     const obj = objectOrAbsent(json, 'the zone listing');
     if (obj === undefined) return undefined;
     return {
-      BoxFeatured: articlesAt(obj, ['BoxFeatured']),
-      NewsStream: articlesAt(obj, ['NewsStream']),
-      BoxVideos: articlesAt(obj, ['BoxVideos']),
+      BoxFeatured: articlesAt(obj, 'BoxFeatured'),
+      NewsStream: articlesAt(obj, 'NewsStream'),
+      BoxVideos: articlesAt(obj, 'BoxVideos'),
     };
   },
   toJson: (l: ListingByZoneStruct): JsonObject => ({

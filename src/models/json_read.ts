@@ -1,7 +1,9 @@
 // Shared steps of the record readers and writers: the record conventions on top of `lookup`.
 import {
+  asList,
   isJsonObject,
   lookupList,
+  ownMembers,
   UnreadableJsonError,
   type JsonPath,
   type JsonValue,
@@ -9,17 +11,26 @@ import {
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
-/** The object behind a record: undefined when absent or null; any other non-object raises. */
+/**
+ * The object behind a record, as its own members (see `ownMembers`): undefined when absent or
+ * null; any other non-object raises.
+ */
 export function objectOrAbsent(json: unknown, what: string): JsonMap | undefined {
   if (json === undefined || json === null) return undefined;
   if (!isJsonObject(json)) throw new UnreadableJsonError(`${what} is not a JSON object`);
-  return json;
+  return ownMembers(json);
+}
+
+/** Whether the object has an own enumerable member, without listing them all. */
+function hasMembers(obj: JsonMap): boolean {
+  for (const key in obj) if (Object.prototype.hasOwnProperty.call(obj, key)) return true;
+  return false;
 }
 
 /** As `objectOrAbsent`, and an empty object is no record either. */
 export function recordObject(json: unknown, what: string): JsonMap | undefined {
   const obj = objectOrAbsent(json, what);
-  return obj !== undefined && Object.keys(obj).length > 0 ? obj : undefined;
+  return obj !== undefined && hasMembers(obj) ? obj : undefined;
 }
 
 /**
@@ -27,11 +38,22 @@ export function recordObject(json: unknown, what: string): JsonMap | undefined {
  * an element that is not an object raises; elements that give no record are left out.
  */
 export function readList<T>(json: unknown, path: JsonPath, read: (element: unknown) => T | undefined): T[] {
-  const list = lookupList(json, path);
+  return readElements(lookupList(json, path), path, read);
+}
+
+/** `readList` of the member `key` of a record's object (from `objectOrAbsent`). */
+export function readListAt<T>(obj: JsonMap, key: string, read: (element: unknown) => T | undefined): T[] {
+  return readElements(asList(obj[key]), key, read);
+}
+
+function readElements<T>(list: readonly unknown[] | undefined, where: JsonPath | string, read: (element: unknown) => T | undefined): T[] {
   if (list === undefined) return [];
   const out: T[] = [];
-  for (const element of list) {
-    if (!isJsonObject(element)) throw new UnreadableJsonError(`an element of ${path.join('.')} is not a JSON object`);
+  for (let i = 0; i < list.length; i += 1) {
+    const element = list[i];
+    if (!isJsonObject(element)) {
+      throw new UnreadableJsonError(`an element of ${typeof where === 'string' ? where : where.join('.')} is not a JSON object`);
+    }
     const record = read(element);
     if (record !== undefined) out.push(record);
   }

@@ -24,7 +24,8 @@ const art = (id: string | undefined, title = 't'): Record<string, unknown> => ({
 
 const TEXT_STEPS = ['homeFromJson', 'classiFiedsFromJson', 'mvoNewsFromJson', 'listingByZoneFromJson',
   'videoListFromJson', 'videoMvtFromJson', 'urlVideoFromJson',
-  'defaultListFromJson', 'searchFromJson', 'tagsFromJson', 'commentsFromJson'] as const;
+  'defaultListFromJson', 'searchFromJson', 'tagsFromJson', 'commentsFromJson',
+  'dailyNewspaperFromJson', 'newspaperFromJson', 'listNewspaperFromJson'] as const;
 
 test('the registry holds every step, each under its own name', () => {
   const names: ParseStepName[] = [...TEXT_STEPS, 'articleNativeFromJson', 'homeFromCacheJson', 'storedJson'];

@@ -11,6 +11,7 @@ import { appendNew, ClassiFieds, HomeStruct, ListingByZoneStruct, MvoNews } from
 import { readList } from './json_read';
 import { VideoMvtModel } from './video_model';
 import { MVOCommentJSONModel } from './comment_model';
+import { DailyNewspaper, ListNewspaper, Newspaper } from './newspaper';
 
 const decode = (body: string): unknown => JSON.parse(body);
 
@@ -97,6 +98,21 @@ export function commentsFromJson(body: string): MVOCommentJSONModel[] {
   return MVOCommentJSONModel.listFromJson(decode(body));
 }
 
+/** The newest issues at "data". */
+export function dailyNewspaperFromJson(body: string): DailyNewspaper[] {
+  return readList(decode(body), ['data'], DailyNewspaper.fromJson);
+}
+
+/** An issue's pages at "data"/"list" (page decoder); empty without a list. */
+export function newspaperFromJson(body: string): Newspaper[] {
+  return readList(decode(body), ['data', 'list'], Newspaper.pageFromJson);
+}
+
+/** An edition's issue list at "data". */
+export function listNewspaperFromJson(body: string): ListNewspaper {
+  return ListNewspaper.fromJson(lookupAny(decode(body), ['data']));
+}
+
 export const parseSteps = {
   storedJson,
   homeFromJson,
@@ -112,6 +128,9 @@ export const parseSteps = {
   videoMvtFromJson,
   urlVideoFromJson,
   commentsFromJson,
+  dailyNewspaperFromJson,
+  newspaperFromJson,
+  listNewspaperFromJson,
 } as const;
 
 export type ParseStepName = keyof typeof parseSteps;

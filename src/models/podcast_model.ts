@@ -1,5 +1,5 @@
 // A podcast episode. Fields are named after the content API's keys.
-import { lookupInt, lookupText, type JsonObject } from '../base/app_helpers/lookup';
+import { asInt, asText, type JsonObject } from '../base/app_helpers/lookup';
 import { Article } from './article_model';
 import { copyWith, orNull, recordObject } from './json_read';
 
@@ -26,18 +26,18 @@ export const PodcastModel = {
     const obj = recordObject(json, 'a podcast');
     if (obj === undefined) return undefined;
     return {
-      AudioId: lookupText(obj, ['AudioId']),
-      Avatar: lookupText(obj, ['Avatar']),
-      ZoneId: lookupText(obj, ['ZoneId']) ?? '',
-      ZoneName: lookupText(obj, ['ZoneName']) ?? '',
-      Title: lookupText(obj, ['Title']),
-      Sapo: lookupText(obj, ['Sapo']),
-      Url: lookupText(obj, ['Url']) ?? '',
-      DistributionDate: lookupText(obj, ['DistributionDate']) ?? '',
-      Type: lookupInt(obj, ['Type']),
-      Author: lookupText(obj, ['Author']) ?? '',
-      FileName: lookupText(obj, ['FileName']) ?? '',
-      MobileAvatar: lookupText(obj, ['MobileAvatar']),
+      AudioId: asText(obj.AudioId),
+      Avatar: asText(obj.Avatar),
+      ZoneId: asText(obj.ZoneId) ?? '',
+      ZoneName: asText(obj.ZoneName) ?? '',
+      Title: asText(obj.Title),
+      Sapo: asText(obj.Sapo),
+      Url: asText(obj.Url) ?? '',
+      DistributionDate: asText(obj.DistributionDate) ?? '',
+      Type: asInt(obj.Type),
+      Author: asText(obj.Author) ?? '',
+      FileName: asText(obj.FileName) ?? '',
+      MobileAvatar: asText(obj.MobileAvatar),
     };
   },
 

@@ -1,7 +1,7 @@
 // A video of the video site. Fields are named after the content API's keys.
-import { lookupText, type JsonObject } from '../base/app_helpers/lookup';
+import { asText, type JsonObject } from '../base/app_helpers/lookup';
 import { Article } from './article_model';
-import { copyWith, objectOrAbsent, readList, type JsonMap } from './json_read';
+import { copyWith, objectOrAbsent, readListAt, type JsonMap } from './json_read';
 
 export type VideoMvtModel = Readonly<{
   /** Shorter than the nine digits of newspaper articles. */
@@ -17,13 +17,13 @@ export type VideoMvtModel = Readonly<{
 
 function readVideo(obj: JsonMap): VideoMvtModel {
   return {
-    NewsId: lookupText(obj, ['NewsId']) ?? '',
-    Name: lookupText(obj, ['Name']) ?? lookupText(obj, ['Title']) ?? '',
-    Avatar: lookupText(obj, ['Avatar']) ?? '',
-    Url: lookupText(obj, ['Url']) ?? '',
-    Description: lookupText(obj, ['Description']) ?? lookupText(obj, ['Sapo']) ?? '',
-    HLSInfo: lookupText(obj, ['HLSInfo']) ?? '',
-    VideoRelation: readList(obj, ['VideoRelation'], VideoMvtModel.fromJson),
+    NewsId: asText(obj.NewsId) ?? '',
+    Name: asText(obj.Name) ?? asText(obj.Title) ?? '',
+    Avatar: asText(obj.Avatar) ?? '',
+    Url: asText(obj.Url) ?? '',
+    Description: asText(obj.Description) ?? asText(obj.Sapo) ?? '',
+    HLSInfo: asText(obj.HLSInfo) ?? '',
+    VideoRelation: readListAt(obj, 'VideoRelation', VideoMvtModel.fromJson),
   };
 }
 

@@ -11,6 +11,7 @@ import type { ArticleNative } from '../models/article_native';
 import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
 import type { PodcastModel } from '../models/podcast_model';
 import type { VideoMvtModel } from '../models/video_model';
+import type { TypeQuestion } from '../constant/enums';
 
 export interface RepositoryProviders {
   home: HomeProvider;
@@ -41,6 +42,8 @@ export class Repository {
   fetchAllHome = (): Promise<HomeStruct | undefined> => this.p.home.fetchHomeList();
   getClassiFieds = (): Promise<ClassiFieds[]> => this.p.home.getClassiFieds();
   getMvNews = (): Promise<MvoNews[]> => this.p.home.getMvNews();
+  sendTheQuestion = (name: string, email: string, content: string, type: TypeQuestion): Promise<boolean> =>
+    this.p.home.sendTheQuestion(name, email, content, type);
   getNewsLastest = (page: number): Promise<Article[]> => this.p.article.getNewLastest(page);
   getNewstRecommend = (): Promise<Article[]> => this.p.article.getNewstRecommend();
   getNewsStars = (): Promise<Article[]> => this.p.article.getNewStars();

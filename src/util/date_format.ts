@@ -66,3 +66,10 @@ export function formatDayMonthTime(t: IsoDateTime): string {
   const year = t.year < 0 ? '-' + pad(-t.year, 4) : pad(t.year, 4);
   return `${pad(t.day)}/${pad(t.month)}/${year} ${pad(t.hour)}:${pad(t.minute)}`;
 }
+
+/** "dd/MM/yyyy" of the local date of a time in seconds since 1970. */
+export function dayTextOfSeconds(seconds: number): string {
+  const d = new Date(seconds * 1000);
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+}

@@ -1,26 +1,23 @@
-import React, { useCallback, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { PullToRefreshProps } from './pull_to_refresh_types';
 
 const TRIGGER = 64;
 
 // Browsers have no refresh control: a downward touch drag that starts with the list at its top
-// pulls the indicator in and, past the trigger distance, refreshes.
+// pulls the indicator in and, past the trigger distance, refreshes. Whether the list is at its top
+// is read when the touch starts, so scrolling itself costs nothing here.
+function scrolledBelowTop(e: GestureResponderEvent): boolean {
+  const target = (e as unknown as { target?: unknown }).target;
+  for (let el = target instanceof Element ? target : null; el !== null; el = el.parentElement) {
+    if (el.scrollTop > 0) return true;
+  }
+  return false;
+}
+
 export function PullToRefresh({ refreshing, onRefresh, color, children }: PullToRefreshProps): ReactElement {
-  const offset = useRef(0);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
-
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = e.nativeEvent.contentOffset.y;
-  }, []);
 
   const y = (e: GestureResponderEvent): number => e.nativeEvent.touches[0]?.pageY ?? e.nativeEvent.pageY;
 
@@ -29,7 +26,7 @@ export function PullToRefresh({ refreshing, onRefresh, color, children }: PullTo
       style={styles.wrap}
       testID="pull-to-refresh"
       onTouchStart={(e) => {
-        start.current = offset.current <= 0 ? y(e) : null;
+        start.current = scrolledBelowTop(e) ? null : y(e);
       }}
       onTouchMove={(e) => {
         if (start.current === null) return;
@@ -46,9 +43,7 @@ export function PullToRefresh({ refreshing, onRefresh, color, children }: PullTo
           <ActivityIndicator color={color} />
         </View>
       ) : null}
-      {/* The scroll handler only records the offset for the touch handlers; it draws nothing. */}
-      {/* eslint-disable-next-line react-hooks/refs */}
-      {children({ onScroll })}
+      {children({})}
     </View>
   );
 }

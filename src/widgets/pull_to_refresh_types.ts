@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
 export interface PullToRefreshProps {
   refreshing: boolean;
@@ -8,6 +8,5 @@ export interface PullToRefreshProps {
   /** Draws the scrolling list with the props that make it refreshable. */
   children: (listProps: {
     refreshControl?: ReactElement<RefreshControlProps>;
-    onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   }) => ReactElement;
 }

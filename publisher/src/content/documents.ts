@@ -95,6 +95,31 @@ function mostStarred(): ArticleData[] {
 
 const BY_ZONE_BLOCKS = [3, 2, 11, 1209, 10];
 
+/**
+ * Every list of articles in the document `times` times over, each copy's identifiers made its own
+ * (the identifier with the copy's number after it), for documents of benchmark size.
+ */
+export function lengthened(doc: Json, times: number): Json {
+  if (times <= 1) return doc;
+  const isArticle = (x: unknown): x is Json =>
+    typeof x === 'object' && x !== null && !Array.isArray(x) && typeof (x as Json).NewsId === 'string';
+  const walk = (v: unknown): unknown => {
+    if (Array.isArray(v)) {
+      // a one-element list is a record the document holds alone; articles' own lists stay as they are
+      if (v.length < 2 || !v.every(isArticle)) return v.map(walk);
+      const items = v as Json[];
+      const out = [...items];
+      for (let copy = 1; copy < times; copy += 1) {
+        for (const x of items) out.push({ ...x, NewsId: `${String(x.NewsId)}${copy}` });
+      }
+      return out;
+    }
+    if (typeof v === 'object' && v !== null) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return walk(doc) as Json;
+}
+
 export function homeDocument(links: Links): Json {
   const { articles, videos, podcasts } = catalogue();
   const rng = new Rng('home');

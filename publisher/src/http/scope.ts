@@ -2,6 +2,8 @@
 // against one publisher never see each other's faults, settings or requests.
 
 import type { FormFields } from './form';
+import type { CollectedEvent } from '../routes/engagement_collector';
+import type { ReceivedQuestion } from '../routes/interaction_service';
 
 export interface FaultRule {
   path: string;
@@ -31,7 +33,13 @@ export interface ScopeState {
   settingOmit: Set<string>;
   /** set by update_id_news.php */
   idNewsOpenWebview?: string;
+  /** every article list of the home document this many times over (benchmarks of large documents) */
+  homeRepeat?: number;
   log: LoggedRequest[];
+  /** posted to the engagement collector */
+  engagementEvents: CollectedEvent[];
+  /** questions to the experts */
+  questions: ReceivedQuestion[];
 }
 
 export const DEFAULT_SCOPE = 'default';
@@ -43,7 +51,7 @@ export class ScopeStore {
   get(scope: string): ScopeState {
     let s = this.scopes.get(scope);
     if (!s) {
-      s = { faults: new Map(), settingValues: {}, settingOmit: new Set(), log: [] };
+      s = { faults: new Map(), settingValues: {}, settingOmit: new Set(), log: [], engagementEvents: [], questions: [] };
       this.scopes.set(scope, s);
     }
     return s;

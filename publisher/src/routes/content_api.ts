@@ -44,9 +44,12 @@ export function contentApi(svc: Services): Hono<AppEnv> {
     await next();
   });
 
-  app.post(`${API}/home`, (c) =>
-    jsonText(cachedText(homeCache, c.env.linkOrigin, () => ({ data: D.homeDocument(linksOf(c, svc)) }))),
-  );
+  app.post(`${API}/home`, (c) => {
+    const repeat = svc.store.get(c.env.scope).homeRepeat ?? 1;
+    return jsonText(
+      cachedText(homeCache, `${repeat} ${c.env.linkOrigin}`, () => ({ data: D.lengthened(D.homeDocument(linksOf(c, svc)), repeat) })),
+    );
+  });
 
   app.post(`${API}/news/lastest`, (c) =>
     json({ data: { News: D.latestPage(pageNumber(f(c, 'page_index')), linksOf(c, svc)) } }),

@@ -43,6 +43,8 @@ export function controlApi(svc: Services): Hono<AppEnv> {
     return jsonResponse({ ok: true });
   });
 
+  app.get('/questions', (c) => jsonResponse(svc.store.get(scopeFrom(c)).questions));
+
   app.post('/reset', (c) => {
     svc.store.reset(scopeFrom(c, bodyJson(c)));
     return jsonResponse({ ok: true });
@@ -58,6 +60,16 @@ export function controlApi(svc: Services): Hono<AppEnv> {
     const state = svc.store.get(scopeFrom(c, body));
     state.settingValues = { ...(values as Record<string, unknown>) };
     state.settingOmit = new Set(omit as string[]);
+    return jsonResponse({ ok: true });
+  });
+
+  app.post('/home', (c) => {
+    const body = bodyJson(c);
+    const repeat = body?.repeat;
+    if (typeof repeat !== 'number' || !Number.isInteger(repeat) || repeat < 1 || repeat > 1000) {
+      return bad('"repeat" must be an integer from 1 to 1000');
+    }
+    svc.store.get(scopeFrom(c, body)).homeRepeat = repeat;
     return jsonResponse({ ok: true });
   });
 

@@ -2,11 +2,12 @@
 // seconds since 1970 (despite the "MiliSeconds" in the names the app has always used).
 import { format } from 'date-fns/format';
 import { vi } from 'date-fns/locale/vi';
+import { dayTextOfSeconds } from '../../util/date_format';
 
 /** "dd/MM/yyyy" of the local date; an absent time is an expired membership. */
 export function getStrDayFromMiliSeconds(seconds: number | undefined | null): string {
   if (seconds === undefined || seconds === null) return 'Đã hết hạn';
-  return format(new Date(seconds * 1000), 'dd/MM/yyyy');
+  return dayTextOfSeconds(seconds);
 }
 
 /** The local date and time; now when absent. */

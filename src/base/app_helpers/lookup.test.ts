@@ -1,5 +1,10 @@
 import fc from 'fast-check';
 import {
+  asAny,
+  asInt,
+  asList,
+  asObject,
+  asText,
   lookupAny,
   lookupBool,
   lookupDateTime,
@@ -8,6 +13,7 @@ import {
   lookupNumber,
   lookupObject,
   lookupText,
+  ownMembers,
   type JsonPath,
 } from './lookup';
 
@@ -114,5 +120,35 @@ describe('conversions', () => {
     const json = { o: { a: 1 }, l: [1], t: 'x' };
     expect([lookupObject(json, ['o']), lookupObject(json, ['l']), lookupObject(json, ['t'])]).toEqual([{ a: 1 }, undefined, undefined]);
     expect([lookupList(json, ['l']), lookupList(json, ['o'])]).toEqual([[1], undefined]);
+  });
+});
+
+describe('member forms', () => {
+  const pairs = [
+    [asAny, lookupAny],
+    [asText, lookupText],
+    [asInt, lookupInt],
+    [asObject, lookupObject],
+    [asList, lookupList],
+  ] as const;
+
+  test('give what the lookup of a one-key path gives, for any value', () => {
+    fc.assert(
+      fc.property(fc.string(), fc.anything(), (key, value) => {
+        const obj = ownMembers({ [key]: value });
+        // the member names readers read are none of Object.prototype's
+        fc.pre(!(key in Object.prototype));
+        for (const [member, lookup] of pairs) expect(member(obj[key])).toStrictEqual(lookup({ [key]: value }, [key]));
+      }),
+    );
+  });
+
+  test.each<[string, Record<string, unknown>, unknown]>([
+    ['a plain object', { Title: 'own' }, 'own'],
+    ['a null-prototype object', Object.assign(Object.create(null) as Record<string, unknown>, { Title: 'own' }), 'own'],
+    ['an object with an inherited member', Object.create({ Title: 'inherited' }) as Record<string, unknown>, undefined],
+    ['an own member over an inherited one', Object.assign(Object.create({ Title: 'inherited' }) as Record<string, unknown>, { Title: 'own' }), 'own'],
+  ])('own members of %s', (_name, obj, title) => {
+    expect(asText(ownMembers(obj).Title)).toBe(title);
   });
 });

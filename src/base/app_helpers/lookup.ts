@@ -94,3 +94,41 @@ export function lookupList(json: unknown, path: JsonPath): readonly unknown[] | 
   const v = lookupAny(json, path);
   return Array.isArray(v) ? v : undefined;
 }
+
+// Member forms for the record readers, which read a few million members per document: the
+// reader takes `ownMembers(obj)` once and then reads its fixed members directly (`rec.Title`),
+// converting each with the functions below; `asText(rec.k)` gives what `lookupText(obj, [k])`
+// gives. No member name a reader reads is one of Object.prototype's.
+
+/** The object itself when only its own members can answer a read of a record's member names
+ * (a plain or null-prototype object); otherwise a null-prototype copy of its own members. */
+export function ownMembers(obj: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
+  const proto: unknown = Object.getPrototypeOf(obj);
+  return proto === Object.prototype || proto === null ? obj : Object.assign(Object.create(null) as Record<string, unknown>, obj);
+}
+
+/** A member's value with JSON null as absent. */
+export function asAny(v: unknown): unknown {
+  return v === null ? undefined : v;
+}
+
+/** `lookupText`'s conversion of a member's value. */
+export function asText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : undefined;
+}
+
+/** `lookupInt`'s conversion of a member's value. */
+export function asInt(v: unknown): number | undefined {
+  return typeof v === 'number' && Number.isInteger(v) ? v + 0 : undefined;
+}
+
+/** `lookupObject`'s conversion of a member's value. */
+export function asObject(v: unknown): Record<string, unknown> | undefined {
+  return isJsonObject(v) ? v : undefined;
+}
+
+/** `lookupList`'s conversion of a member's value. */
+export function asList(v: unknown): readonly unknown[] | undefined {
+  return Array.isArray(v) ? v : undefined;
+}

@@ -54,17 +54,19 @@ export interface SubCategoryPageProps {
   /** The sub-zone's name: the page title. */
   name: string;
   parentName: string;
+  /** The sub-zone's own slug, when it has one. */
+  slug?: string;
 }
 
 /** A sub-zone's articles under the generic title bar; no paging and no stored copy. */
-export function SubCategoryPage({ zoneId, name, parentName }: SubCategoryPageProps): ReactElement {
+export function SubCategoryPage({ zoneId, name, parentName, slug }: SubCategoryPageProps): ReactElement {
   const navigation = useNavigation();
   const { listing, retry } = useSubZoneListing(zoneId);
   const rows = useMemo(() => (listing.kind === 'list' ? categoryRows(listing.articles, false) : []), [listing]);
   // Reported once the list has loaded, as the view of the sub-zone under its parent.
   useEffect(() => {
-    if (listing.kind === 'list') AppNetcore.addSubCategoryEvent(parentName, { name, shortUrl: '' });
-  }, [listing, parentName, name]);
+    if (listing.kind === 'list') AppNetcore.addSubCategoryEvent(parentName, { name, shortUrl: '', slug });
+  }, [listing, parentName, name, slug]);
 
   let body: ReactElement;
   switch (listing.kind) {
@@ -112,7 +114,7 @@ export function SubCategoryPage({ zoneId, name, parentName }: SubCategoryPagePro
 
 export function SubCategoryPageScreen({ route }: NativeStackScreenProps<RootStackParams, 'SubCategoryPage'>): ReactElement {
   const target = route.params ?? { zoneId: 0, name: '', parentName: '' };
-  return <SubCategoryPage zoneId={target.zoneId} name={target.name} parentName={target.parentName} />;
+  return <SubCategoryPage zoneId={target.zoneId} name={target.name} parentName={target.parentName} slug={target.slug} />;
 }
 
 const styles = StyleSheet.create({

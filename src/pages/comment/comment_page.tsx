@@ -156,18 +156,23 @@ function MVOCommentPageBottomWidget({ article, viewModel }: { article: Article; 
   );
 }
 
+/**
+ * Asks for the list once the page is on screen: a render that is thrown away (while a part of the
+ * page is still loading) must not send a request of its own.
+ */
+function ListOnOpening({ article }: { article: Article }): null {
+  const bloc = CommentBlocContext.useBloc();
+  useEffect(() => bloc.add(new GetListCommentEvent(article)), [bloc, article]);
+  return null;
+}
+
 export function MVOCommentPage({ article }: { article: Article }): React.JSX.Element {
   const navigation = useNavigation();
   const theme = useAppTheme();
   const [viewModel] = useState(() => new MVOCommentPageViewModel());
   return (
-    <CommentBlocContext.Provider
-      create={() => {
-        const bloc = new CommentBloc();
-        bloc.add(new GetListCommentEvent(article));
-        return bloc;
-      }}
-    >
+    <CommentBlocContext.Provider create={() => new CommentBloc()}>
+      <ListOnOpening article={article} />
       <SafeAreaView style={[styles.page, { backgroundColor: theme.appBar.background }]} edges={['top', 'bottom']} testID="comment-page">
         <AppBarWidget title="Bình luận" centerTitle onBack={() => navigation.goBack()} />
         <View style={[styles.body, { backgroundColor: theme.pageBackground }]}>

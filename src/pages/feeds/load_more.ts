@@ -13,11 +13,12 @@ export function isAtScrollEnd({ contentOffset, contentSize, layoutMeasurement }:
 /**
  * The scroll handler of a paging list: at the end it asks once for more, then waits until the
  * list is drawn again with `canLoadMore` set, so at most one request is made per shown state.
+ * Undefined while there is nothing more to load, so the list then runs no handler as it scrolls.
  */
 export function useLoadMoreOnEnd(
   canLoadMore: boolean,
   onLoadMore: (() => void) | undefined,
-): (e: NativeSyntheticEvent<NativeScrollEvent>) => void {
+): ((e: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined {
   const armed = useRef(false);
   const load = useRef(onLoadMore);
   // Every draw re-arms the flag from the state drawn.
@@ -25,9 +26,10 @@ export function useLoadMoreOnEnd(
     armed.current = canLoadMore;
     load.current = onLoadMore;
   });
-  return useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!armed.current || !load.current || !isAtScrollEnd(e.nativeEvent)) return;
     armed.current = false;
     load.current();
   }, []);
+  return canLoadMore && onLoadMore !== undefined ? onScroll : undefined;
 }

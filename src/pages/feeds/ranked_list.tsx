@@ -1,15 +1,16 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { AppText } from '../../widgets/app_text';
 import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
 import { LargeNewsType2, LIGHT_LINE } from '../../widgets/large_news';
+import { AdmodBanner } from '../../widgets/advertising/admod_banner';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { getNowFullDate } from '../../base/app_helpers/app_helpers';
 import { AppNetcore } from '../../blocs/app_netcore';
 import { Colors } from '../../constant/colors';
 import { KfontConstant } from '../../constant/kfont_constant';
-import type { Article } from '../../models/article_model';
+import { Article } from '../../models/article_model';
 import { useLoadMoreOnEnd } from './load_more';
 import { rankedRowKey, rankedRows, type RankedRow } from './ranked_rows';
 
@@ -21,6 +22,8 @@ export interface RankedListProps {
   /** The first item's heading ("Tin mới nhất", ...). */
   heading: string;
   banner: boolean;
+  /** Space above and below the banner (32 in the latest and most-read lists). */
+  bannerSpace?: number;
   plainLast: boolean;
   canLoadMore?: boolean;
   onLoadMore?: () => void;
@@ -29,7 +32,23 @@ export interface RankedListProps {
   name: string;
 }
 
-function RankedItem({ row, heading, name }: { row: RankedRow; heading: string; name: string }): ReactElement {
+interface RankedItemProps {
+  row: RankedRow;
+  heading: string;
+  name: string;
+  bannerSpace: number;
+}
+
+/** Rows built again from equal articles are the same row: a recycled cell draws nothing new. */
+function sameRankedItem(a: RankedItemProps, b: RankedItemProps): boolean {
+  if (a.heading !== b.heading || a.name !== b.name || a.bannerSpace !== b.bannerSpace || a.row.kind !== b.row.kind) return false;
+  if (a.row.kind === 'loading' || b.row.kind === 'loading') return true;
+  const lastA = a.row.kind === 'card' && a.row.last;
+  const lastB = b.row.kind === 'card' && b.row.last;
+  return a.row.index === b.row.index && lastA === lastB && Article.equals(a.row.article, b.row.article);
+}
+
+const RankedItem = memo(function RankedItem({ row, heading, name, bannerSpace }: RankedItemProps): ReactElement {
   switch (row.kind) {
     case 'lead':
       return (
@@ -44,7 +63,7 @@ function RankedItem({ row, heading, name }: { row: RankedRow; heading: string; n
     case 'afterBanner':
       return (
         <View testID={`${name}-row-${row.index}`}>
-          {/* The banner (AdmodBanner, 32 above and below) goes here; until it exists it takes no room. */}
+          <AdmodBanner space={{ marginVertical: bannerSpace }} />
           <LargeNewsType2 article={row.article} showSeparator={false} />
         </View>
       );
@@ -61,11 +80,11 @@ function RankedItem({ row, heading, name }: { row: RankedRow; heading: string; n
         </View>
       );
   }
-}
+}, sameRankedItem);
 
 /** The articles of a ranked or latest feed, below its dated heading, with pull-to-refresh. */
 export function RankedList(props: RankedListProps): ReactElement {
-  const { articles, heading, banner, plainLast, canLoadMore = false, onLoadMore, onRefresh, name } = props;
+  const { articles, heading, banner, bannerSpace = 32, plainLast, canLoadMore = false, onLoadMore, onRefresh, name } = props;
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -89,10 +108,7 @@ export function RankedList(props: RankedListProps): ReactElement {
       {(listProps) => (
         <FlashList<RankedRow>
           {...listProps}
-          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
-            listProps.onScroll?.(e);
-            onEnd(e);
-          }}
+          onScroll={onEnd}
           scrollEventThrottle={16}
           testID={`${name}-list`}
           data={rows}
@@ -100,7 +116,7 @@ export function RankedList(props: RankedListProps): ReactElement {
           getItemType={(row) => row.kind}
           alwaysBounceVertical
           contentContainerStyle={styles.content}
-          renderItem={({ item }) => <RankedItem row={item} heading={heading} name={name} />}
+          renderItem={({ item }) => <RankedItem row={item} heading={heading} name={name} bannerSpace={bannerSpace} />}
         />
       )}
     </PullToRefresh>

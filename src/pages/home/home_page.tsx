@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { HomeListBlocContext } from './bloc/home_list_context';
 import { useBlocState } from '../../base/bloc/react';
-import { appState } from '../../base/app_state';
+import { readerStatus } from '../../blocs/reader_status';
 import { isShowAds, isShowDailyNewspaper } from '../../blocs/app_setting';
 import { AppNetcore } from '../../blocs/app_netcore';
 import { Colors } from '../../constant/colors';
@@ -45,7 +45,7 @@ export function HomePage(): ReactElement {
 export function HomeList({ home, onRefresh }: { home: HomeStruct; onRefresh: () => void }): ReactElement {
   const [refreshing, setRefreshing] = useState(false);
   const rows = homeRows(home, {
-    starMode: appState.isStarMode,
+    starMode: readerStatus().member,
     showAds: isShowAds(),
     showDailyNewspaper: isShowDailyNewspaper(),
   }).filter((row) => HOME_ROW_ELEMENTS[row.kind] !== undefined);

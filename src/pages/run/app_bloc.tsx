@@ -13,6 +13,9 @@ import { RecentlyReadBlocContext, RecentlyReadBlocProvider } from '../recently_r
 import { GetRecentlyReadEvent } from '../recently_read/bloc/recently_read_bloc';
 import { BOTTOM_TABS } from './shell_tables';
 import type { RootStackParams } from '../../navigation/navigation_types';
+import { pushToDetail } from '../../navigation/push_to_detail';
+import { isShowAds } from '../../blocs/app_setting';
+import { AdManager } from '../../widgets/advertising/ad_manager';
 import { lazyPage } from './lazy_page';
 import { lazyComponent } from '../../widgets/lazy_component';
 
@@ -22,7 +25,7 @@ const RequestUpdate = lazyComponent(() => import('../../widgets/version_update/r
 /** The shell (route "/app_bloc"): the feed state machines of the app above the bottom-bar scaffold. */
 export function AppBloc(): React.JSX.Element {
   useEffect(() => {
-    AppNetcore.handleDeeplink();
+    AppNetcore.handleDeeplink((article) => pushToDetail(article, { fromPush: true }));
     AppNetcore.addHomeEvent('Trang chủ');
   }, []);
   return (
@@ -42,13 +45,14 @@ export function App(): React.JSX.Element {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [updateVisible, setUpdateVisible] = useState(false);
 
-  // After the first frame: the version check.
+  // After the first frame: the version check, then the banner when advertising is on.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       CheckUpdate.check({
         showRequestUpdate: () => setUpdateVisible(true),
         markCategoriesStale: () => AppSqflite.instance.updateAllIsUpdateTrue(),
       });
+      if (isShowAds()) AdManager.createBannerAd();
     });
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -18,6 +18,7 @@ import '../detail/open_article_hook';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { navigationRef } from '../../navigation/navigation_ref';
+import { linking } from '../../navigation/linking';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -36,7 +37,7 @@ const screens = {
   detail: lazyPage(() => import('../detail/page_mvo_detail_native').then((m) => m.PageMvoDetailNativeScreen)),
   video: lazyPage(() => import('../video/page_video_mvt_detail').then((m) => m.PageVideoMvtDetailScreen)),
   podcast: lazyPage(() => import('../podcast/podcast_detail').then((m) => m.PodcastDetailScreen)),
-  newspaper: placeholder('Báo in'),
+  newspaper: lazyScreen(() => import('../newspaper/read_daily_newspaper')),
   comment: lazyScreen(() => import('../comment/comment_page')),
   search: lazyScreen(() => import('../search/search_page')),
   subCategory: lazyPage(() => import('../category/sub_category_page').then((m) => m.SubCategoryPageScreen)),
@@ -55,7 +56,7 @@ function ThemedApp(): React.JSX.Element {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <ThemeContext.Provider value={theme}>
-      <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => 'Mirava Vadova' }}>
+      <NavigationContainer ref={navigationRef} linking={linking} theme={navTheme} documentTitle={{ formatter: () => 'Mirava Vadova' }}>
         <StatusBar style="light" />
         <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
           <Stack.Screen name="SplashScreen" component={SplashScreen} />

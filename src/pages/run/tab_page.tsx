@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { useAppTheme } from '../../base/theme_context';
 import { appState } from '../../base/app_state';
 import { browserTab } from '../../platform/browser_tab';
 import { TopTabPage } from './tab_pages';
-import { MENU_GROUPS, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
+import { MENU_TREE, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
 import { Routes } from '../../navigation/routes';
 import { useSwitchTheme } from '../settings/theme_switch';
 import { THEME_SWITCH_DELAY_MS } from '../splash_screen/check_sign_in';
@@ -19,9 +19,11 @@ import type { RootStackParams } from '../../navigation/navigation_types';
 import { ROBOTO } from '../../constant/fonts';
 import { lazyComponent } from '../../widgets/lazy_component';
 
-// The side menu and the account panel load their code the first time they open.
-const SideMenu = lazyComponent(() => import('../../widgets/side_menu').then((m) => m.SideMenu));
+// The account panel loads its code the first time it opens.
 const AccountPanel = lazyComponent(() => import('./account_panel').then((m) => m.AccountPanel));
+
+// The drawer's content is loaded the first time it opens.
+const SideMenu = lazy(() => import('../../widgets/side_menu').then((m) => ({ default: m.SideMenu })));
 
 export const TAB_MOVE_DELAY_MS = 200;
 const HEADER_HEIGHT = 56;
@@ -158,7 +160,9 @@ export function TabPage(): React.JSX.Element {
         />
       ) : null}
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-        <SideMenu groups={MENU_GROUPS} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
+        <Suspense fallback={null}>
+          <SideMenu groups={MENU_TREE} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
+        </Suspense>
       </Drawer>
       <AppText style={styles.srOnly} accessibilityLiveRegion="polite">
         {TOP_TABS[tabIndex].name}

@@ -1,25 +1,29 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppImage } from '../../widgets/app_image';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { imageAsset } from '../../constant/assets';
 import { AppSetting } from '../../blocs/app_setting';
 import { checkSignIn } from './check_sign_in';
 import { useSwitchTheme } from '../settings/theme_switch';
-import { Routes } from '../../navigation/routes';
+import { markStarted, stateForPath } from '../../navigation/linking';
 import type { RootStackParams } from '../../navigation/navigation_types';
 
 /** The logo while the sign-in state and the remote settings are restored; then the shell. */
 export function SplashScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const switchTheme = useSwitchTheme();
+  const then = useRoute<RouteProp<RootStackParams, 'SplashScreen'>>().params?.then;
 
   useEffect(() => {
     let live = true;
     void (async () => {
       await checkSignIn((id) => switchTheme(id, 0));
       await AppSetting.syncSetting();
-      if (live) navigation.reset({ index: 0, routes: [{ name: Routes.appBloc }] });
+      if (!live) return;
+      // The shell, with the screen of the address the app was opened at on top of it.
+      markStarted();
+      navigation.reset(stateForPath(then ?? '/') as Parameters<typeof navigation.reset>[0]);
     })();
     return () => {
       live = false;

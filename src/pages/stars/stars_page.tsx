@@ -21,6 +21,7 @@ export function StarsPage(): ReactElement {
       heading="Sao nhiều"
       view={viewOf(state)}
       banner={isShowAds()}
+      bannerSpace={0}
       plainLast
       onRefresh={() => bloc.add(new RefreshListStarsEvent())}
     />

@@ -7,3 +7,4 @@ export { BoxNewsSubZone, TabNewsSubZonePage, TabNewsSubZoneMVNewsPage, subZoneSe
 export { BoxClassifiedsWidget, CLASSIFIEDS_CATEGORIES } from './box_classifieds';
 export { BoxVoteWidget } from './box_vote';
 export { BoxNewsByZone, ItemLargeNewsByZone, ItemSmallNewsByZone } from './box_news_by_zone';
+export { BoxDailyNewspaper } from './box_daily_newspaper';

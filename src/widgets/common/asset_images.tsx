@@ -24,7 +24,8 @@ export function ImageWithBorder({ path, onPress, accessibilityLabel }: ActingAss
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      // "button": the browser build has no image-button role and would drop the label
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.bordered, pressed && styles.pressed]}
     >

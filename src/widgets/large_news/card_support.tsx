@@ -1,6 +1,7 @@
 // What every card shares: the tap area with its feedback and the panel colours of the card lists.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Article } from '../../models/article_model';
 
 /** Faint rules and panel borders. */
 export const LIGHT_LINE = '#E3E3E3';
@@ -16,6 +17,22 @@ interface CardPressableProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
+}
+
+/**
+ * The cards' memo comparison: the article by its fields (a list read again gives new records of
+ * the same news), every other prop by identity. A recycled cell given the same props draws nothing.
+ */
+export function sameCardProps<P extends object>(prev: Readonly<P>, next: Readonly<P>): boolean {
+  const a = prev as Record<string, unknown>;
+  const b = next as Record<string, unknown>;
+  for (const key in a) if (!(key in b)) return false;
+  for (const key in b) {
+    if (key === 'article' ? !Article.equals(a[key] as Article | undefined, b[key] as Article | undefined) : !Object.is(a[key], b[key])) {
+      return false;
+    }
+  }
+  return true;
 }
 
 /** A card's one tap area with the platform's tap feedback. */

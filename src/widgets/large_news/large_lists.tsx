@@ -1,5 +1,5 @@
 // The list builders of large cards, and the picture box's portrait items.
-import React from 'react';
+import React, { memo } from 'react';
 import { AppImage } from '../app_image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
@@ -9,7 +9,7 @@ import { EnumBoxPicture } from '../../constant/enums';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
 import { pushToDetail } from '../../navigation/push_to_detail';
-import { CardPressable } from './card_support';
+import { CardPressable, sameCardProps } from './card_support';
 import { LargeNewsType2 } from './large_news';
 
 /** `LargeNewsType2` with a dashed separator above each. */
@@ -34,7 +34,7 @@ const ITEM_WIDTH = 300;
 const ROW_HEIGHT = 415;
 
 /** The portrait picture with a dark band at its bottom holding the kind's icon and the title. */
-export function ItemLargeImageBoxImage({ article, kind }: { article: Article; kind: EnumBoxPicture }): React.JSX.Element {
+export const ItemLargeImageBoxImage = memo(function ItemLargeImageBoxImage({ article, kind }: { article: Article; kind: EnumBoxPicture }): React.JSX.Element {
   return (
     <CardPressable onPress={() => pushToDetail(article)} style={styles.item}>
       <View style={styles.portrait}>
@@ -54,7 +54,7 @@ export function ItemLargeImageBoxImage({ article, kind }: { article: Article; ki
       </View>
     </CardPressable>
   );
-}
+}, sameCardProps);
 
 /** A scrolling row of portrait picture items, 16 between them. */
 export function GenerateLargeListImage({ articles, kind }: { articles: readonly (Article | undefined)[]; kind: EnumBoxPicture }): React.JSX.Element {

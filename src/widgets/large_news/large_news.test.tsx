@@ -131,3 +131,20 @@ describe('taps', () => {
     expect(screen.getByText('Mở đầu').props.numberOfLines).toBe(3);
   });
 });
+
+describe('drawing again', () => {
+  const base = Article.create({ NewsId: '1', Title: 'Tin', Avatar: 'a.jpg', Sapo: 'Mở đầu', Type: 0 });
+  test.each<[string, Record<string, unknown>, number]>([
+    ['the same article', { article: base }, 0],
+    ['an equal article read again', { article: { ...base } }, 0],
+    ['a changed title', { article: { ...base, Title: 'Tin khác' } }, 1],
+    ['another separator', { article: base, showSeparator: false }, 1],
+  ])('a card given %s draws %i more time(s)', (_name, next, draws) => {
+    const spy = jest.spyOn(Article, 'largeImageHasPlayIcon');
+    const { rerender } = render(<LargeNewsType2 article={base} />);
+    const before = spy.mock.calls.length;
+    rerender(<LargeNewsType2 {...(next as { article: Article })} />);
+    expect(spy.mock.calls.length - before).toBe(draws);
+    spy.mockRestore();
+  });
+});

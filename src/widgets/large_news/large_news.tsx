@@ -1,5 +1,5 @@
 // The large cards: a full-width picture with the title and lead.
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { AppText } from '../app_text';
 import { DividerWidget } from '../common';
@@ -8,7 +8,7 @@ import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
 import { pushToDetail } from '../../navigation/push_to_detail';
 import { BigImageWidget, PlayIcon, StackIconRideBigImage } from './image_widgets';
-import { CardPressable } from './card_support';
+import { CardPressable, sameCardProps } from './card_support';
 
 /** The separator a card draws above itself, outside its tap area. */
 export interface SeparatorOptions {
@@ -42,7 +42,7 @@ function Sapo({ text, style }: { text: string | undefined; style: TextStyle }): 
 }
 
 /** Title, picture, lead: the home page's lead article. */
-export function LargeNewsType1({ article }: { article: Article }): React.JSX.Element {
+export const LargeNewsType1 = memo(function LargeNewsType1({ article }: { article: Article }): React.JSX.Element {
   return (
     <CardPressable onPress={() => pushToDetail(article)}>
       <AppText style={[KfontConstant.styleOfTitleLargeType1, styles.titleAbove]}>{article.Title ?? ''}</AppText>
@@ -50,10 +50,10 @@ export function LargeNewsType1({ article }: { article: Article }): React.JSX.Ele
       <Sapo text={article.Sapo} style={KfontConstant.styleOfSapoLargeType1} />
     </CardPressable>
   );
-}
+}, sameCardProps);
 
 /** Title and lead above the picture, which comes last. */
-export function LargeNewsType2({ article, ...separator }: { article: Article } & SeparatorOptions): React.JSX.Element {
+export const LargeNewsType2 = memo(function LargeNewsType2({ article, ...separator }: { article: Article } & SeparatorOptions): React.JSX.Element {
   return (
     <View>
       <CardSeparator {...separator} />
@@ -64,7 +64,7 @@ export function LargeNewsType2({ article, ...separator }: { article: Article } &
       </CardPressable>
     </View>
   );
-}
+}, sameCardProps);
 
 interface Type5Props extends SeparatorOptions {
   article: Article;
@@ -74,7 +74,7 @@ interface Type5Props extends SeparatorOptions {
 }
 
 /** Picture, title, lead: the first article of a zone block or tab. */
-export function LargeNewsType5({ article, hideSapo = false, onPress, ...separator }: Type5Props): React.JSX.Element {
+export const LargeNewsType5 = memo(function LargeNewsType5({ article, hideSapo = false, onPress, ...separator }: Type5Props): React.JSX.Element {
   return (
     <View>
       <CardSeparator {...separator} />
@@ -85,7 +85,7 @@ export function LargeNewsType5({ article, hideSapo = false, onPress, ...separato
       </CardPressable>
     </View>
   );
-}
+}, sameCardProps);
 
 const styles = StyleSheet.create({
   titleAbove: { marginBottom: 8 },

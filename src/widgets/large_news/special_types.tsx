@@ -1,5 +1,5 @@
 // The three layouts of a featured article, each below a dashed separator.
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
 import { DividerWidget } from '../common';
@@ -9,11 +9,11 @@ import { SpecialArticle } from '../../models/home_model';
 import { pushToDetail } from '../../navigation/push_to_detail';
 import { GenerateSmallListTimeTitle, GenerateSmallListTimeTitleHorizontal } from '../small_news/small_lists';
 import { SmallNewsType2 } from '../small_news/small_news';
-import { CardPressable, LIGHT_LINE, LIGHT_PANEL } from './card_support';
+import { CardPressable, LIGHT_LINE, LIGHT_PANEL, sameCardProps } from './card_support';
 import { BigImageWidget, SpecialBigImage, TopicWidget } from './image_widgets';
 
 /** Title, lead and portrait picture; the first related article in a panel below. */
-export function SpecialType1({ special }: { special: SpecialArticle }): React.JSX.Element {
+export const SpecialType1 = memo(function SpecialType1({ special }: { special: SpecialArticle }): React.JSX.Element {
   const { article } = special;
   const related = special.NewsRelation[0];
   return (
@@ -33,10 +33,10 @@ export function SpecialType1({ special }: { special: SpecialArticle }): React.JS
       ) : null}
     </View>
   );
-}
+}, sameCardProps);
 
 /** Title and portrait picture, the thread's name, then its articles with their dates. */
-export function SpecialType2({ special }: { special: SpecialArticle }): React.JSX.Element {
+export const SpecialType2 = memo(function SpecialType2({ special }: { special: SpecialArticle }): React.JSX.Element {
   const { article } = special;
   return (
     <View>
@@ -51,10 +51,10 @@ export function SpecialType2({ special }: { special: SpecialArticle }): React.JS
       {special.NewsThreadItems.length > 0 ? <GenerateSmallListTimeTitle articles={special.NewsThreadItems} /> : null}
     </View>
   );
-}
+}, sameCardProps);
 
 /** The thread's name, title and landscape picture, then a scrolling row of its dated articles. */
-export function SpecialType3({ special }: { special: SpecialArticle }): React.JSX.Element {
+export const SpecialType3 = memo(function SpecialType3({ special }: { special: SpecialArticle }): React.JSX.Element {
   const { article } = special;
   return (
     <View>
@@ -67,10 +67,10 @@ export function SpecialType3({ special }: { special: SpecialArticle }): React.JS
       {special.NewsThreadItems.length > 0 ? <GenerateSmallListTimeTitleHorizontal articles={special.NewsThreadItems} /> : null}
     </View>
   );
-}
+}, sameCardProps);
 
 /** The layout the featured article asks for. */
-export function SpecialArticleWidget({ special }: { special: SpecialArticle }): React.JSX.Element {
+export const SpecialArticleWidget = memo(function SpecialArticleWidget({ special }: { special: SpecialArticle }): React.JSX.Element {
   switch (SpecialArticle.getUILayout(special)) {
     case 'SpecialType2':
       return <SpecialType2 special={special} />;
@@ -79,7 +79,7 @@ export function SpecialArticleWidget({ special }: { special: SpecialArticle }): 
     default:
       return <SpecialType1 special={special} />;
   }
-}
+}, sameCardProps);
 
 const styles = StyleSheet.create({
   sapo: { marginTop: 4 },

@@ -1,5 +1,5 @@
 // The small cards: a title beside a thumbnail, title-only lines, dated lines and the classified ad.
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../app_text';
 import { DividerWidget } from '../common';
@@ -9,7 +9,7 @@ import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
 import type { ClassiFieds } from '../../models/home_model';
 import { pushToDetail } from '../../navigation/push_to_detail';
-import { CardPressable } from '../large_news/card_support';
+import { CardPressable, sameCardProps } from '../large_news/card_support';
 import { PlayIcon, SmallImageType1, SmallImageWidget, StackIconRideSmallImage } from '../large_news/image_widgets';
 import { CardSeparator, type SeparatorOptions } from '../large_news/large_news';
 
@@ -32,7 +32,7 @@ interface Type1Props extends SeparatorOptions {
 }
 
 /** The title (six tenths) beside the thumbnail (four tenths). */
-export function SmallNewsType1({ article, onPress, ...separator }: Type1Props): React.JSX.Element {
+export const SmallNewsType1 = memo(function SmallNewsType1({ article, onPress, ...separator }: Type1Props): React.JSX.Element {
   const open = onPress ?? (article ? () => pushToDetail(article) : undefined);
   return (
     <View>
@@ -47,10 +47,10 @@ export function SmallNewsType1({ article, onPress, ...separator }: Type1Props): 
       </CardPressable>
     </View>
   );
-}
+}, sameCardProps);
 
 /** The thumbnail (news picture when marked) then the title; its holder gives the tap area. */
-export function SmallNewsType2({ marker = false, article }: { marker?: boolean; article: Article }): React.JSX.Element {
+export const SmallNewsType2 = memo(function SmallNewsType2({ marker = false, article }: { marker?: boolean; article: Article }): React.JSX.Element {
   return (
     <View style={styles.row}>
       <View style={styles.thumb}>
@@ -63,10 +63,10 @@ export function SmallNewsType2({ marker = false, article }: { marker?: boolean; 
       </View>
     </View>
   );
-}
+}, sameCardProps);
 
 /** The title alone. */
-export function SmallNewsTitle({ article }: { article: Article }): React.JSX.Element {
+export const SmallNewsTitle = memo(function SmallNewsTitle({ article }: { article: Article }): React.JSX.Element {
   return (
     <CardPressable onPress={() => pushToDetail(article)} style={styles.line}>
       <AppText style={KfontConstant.styleOfSmallTitle} numberOfLines={2} ellipsizeMode="tail">
@@ -74,10 +74,10 @@ export function SmallNewsTitle({ article }: { article: Article }): React.JSX.Ele
       </AppText>
     </CardPressable>
   );
-}
+}, sameCardProps);
 
 /** A square mark, two spaces, the title. */
-export function SmallNewsListTitle({ article }: { article: Article }): React.JSX.Element {
+export const SmallNewsListTitle = memo(function SmallNewsListTitle({ article }: { article: Article }): React.JSX.Element {
   return (
     <CardPressable onPress={() => pushToDetail(article)} accessibilityLabel={article.Title} style={styles.line}>
       <AppText style={KfontConstant.styleOfSmallTitle} numberOfLines={2} ellipsizeMode="tail">
@@ -85,12 +85,12 @@ export function SmallNewsListTitle({ article }: { article: Article }): React.JSX
       </AppText>
     </CardPressable>
   );
-}
+}, sameCardProps);
 
 const TIME_BLUE = { ...KfontConstant.styleOfTitleSmallTime, color: Colors.blue, fontWeight: '500' as const };
 
 /** The display date, then the title taking the rest of the row. */
-export function SmallNewsTimeTitle({ article }: { article: Article }): React.JSX.Element {
+export const SmallNewsTimeTitle = memo(function SmallNewsTimeTitle({ article }: { article: Article }): React.JSX.Element {
   return (
     <CardPressable onPress={() => pushToDetail(article)} style={styles.timeRow}>
       <AppText style={[TIME_BLUE, styles.timeBeside]} numberOfLines={1}>
@@ -101,10 +101,10 @@ export function SmallNewsTimeTitle({ article }: { article: Article }): React.JSX
       </AppText>
     </CardPressable>
   );
-}
+}, sameCardProps);
 
 /** The display date above the title, as wide as the screen less 64 (an item of a scrolling row). */
-export function SmallNewsTimeTitleHorizontal({ article }: { article: Article }): React.JSX.Element {
+export const SmallNewsTimeTitleHorizontal = memo(function SmallNewsTimeTitleHorizontal({ article }: { article: Article }): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
     <CardPressable onPress={() => pushToDetail(article)} style={{ width: Math.max(0, width - 64) }}>
@@ -116,12 +116,12 @@ export function SmallNewsTimeTitleHorizontal({ article }: { article: Article }):
       </AppText>
     </CardPressable>
   );
-}
+}, sameCardProps);
 
 const PRICE = { ...KfontConstant.styleOfTitleSmallType1, color: Colors.brandRed };
 
 /** A classified ad: solid separator above the first, dashed above the others; its holder gives the tap area. */
-export function SmallNewsClassiFieds({ ad, isFirst }: { ad: ClassiFieds; isFirst: boolean }): React.JSX.Element {
+export const SmallNewsClassiFieds = memo(function SmallNewsClassiFieds({ ad, isFirst }: { ad: ClassiFieds; isFirst: boolean }): React.JSX.Element {
   return (
     <View>
       <DividerWidget solid={isFirst} space={34} />
@@ -138,7 +138,7 @@ export function SmallNewsClassiFieds({ ad, isFirst }: { ad: ClassiFieds; isFirst
       </View>
     </View>
   );
-}
+}, sameCardProps);
 
 /** The default thumbnail then the title (search results); its holder gives the tap area. */
 export function ItemSmallArticle({ article }: { article: Article }): React.JSX.Element {

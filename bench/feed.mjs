@@ -1,0 +1,86 @@
+// W1: the largest main-thread task while a 5 MB home document arrives and is drawn (CPU slowed
+// 4x), against `JSON.parse` of the same text in the same page.
+import { launch } from '../e2e/browser.mjs';
+import { startPublisherProcess } from '../e2e/publisher_process.mjs';
+import { APP_DIST, control, HOME, median, paintWatcher, phoneContext, settings, slowedPage } from './lib.mjs';
+
+const RUNS = Number(process.env.BENCH_FEED_RUNS ?? 3);
+
+// the home document is about 110 KB: 46 copies of every list come to about 5 MB
+const REPEAT = 46;
+const RATE = 4;
+// the answer comes once the start's own work is done, so that the tasks after it are the feed's
+const DELAY_MS = 8000;
+
+function taskWatcher() {
+  window.__tasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__tasks.push({ start: e.startTime, end: e.startTime + e.duration, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function once(browser, app, run) {
+  const scope = `bench-w1-${run}`;
+  await control(app.origin, 'home', { scope, repeat: REPEAT });
+  await control(app.origin, 'faults', { scope, path: HOME, delayMs: DELAY_MS });
+  const context = await phoneContext(browser, app.origin, scope);
+  const { page } = await slowedPage(context, RATE);
+  await page.addInitScript(taskWatcher);
+  await page.addInitScript(paintWatcher, 'home-row-featured');
+  await page.goto(app.origin);
+  const answer = await page.waitForFunction(
+    (p) => performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.endsWith(p) && e.responseEnd > 0),
+    HOME,
+    { timeout: 60000, polling: 100 },
+  );
+  const { responseStart, responseEnd, size } = await answer.evaluate((e) => ({ responseStart: e.responseStart, responseEnd: e.responseEnd, size: e.decodedBodySize }));
+  // drawn, and no long task for 3 s
+  await page.waitForFunction(
+    () => window.__paintedAt !== undefined && performance.now() - Math.max(0, ...window.__tasks.map((t) => t.end)) > 3000,
+    null,
+    { timeout: 120000, polling: 250 },
+  );
+  const tasks = (await page.evaluate(() => window.__tasks)).filter((t) => t.end > responseStart);
+  const painted = await page.evaluate(() => window.__paintedAt);
+  await control(app.origin, 'faults', { scope, path: HOME, delayMs: 0, times: 0 });
+  const parseMs = await page.evaluate(
+    async ([path, key]) => {
+      const res = await fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `secret_key=${encodeURIComponent(key)}` });
+      const text = await res.text();
+      const times = [];
+      for (let i = 0; i < 5; i += 1) {
+        const t = performance.now();
+        JSON.parse(text);
+        times.push(performance.now() - t);
+      }
+      return times.sort((a, b) => a - b)[2];
+    },
+    [HOME, settings.apiSecretKey],
+  );
+  await context.close();
+  return {
+    mb: size / 1e6,
+    largestMs: Math.max(0, ...tasks.map((t) => t.ms)),
+    over50: tasks.filter((t) => t.ms > 50).length,
+    over100: tasks.filter((t) => t.ms > 100).length,
+    drawnAfterAnswerMs: painted - responseEnd,
+    parseMs,
+  };
+}
+
+export async function feedBenchmark() {
+  const app = await startPublisherProcess({ distDir: APP_DIST });
+  const browser = await launch();
+  try {
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await once(browser, app, run));
+    const ratios = runs.map((r) => r.largestMs / r.parseMs);
+    const mid = runs[ratios.indexOf(median(ratios))];
+    return { ...mid, ratio: median(ratios) };
+  } finally {
+    await browser.close();
+    await app.stop();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) console.log(await feedBenchmark());

@@ -1,0 +1,82 @@
+// The floor the benchmarks divide by: the smallest Expo web app for the same first screen as the
+// app (a native stack, AsyncStorage, expo-image and a FlashList of 20 cards from a stored home
+// document). "?cards=1000" lists the stored list of 1,000 articles instead.
+import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image } from 'expo-image';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+const HOME_KEY = 'FLOOR_HOME';
+const LIST_KEY = 'FLOOR_LIST';
+
+const thousand = new URLSearchParams(location.search).get('cards') === '1000';
+
+/** The articles of the home document, box by box, as the app's first screen lists them. */
+function homeArticles(doc, limit) {
+  const out = [];
+  const visit = (v) => {
+    if (out.length >= limit || v === null || typeof v !== 'object') return;
+    if (Array.isArray(v)) v.forEach(visit);
+    else if (typeof v.NewsId === 'string' && typeof v.Title === 'string') out.push(v);
+    else Object.values(v).forEach(visit);
+  };
+  visit(doc);
+  return out;
+}
+
+const Card = memo(function Card({ article }) {
+  return (
+    <View style={styles.card}>
+      <Image source={{ uri: article.Avatar }} style={styles.image} alt="" />
+      <Text style={styles.title} numberOfLines={3}>{article.Title}</Text>
+      <Text style={styles.zone}>{article.ZoneName}</Text>
+    </View>
+  );
+});
+
+function Home() {
+  const [articles, setArticles] = useState(undefined);
+  useEffect(() => {
+    AsyncStorage.getItem(thousand ? LIST_KEY : HOME_KEY).then((text) => {
+      const doc = JSON.parse(text ?? '{}');
+      setArticles(thousand ? (doc.articles ?? []) : homeArticles(doc.data ?? doc, 20));
+    });
+  }, []);
+  if (articles === undefined) return null;
+  return (
+    <FlashList
+      testID="floor-list"
+      data={articles}
+      keyExtractor={(a, i) => `${i}-${a.NewsId}`}
+      renderItem={({ item }) => <Card article={item} />}
+      ListHeaderComponent={<View testID="floor-ready" />}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+function Floor() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} options={{ title: 'Mirava' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16 },
+  card: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  image: { width: '100%', aspectRatio: 16 / 10, borderRadius: 4, backgroundColor: '#EEEEEE' },
+  title: { marginTop: 8, fontSize: 17, fontWeight: '600', color: '#111111' },
+  zone: { marginTop: 4, fontSize: 13, color: '#777777' },
+});
+
+registerRootComponent(Floor);

@@ -1,0 +1,100 @@
+// S1, M1 and B1: navigation to the cached home painted, the app against the floor, hot (the third
+// start in one context) and cold (a fresh context given only the stored data), at each CPU rate;
+// the JS heap after the cached home (CPU as is); the JavaScript loaded by a cold start (gzip).
+import { gzipSync } from 'node:zlib';
+import { launch } from '../e2e/browser.mjs';
+import { startPublisherProcess } from '../e2e/publisher_process.mjs';
+import { apiText, APP_DIST, control, FLOOR_DIST, heapAfterGc, HOME, median, paintedAt, paintWatcher, phoneContext, RUNS, slowedPage } from './lib.mjs';
+
+const APP_READY = 'home-row-featured';
+const FLOOR_READY = 'floor-ready';
+
+/** One start: painted time, heap after it (when asked) and the scripts it loaded. */
+async function start(context, origin, testId, rate, { heap = false, scripts = false } = {}) {
+  const { page, cdp } = await slowedPage(context, rate);
+  const loaded = [];
+  if (scripts) {
+    context.on('response', async (res) => {
+      if (!/\.m?js(\?|$)/.test(new URL(res.url()).pathname)) return;
+      try {
+        loaded.push(gzipSync(await res.body()).length);
+      } catch {
+        // a redirect or an aborted load has no body
+      }
+    });
+  }
+  await page.addInitScript(paintWatcher, testId);
+  await page.goto(origin);
+  const painted = await paintedAt(page);
+  let heapBytes;
+  if (heap) {
+    await page.waitForTimeout(1000);
+    heapBytes = await heapAfterGc(cdp);
+  }
+  if (scripts) await page.waitForTimeout(1000);
+  await page.close();
+  return { painted, heapBytes, scriptBytes: loaded.reduce((a, b) => a + b, 0) };
+}
+
+/** Starts three times in one context (the last is hot), then once in a fresh one from its stored data. */
+async function hotAndCold(browser, server, testId, rate, run, prepare) {
+  const scope = `bench-s1-${testId}-${rate}-${run}`;
+  const first = await phoneContext(browser, server.origin, scope);
+  await prepare(first, scope);
+  await start(first, server.origin, testId, rate);
+  const hot = await start(first, server.origin, testId, rate, { heap: rate === 1 });
+  const stored = await first.storageState({ indexedDB: true });
+  await first.close();
+  const fresh = await phoneContext(browser, server.origin, scope, stored);
+  const cold = await start(fresh, server.origin, testId, rate, { scripts: rate === 1 });
+  await fresh.close();
+  return { hot, cold };
+}
+
+export async function startBenchmark(rates) {
+  const app = await startPublisherProcess({ distDir: APP_DIST });
+  const floor = await startPublisherProcess({ distDir: FLOOR_DIST });
+  const browser = await launch();
+  try {
+    const homeText = await apiText(app.origin, 'bench-s1-home', HOME);
+    // The app's first start fills its cache; after it the home answers late, so the home drawn is the cached one.
+    const prepareApp = async (context, scope) => {
+      await start(context, app.origin, APP_READY, 1);
+      await new Promise((r) => setTimeout(r, 1500));
+      await control(app.origin, 'faults', { scope, path: HOME, delayMs: 60000 });
+    };
+    const prepareFloor = async (context) => {
+      const page = await context.newPage();
+      await page.goto(floor.origin);
+      await page.evaluate((text) => localStorage.setItem('FLOOR_HOME', text), homeText);
+      await page.close();
+    };
+    const out = {};
+    for (const rate of rates) {
+      const a = [];
+      const f = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        f.push(await hotAndCold(browser, floor, FLOOR_READY, rate, run, prepareFloor));
+        a.push(await hotAndCold(browser, app, APP_READY, rate, run, prepareApp));
+      }
+      const m = (xs, pick) => median(xs.map(pick));
+      out[rate] = {
+        appHot: m(a, (x) => x.hot.painted),
+        appCold: m(a, (x) => x.cold.painted),
+        floorHot: m(f, (x) => x.hot.painted),
+        floorCold: m(f, (x) => x.cold.painted),
+      };
+      if (rate === 1) {
+        out.heap = { app: m(a, (x) => x.hot.heapBytes), floor: m(f, (x) => x.hot.heapBytes) };
+        out.scripts = { app: m(a, (x) => x.cold.scriptBytes), floor: m(f, (x) => x.cold.scriptBytes) };
+      }
+    }
+    return out;
+  } finally {
+    await browser.close();
+    await app.stop();
+    await floor.stop();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) console.log(JSON.stringify(await startBenchmark([1, 4]), null, 1));

@@ -1,0 +1,172 @@
+// Engagement in the browser build: analytics events reach the collector, addresses follow the
+// screens (Back, reload, deep links), the side menu and footer, a member's expert question.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
+
+const require = createRequire(import.meta.url);
+const settings = require('../config/settings.js').readSettings(process.env);
+const API = '/content/mirava-api/app';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+async function post(path, fields) {
+  const res = await fetch(`${ORIGIN}/s/e2e-engagement-finder${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ secret_key: settings.apiSecretKey, ...fields }).toString(),
+  });
+  return (await res.json()).data;
+}
+
+/** A native article of the latest list, with its id and web address. */
+async function nativeArticle() {
+  for (const item of (await post(`${API}/news/lastest`, { page_index: '1' })).News) {
+    if (String(item.NewsId).length < 9) continue;
+    const doc = (await post(`${API}/news/detail/native`, { news_id: item.NewsId })).News;
+    if (doc.Body.length > 0) return doc;
+  }
+  throw new Error('no native article');
+}
+
+const collected = async (scope) => (await (await fetch(`${ORIGIN}/s/${scope}${settings.engagementCollectorUrl}?format=json`)).json());
+
+async function startAt(page, path = '/') {
+  await page.goto(ORIGIN + path);
+  await byId(page, 'app-shell').waitFor({ timeout: 20000 });
+}
+
+async function becomeMember(page) {
+  await page.goto(ORIGIN);
+  await page.evaluate(() => {
+    localStorage.setItem('is_logged_in', 'true');
+    localStorage.setItem('is_mv_star', 'true');
+    localStorage.setItem('MVOUserJSONModel', JSON.stringify({ id: '4242', name: 'Bạn đọc', expire: Math.floor(Date.now() / 1000) + 86400 }));
+  });
+}
+
+test('page views reach the collector: the home page, then a fixed tab', async () => {
+  const { page, scope } = await phonePage(browser);
+  await startAt(page);
+  await byId(page, 'top-tab-1').click();
+  await page.waitForFunction(async (s) => {
+    const r = await fetch(`/s/${s}/engagement/collect?format=json`);
+    return (await r.json()).some((e) => e.payload.page_category === '/tag/moi_nhat/');
+  }, scope);
+  const events = await collected(scope);
+  const home = events.find((e) => e.payload.page_category === '/home/');
+  assert.equal(home.event, 'page_view');
+  assert.equal(Object.keys(home.payload).length, 13);
+  assert.deepEqual([home.payload.article_id, home.payload.user_id, home.payload.is_mvsao], ['0', '', '0']);
+  const page2 = await browser.newPage();
+  await page2.goto(`${ORIGIN}/s/${scope}${settings.engagementCollectorUrl}`);
+  await page2.setViewportSize({ width: 390, height: 844 });
+  await screenshot(page2, 'engagement-collector-page');
+  await page2.close();
+  await page.context().close();
+});
+
+test('a deep link opens its article; the address follows it, a reload keeps it and Back returns to the shell', async () => {
+  const doc = await nativeArticle();
+  const { page, logs } = await phonePage(browser);
+  const link = `${ORIGIN}${settings.webSiteBase}/tin-bai-${doc.NewsId}.htm`;
+  await startAt(page, `/?deeplink=${encodeURIComponent(link)}`);
+  await byId(page, 'article-title').waitFor({ timeout: 10000 });
+  assert.equal(await byId(page, 'article-title').textContent(), doc.Title);
+  assert.equal(new URL(page.url()).pathname, `/mvo_detail/${doc.NewsId}`);
+  await page.reload();
+  await byId(page, 'article-title').waitFor({ timeout: 20000 });
+  assert.equal(await byId(page, 'article-title').textContent(), doc.Title);
+  await screenshot(page, 'engagement-article-after-reload');
+  await page.goBack();
+  await byId(page, 'app-shell').waitFor({ timeout: 10000 });
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  await page.context().close();
+});
+
+test('a link without an article id opens nothing', async () => {
+  const { page } = await phonePage(browser);
+  await startAt(page, `/?deeplink=${encodeURIComponent(`${ORIGIN}/site/www/thoi-su`)}`);
+  await page.waitForTimeout(1500);
+  assert.equal(await byId(page, 'article-page').count(), 0);
+  await page.context().close();
+});
+
+test('the side menu: a group expands, a sub-section opens its page, "Nhà đất" only closes the drawer; the footer', async () => {
+  const { page } = await phonePage(browser);
+  await startAt(page);
+  await byId(page, 'menu-button').click();
+  await byId(page, 'side-menu').waitFor();
+  assert.equal(await byId(page, 'menu-entry-0-toggle').count(), 0, 'Media has no arrow');
+  await screenshot(page, 'engagement-side-menu');
+  await byId(page, 'menu-entry-11-toggle').click();
+  assert.equal(await byId(page, 'menu-item-11-1').textContent(), 'Bóng đá');
+  await screenshot(page, 'engagement-side-menu-expanded');
+  await byId(page, 'menu-item-11-1').click();
+  await byId(page, 'sub-category-page').waitFor();
+  assert.match(await byId(page, 'sub-category-page').textContent(), /Bóng đá/);
+  assert.equal(new URL(page.url()).pathname, '/sub_category/1212');
+  await page.goBack();
+  await byId(page, 'app-shell').waitFor();
+
+  await byId(page, 'menu-button').click();
+  await byId(page, 'menu-group-18').click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="side-menu"]'));
+  assert.equal(await byId(page, 'top-tab-0').getAttribute('aria-selected'), 'true');
+  assert.equal(new URL(page.url()).pathname, '/');
+
+  await byId(page, 'menu-button').click();
+  const footer = byId(page, 'side-menu').locator('[data-testid="footer-info"]');
+  await footer.scrollIntoViewIfNeeded();
+  for (const line of [settings.footerEditorInChief, settings.footerPressLicence, settings.footerRightsNotice, 'Thông tin tòa soạn', 'Góp ý']) {
+    assert.ok((await footer.textContent()).includes(line), line);
+  }
+  await screenshot(page, 'engagement-side-menu-footer');
+  await page.context().close();
+});
+
+test('a member sends a legal question from the home box', async () => {
+  const { page, scope } = await phonePage(browser);
+  await becomeMember(page);
+  await startAt(page);
+  const box = byId(page, 'expert-box');
+  await box.scrollIntoViewIfNeeded({ timeout: 20000 }).catch(async () => {
+    for (let i = 0; i < 12 && !(await box.count()); i += 1) await page.mouse.wheel(0, 700);
+    await box.scrollIntoViewIfNeeded();
+  });
+  await byId(page, 'expert-indicator-1').click();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'engagement-expert-box');
+  await box.locator('[data-testid="expert-page-1"] [data-testid="expert-send-button"]').click();
+  const form = byId(page, 'send-question');
+  await form.waitFor();
+  assert.match(await form.textContent(), /Tư vấn pháp luật/);
+  await byId(page, 'question-input').fill('Hợp đồng thuê nhà có cần công chứng không?');
+  await byId(page, 'question-name').fill('Trần Thị Lan');
+  await byId(page, 'question-email').fill('lan@example.vn');
+  const [a, b] = (await byId(page, 'captcha-sum').textContent()).match(/\d+/g).map(Number);
+  await byId(page, 'question-captcha').fill(String(a + b + 1));
+  await byId(page, 'question-send').click();
+  await page.getByText('Xác nhận captcha sai').waitFor();
+  await byId(page, 'question-captcha').fill(String(a + b));
+  await screenshot(page, 'engagement-question-form');
+  await byId(page, 'question-send').click();
+  await page.getByText('Đã gửi câu hỏi cho chuyên gia').waitFor();
+  assert.equal(await form.count(), 0);
+  const questions = await (await fetch(`${ORIGIN}/__control/questions?scope=${scope}`)).json();
+  assert.deepEqual(
+    questions.map((q) => [q.column, q.name, q.email]),
+    [['tuvanphapluat', 'Trần Thị Lan', 'lan@example.vn']],
+  );
+  await page.context().close();
+});

@@ -1,0 +1,73 @@
+// The engagement collector: the browser build posts each analytics event here as JSON,
+// {"event": "page_view", "payload": {...}}; the events are kept per scope and the last ones are
+// listed on a page of their own (GET the same path; "?format=json" for the list as JSON).
+
+import { Hono } from 'hono';
+import { errorResponse, jsonResponse } from '../http/json';
+import type { AppEnv, Services } from '../http/context';
+
+export const COLLECTOR_LIMIT = 500;
+const LISTED = 50;
+
+export interface CollectedEvent {
+  event: string;
+  payload: Record<string, string>;
+  time: string;
+}
+
+function readEvent(body: string): CollectedEvent | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+  if (typeof json !== 'object' || json === null) return undefined;
+  const { event, payload } = json as { event?: unknown; payload?: unknown };
+  if (typeof event !== 'string' || event === '' || typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+    return undefined;
+  }
+  const texts: Record<string, string> = {};
+  for (const [k, v] of Object.entries(payload)) texts[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  return { event, payload: texts, time: new Date().toISOString() };
+}
+
+const escapeHtml = (s: string): string =>
+  s.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
+
+function listingPage(events: readonly CollectedEvent[]): string {
+  const rows = events
+    .slice(-LISTED)
+    .reverse()
+    .map(
+      (e) =>
+        `<tr><td>${escapeHtml(e.time)}</td><td>${escapeHtml(e.event)}</td><td>${escapeHtml(e.payload.page_category ?? '')}</td>` +
+        `<td><code>${escapeHtml(JSON.stringify(e.payload))}</code></td></tr>`,
+    )
+    .join('');
+  return (
+    `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>Sự kiện đã nhận</title>` +
+    `<style>body{font:14px sans-serif;margin:16px}td,th{border-bottom:1px solid #ddd;padding:4px 8px;text-align:left;vertical-align:top}code{font-size:12px;word-break:break-all}</style>` +
+    `</head><body><h1>Sự kiện đã nhận</h1><p>${events.length} sự kiện; mới nhất ở trên.</p>` +
+    `<table><tr><th>Thời điểm</th><th>Sự kiện</th><th>page_category</th><th>Nội dung</th></tr>${rows}</table></body></html>`
+  );
+}
+
+export function engagementCollector(svc: Services): Hono<AppEnv> {
+  const app = new Hono<AppEnv>();
+  app.post('/', (c) => {
+    const event = readEvent(c.env.body);
+    if (!event) return errorResponse(400);
+    const events = svc.store.get(c.env.scope).engagementEvents;
+    events.push(event);
+    if (events.length > COLLECTOR_LIMIT) events.splice(0, events.length - COLLECTOR_LIMIT);
+    return jsonResponse({ received: true });
+  });
+  app.get('/', (c) => {
+    const events = svc.store.get(c.env.scope).engagementEvents;
+    if (c.req.query('format') === 'json') return jsonResponse(events);
+    return new Response(listingPage(events), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  });
+  app.all('/', () => errorResponse(405));
+  return app;
+}

@@ -1,0 +1,197 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { AppText } from '../../widgets/app_text';
+import { SvgIcon } from '../../widgets/svg_icon';
+import { Drawer } from '../../widgets/drawer';
+import { AppLoadingAnimation, IconTextOutlineButton, LinearProgressIndicatorWidget } from '../../widgets/common';
+import { useBlocState } from '../../base/bloc/react';
+import { epaperSession } from '../../blocs/epaper_session';
+import { ItemMenuType } from '../../constant/enums';
+import type { RootStackParams } from '../../navigation/navigation_types';
+import type { Routes } from '../../navigation/routes';
+import type { DailyNewspaper } from '../../models/newspaper';
+import {
+  GetDetailLastestNewspaperEvent,
+  GetDetailNewspaperEvent,
+  GetDetailNewspaperFailure,
+  NewspaperBloc,
+  ShowAnimationLoading,
+  ShowDetailNewspaperState,
+  ShowInstructPageEvent,
+  ShowInstructPageState,
+  ShowListNewspapersEvent,
+  ShowListNewspapersState,
+} from './bloc/newspaper_bloc';
+import { NewspaperBlocContext } from './bloc/newspaper_context';
+import { chooserFor, pageIndexForChoice } from './choose_page_tables';
+import { BottomSheet } from './widgets/bottom_sheet';
+import { ChoosePage } from './widgets/choose_page';
+import { DateChooserSheet } from './widgets/date_chooser';
+import { DailyNewsMenu } from './widgets/daily_news_menu';
+import { DayButton, HandleErrorNewspaper, InstructContent, ListNewspapersContent, type OpenIssue } from './widgets/contents';
+import { PageTurnView, type PageTurnRef } from './widgets/issue_view';
+
+const LIST_TYPES: readonly ItemMenuType[] = [ItemMenuType.DailyNewsImage, ItemMenuType.SmileNewsImage, ItemMenuType.WeekendNewsImage, ItemMenuType.SpecialtyNewsImage];
+const EDITION_TYPES: readonly ItemMenuType[] = [ItemMenuType.DailyNews, ItemMenuType.SmileNews, ItemMenuType.Weekend, ItemMenuType.SpecialtyNews];
+
+type Props = NativeStackScreenProps<RootStackParams, typeof Routes.dailyNewspaper>;
+
+/** The e-paper reader, with its state machine; the daily issue of the entry issue's day first. */
+export default function ReadDailyNewspaper({ route, navigation }: Props): React.JSX.Element {
+  const { entry, issues } = route.params;
+  return (
+    <NewspaperBlocContext.Provider
+      create={() => {
+        const bloc = new NewspaperBloc();
+        bloc.add(new GetDetailNewspaperEvent(String(entry.published_at ?? ''), '20'));
+        return bloc;
+      }}
+    >
+      <ReaderView entry={entry} issues={issues} onBack={() => navigation.goBack()} />
+    </NewspaperBlocContext.Provider>
+  );
+}
+
+function ReaderView({ entry, issues, onBack }: { entry: DailyNewspaper; issues: readonly DailyNewspaper[]; onBack: () => void }): React.JSX.Element {
+  const bloc = NewspaperBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [menuType, setMenuType] = useState<ItemMenuType>(ItemMenuType.DailyNews);
+  const [timestamp, setTimestamp] = useState<number | undefined>(entry.published_at);
+  const [drawer, setDrawer] = useState(false);
+  const [chooser, setChooser] = useState(false);
+  const [dates, setDates] = useState(false);
+  const book = useRef<PageTurnRef>(null);
+  const pages = state instanceof ShowDetailNewspaperState ? state.pages : [];
+
+  const resetValue = useCallback((ts: number | undefined, type: ItemMenuType) => {
+    setTimestamp(ts);
+    setMenuType(type);
+    setPageIndex((index) => {
+      if (index !== 0) book.current?.goTo(0);
+      return 0;
+    });
+  }, []);
+
+  const onClickItemMenu = (type: ItemMenuType, ts: number | undefined, appId: string): void => {
+    setDrawer(false);
+    resetValue(ts, type);
+    if (LIST_TYPES.includes(type)) bloc.add(new ShowListNewspapersEvent(appId));
+    else if (EDITION_TYPES.includes(type)) bloc.add(new GetDetailLastestNewspaperEvent(appId));
+    else bloc.add(new ShowInstructPageEvent());
+  };
+  const onChangedDay = (ts: number): void => {
+    resetValue(ts, ItemMenuType.DailyNews);
+    bloc.add(new GetDetailNewspaperEvent(String(ts), '20'));
+  };
+  const goToPage = (index: number): void => {
+    setPageIndex(index);
+    book.current?.goTo(index);
+  };
+  const goToNextPage = (): void => {
+    if (pageIndex < pages.length - 1) goToPage(pageIndex + 1);
+  };
+  const goToPreviousPage = (): void => {
+    if (pageIndex > 0) goToPage(pageIndex - 1);
+  };
+  const openIssue: OpenIssue = (day, appId, type) => {
+    resetValue(Number(day), type);
+    bloc.add(new GetDetailNewspaperEvent(day, appId));
+  };
+
+  let body: React.JSX.Element;
+  if (state instanceof ShowDetailNewspaperState) {
+    body = (
+      <View style={styles.fill} testID="issue-view">
+        <View style={styles.toolbar}>
+          <IconTextOutlineButton label="Chọn trang" icon="assets/icons/icon_filter.svg" onPress={() => setChooser(true)} />
+          {menuType === ItemMenuType.DailyNews ? <DayButton timestamp={timestamp} onPress={() => setDates(true)} /> : <View style={styles.daySpace} />}
+        </View>
+        <PageTurnView
+          // a new issue starts a new view on its first page
+          key={`${pages[0]?.id ?? ''}-${pages.length}`}
+          ref={book}
+          pages={pages}
+          index={pageIndex}
+          onIndexChange={setPageIndex}
+          onPrevious={goToPreviousPage}
+          onNext={goToNextPage}
+        />
+      </View>
+    );
+  } else if (state instanceof ShowListNewspapersState) {
+    body = <ListNewspapersContent key={menuType} list={state.listNewspaper} type={menuType} onOpen={openIssue} />;
+  } else if (state instanceof ShowInstructPageState) {
+    body = <InstructContent />;
+  } else if (state instanceof GetDetailNewspaperFailure) {
+    body = <HandleErrorNewspaper type={menuType} timestamp={timestamp} onDay={() => setDates(true)} />;
+  } else if (state instanceof ShowAnimationLoading) {
+    body = (
+      <View style={[styles.fill, styles.center]} testID="newspaper-loading">
+        <AppLoadingAnimation />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.fill} testID="newspaper-initial">
+        <LinearProgressIndicatorWidget />
+      </View>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="read-daily-newspaper">
+        <View style={styles.appBar}>
+          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Quay lại" style={styles.barButton}>
+            <AppText style={styles.back}>‹</AppText>
+          </Pressable>
+          <SvgIcon path="assets/icons/icon_read_print_news.svg" width={22} height={22} color="#FFFFFF" />
+          <AppText style={styles.userName} numberOfLines={1}>
+            {`  ${epaperSession().userName}`}
+          </AppText>
+          <Pressable onPress={() => setDrawer(true)} accessibilityRole="button" accessibilityLabel="Mở menu báo in" style={styles.barButton} testID="newspaper-menu-button">
+            <SvgIcon path="assets/icons/icon_menu.svg" width={24} height={24} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        <View style={styles.fill}>{body}</View>
+        <Drawer open={drawer} onClose={() => setDrawer(false)}>
+          <DailyNewsMenu onItem={onClickItemMenu} issues={issues} />
+        </Drawer>
+        <BottomSheet visible={chooser} height={chooserFor(menuType).height} onClose={() => setChooser(false)} testID="choose-page-sheet">
+          <ChoosePage
+            type={menuType}
+            onChoose={(page) => {
+              setChooser(false);
+              goToPage(pageIndexForChoice(page, pages.length));
+            }}
+          />
+        </BottomSheet>
+        <DateChooserSheet
+          visible={dates}
+          timestamp={timestamp}
+          onClose={() => setDates(false)}
+          onChoose={(ts) => {
+            setDates(false);
+            onChangedDay(ts);
+          }}
+        />
+      </SafeAreaView>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  appBar: { height: 56, backgroundColor: '#ED1C24', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  back: { color: '#FFFFFF', fontSize: 32, lineHeight: 36 },
+  userName: { flex: 1, color: '#FFFFFF', fontSize: 16 },
+  toolbar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
+  daySpace: { width: 120 },
+});

@@ -1,0 +1,33 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+interface Props {
+  visible: boolean;
+  height: number;
+  onClose: () => void;
+  /** Curved top corners. */
+  rounded?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A panel of a fixed height over the bottom of the screen; a tap above it closes it. */
+export function BottomSheet({ visible, height, onClose, rounded = false, testID, children }: Props): React.JSX.Element {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable style={styles.shade} onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" />
+        <View style={[styles.panel, { height }, rounded && styles.rounded]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});

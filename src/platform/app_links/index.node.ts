@@ -1,0 +1,6 @@
+import type { AppLinks } from './contract';
+
+export const appLinks = {
+  prefixes: () => ['mirava://'],
+} satisfies AppLinks;
+export type { AppLinks } from './contract';
