@@ -4,6 +4,9 @@ import { getBlocObserver } from './base/bloc/bloc';
 import { AppBlocDelegate } from './base/bloc/app_bloc_delegate';
 import { AppCache } from './base/app_cache';
 import { AppLocalConfig } from './base/app_local_config';
+import { AppSetting } from './blocs/app_setting';
+import { appState } from './base/app_state';
+import { clearScope, requestLog } from '../test/publisher';
 
 test('start-up runs in its fixed order and draws the first frame last', async () => {
   startupTrace.clear();
@@ -21,4 +24,17 @@ test('start-up runs in its fixed order and draws the first frame last', async ()
     'orientation.lockPortraitUp',
     'firstFrame',
   ]);
+});
+
+test('the settings request is sent as start-up begins, and the splash takes that same answer', async () => {
+  const scope = process.env.MIRAVA_TEST_SCOPE as string;
+  await AppSetting.syncSetting(); // takes the answer of the start above
+  await clearScope(scope);
+  const settingsSent = async () => (await requestLog(scope)).filter((r) => r.path === '/settings/app_mvo/get_setting.php').length;
+  await main(() => undefined);
+  for (let i = 0; i < 50 && (await settingsSent()) === 0; i += 1) await new Promise((r) => setTimeout(r, 20));
+  expect(await settingsSent()).toBe(1);
+  await AppSetting.syncSetting();
+  expect(appState.appSetting?.appVersion).toBeDefined();
+  expect(await settingsSent()).toBe(1);
 });

@@ -5,6 +5,7 @@ import { firebaseCore } from './platform/firebase';
 import { adsSdk } from './platform/ads';
 import { orientation } from './platform/orientation';
 import { devLog } from './platform/dev_log';
+import { AppSetting } from './blocs/app_setting';
 
 export type StartUi = () => void;
 
@@ -12,9 +13,12 @@ export type StartUi = () => void;
  * The start-up sequence, strictly in order: Firebase (awaited), the ads SDK (started, not
  * awaited), the portrait lock, then the observer, the caches and the installed version, and
  * only then the first frame. The toolkit binding (the registered root) comes before all of it;
- * `startUi` lets that root draw the app.
+ * `startUi` lets that root draw the app. The settings request goes out first of all, so that
+ * its answer is on its way while the rest starts; the splash still waits for it.
  */
 export async function main(startUi: StartUi): Promise<void> {
+  AppInit.configure();
+  AppSetting.requestEarly();
   await firebaseCore.initializeApp();
   adsSdk.initialize().catch((error: unknown) => devLog(`Catch MobileAds.initialize : ${String(error)}`));
   await orientation.lockPortraitUp();

@@ -87,6 +87,17 @@ export type SendFailure =
 
 export type SendResult = SendSuccess | SendFailure;
 
+/** A 200 answer still in bytes, for a reader that decodes them away from this thread. */
+export interface BytesSuccess {
+  readonly ok: true;
+  readonly status: number;
+  readonly bytes: Uint8Array;
+  readonly contentType: string | null;
+  readonly url: string;
+}
+
+export type BytesResult = BytesSuccess | SendFailure;
+
 /** A body turned into a value, or why there is none. */
 export type ReadResult<T> = { readonly ok: true; readonly status: number; readonly value: T } | SendFailure;
 
@@ -95,6 +106,17 @@ export type ReadResult<T> = { readonly ok: true; readonly status: number; readon
  * never raises. Status 200 is success; any other status is a failure that keeps the body text.
  */
 export async function send(req: SendRequest): Promise<SendResult> {
+  const result = await sendForBytes(req);
+  if (!result.ok) return result;
+  try {
+    return { ok: true, status: result.status, text: decodeBody(result.bytes, result.contentType), url: result.url };
+  } catch (error) {
+    return { ok: false, kind: 'unreadable', url: result.url, status: result.status, message: String(error) };
+  }
+}
+
+/** `send`, with a 200 answer left in bytes (the background reader decodes it). */
+export async function sendForBytes(req: SendRequest): Promise<BytesResult> {
   const url = urlForLog(req.url);
   const headers = wireHeaders(req.headers ?? {});
   if (req.method === 'POST' && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
@@ -112,22 +134,20 @@ export async function send(req: SendRequest): Promise<SendResult> {
     return { ok: false, kind: 'network', url, message: String(error) };
   }
   devLog(req.method === 'POST' ? `${RULE}\nResponse for: POST ${url}\n` : `Response for: GET : ${url}`);
-  let text: string;
+  if (res.status === 200) return { ok: true, status: res.status, bytes: res.bytes, contentType: res.contentType, url };
   try {
-    text = decodeBody(res.bytes, res.contentType);
+    return { ok: false, kind: 'status', url, status: res.status, text: decodeBody(res.bytes, res.contentType) };
   } catch (error) {
     return { ok: false, kind: 'unreadable', url, status: res.status, message: String(error) };
   }
-  return res.status === 200
-    ? { ok: true, status: res.status, text, url }
-    : { ok: false, kind: 'status', url, status: res.status, text };
 }
 
 /** Reads a successful body on this thread: JSON parsed, then `reader`; what raises is unreadable. */
-export function readOn<T>(result: SendResult, reader: (json: unknown) => T): ReadResult<T> {
+export function readOn<T>(result: SendResult | BytesResult, reader: (json: unknown) => T): ReadResult<T> {
   if (!result.ok) return result;
   try {
-    return { ok: true, status: result.status, value: reader(JSON.parse(result.text)) };
+    const text = 'text' in result ? result.text : decodeBody(result.bytes, result.contentType);
+    return { ok: true, status: result.status, value: reader(JSON.parse(text)) };
   } catch (error) {
     return { ok: false, kind: 'unreadable', url: result.url, status: result.status, message: String(error) };
   }

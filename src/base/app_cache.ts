@@ -2,6 +2,8 @@ import { kvStore } from '../platform/kv_store';
 import { secureStore } from '../platform/secure_store';
 import { appConfig } from '../config';
 import { devLog } from '../platform/dev_log';
+import { backgroundParser } from '../platform/background_parser';
+import type { ParseStepName, ParseStepResult } from '../models/parse_steps';
 
 export type JsonObject = { [key: string]: unknown };
 
@@ -24,6 +26,10 @@ export const CacheKey = {
 } as const;
 
 export type CacheKeyName = (typeof CacheKey)[keyof typeof CacheKey];
+
+// The home copy runs to megabytes: it is written and read on the background worker, and in the
+// browser kept in IndexedDB rather than with the preferences read at start.
+const LARGE_KEYS = new Set<string>([CacheKey.homePage]);
 
 // The tokens live in the protected credential store, not with the other preferences.
 const SECURE_KEYS = new Set<string>([CacheKey.token, CacheKey.jwtToken]);
@@ -55,6 +61,24 @@ function write(key: string, value: string): Promise<boolean> {
   });
 }
 
+function writeLarge(key: string, json: JsonObject): Promise<boolean> {
+  // An older copy kept with the preferences gives way to the one written now.
+  if (handle?.values.delete(key) && backgroundParser.storesApart) void kvStore.remove(key);
+  const pending = backgroundParser.store(key, json).catch((error: unknown) => {
+    devLog(`Catch AppCache.write ${key} : ${String(error)}`);
+    return false;
+  });
+  inFlight.add(pending);
+  void pending.then(() => inFlight.delete(pending));
+  return pending;
+}
+
+const inFlight = new Set<Promise<boolean>>();
+
+function parseStored(text: string | undefined): unknown {
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
 function readText(key: string): string | undefined {
   return handle?.values.get(key);
 }
@@ -80,6 +104,11 @@ export class AppCache {
     return opening;
   }
 
+  /** Settles once every large entry being written has been written (or has failed). */
+  static async settled(): Promise<void> {
+    await Promise.all([...inFlight]);
+  }
+
   static get isOpen(): boolean {
     return handle !== undefined;
   }
@@ -92,18 +121,30 @@ export class AppCache {
 
   save(json: JsonObject, key: string): Promise<boolean> {
     if (!handle) return Promise.resolve(false);
+    if (LARGE_KEYS.has(key)) return writeLarge(key, json);
     return write(key, JSON.stringify(json));
   }
 
   /** The stored object, or undefined when absent. Damaged text raises a decoding error. */
   async load(key: string): Promise<JsonObject | undefined> {
-    const text = readText(key);
-    if (text === undefined) return undefined;
-    const value: unknown = JSON.parse(text);
+    const value = LARGE_KEYS.has(key) && !handle?.values.has(key)
+      ? await backgroundParser.runStored('storedJson', key)
+      : parseStored(readText(key));
+    if (value === undefined) return undefined;
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new SyntaxError(`stored value of ${key} is not a JSON object`);
     }
     return value as JsonObject;
+  }
+
+  /**
+   * A large entry read through a parse step on the background worker (the text never reaches
+   * this thread in the browser); undefined when absent. Damaged text rejects.
+   */
+  async loadWith<N extends ParseStepName>(key: string, step: N): Promise<ParseStepResult<N> | undefined> {
+    const text = readText(key);
+    if (text !== undefined) return backgroundParser.run(step, text as never);
+    return LARGE_KEYS.has(key) ? backgroundParser.runStored(step, key) : undefined;
   }
 
   get themeSetting(): string {

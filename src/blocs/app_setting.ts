@@ -7,10 +7,19 @@ import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { showToast } from '../util/toast';
 
+let early: Promise<Setting | undefined> | undefined;
+
 /** Loads the remote switches once per start: the service, else the last good copy, else defaults. */
 export const AppSetting = {
+  /** Sends the settings request as the app starts; the splash's `syncSetting` takes its answer. */
+  requestEarly(): void {
+    early ??= authBloc().getSetting();
+  },
+
   async syncSetting(): Promise<void> {
-    const fetched = await authBloc().getSetting();
+    const pending = early ?? authBloc().getSetting();
+    early = undefined;
+    const fetched = await pending;
     if (fetched) {
       appState.appSetting = fetched;
       void new AppCache().save(Setting.toJson(fetched), CacheKey.settingApp);

@@ -1,5 +1,7 @@
 import { NewsBloc } from './news_bloc';
-import { RequestFailedError, setRequestTimeLimitForTests } from '../api/http_utility';
+import { providerHeaders, RequestFailedError, send, setRequestTimeLimitForTests } from '../api/http_utility';
+import { contentForm, contentUrl } from '../repository/content_request';
+import { homeFromJson } from '../models/parse_steps';
 import { backgroundParser, stopBackgroundParser } from '../platform/background_parser/index.node';
 import type { BackgroundParser } from '../platform/background_parser/contract';
 import { Repository } from '../repository/repository';
@@ -127,12 +129,19 @@ test('zone paging and video detail let a missing or unreadable answer through; a
   }
 });
 
-test('every parsed answer reaches the worker as its body text, decoded there once', async () => {
+test('every parsed answer reaches the worker as its bytes, handed over and decoded there once', async () => {
   const inputs: [string, string][] = [];
   const recorder: BackgroundParser = {
+    ...backgroundParser,
     run: (step, input) => {
       inputs.push([step, typeof input]);
       return backgroundParser.run(step, input);
+    },
+    runBytes: async (step, bytes, contentType) => {
+      const sent = backgroundParser.runBytes(step, bytes, contentType);
+      // handed over, not copied: this side's buffer is empty once sent
+      inputs.push([step, bytes.byteLength === 0 ? 'handed over' : 'copied']);
+      return sent;
     },
   };
   const recorded = new NewsBloc(new Repository({
@@ -146,14 +155,17 @@ test('every parsed answer reaches the worker as its body text, decoded there onc
   await recorded.getTagNews('bong-da');
   await recorded.fetchSearchList('Hà Nội');
   await recorded.fetchZonePaging(1, '3');
-  await recorded.fetchAllHome();
+  const home = await recorded.fetchAllHome();
   expect(inputs).toEqual([
-    ['defaultListFromJson', 'string'],
-    ['tagsFromJson', 'string'],
-    ['searchFromJson', 'string'],
-    ['defaultListFromJson', 'string'],
-    ['homeFromJson', 'string'],
+    ['defaultListFromJson', 'handed over'],
+    ['tagsFromJson', 'handed over'],
+    ['searchFromJson', 'handed over'],
+    ['defaultListFromJson', 'handed over'],
+    ['homeFromJson', 'handed over'],
   ]);
+  // the home document, gathered box by box, is the one read on this thread
+  const again = await send({ method: 'POST', url: contentUrl('home'), form: contentForm(), headers: providerHeaders() });
+  expect(home).toEqual(again.ok ? homeFromJson(again.text) : 'no answer');
 });
 
 test('requests carry the key first and the documented fields; the two ranked lists differ only by action', async () => {

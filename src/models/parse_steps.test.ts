@@ -28,7 +28,7 @@ const TEXT_STEPS = ['homeFromJson', 'classiFiedsFromJson', 'mvoNewsFromJson', 'l
   'dailyNewspaperFromJson', 'newspaperFromJson', 'listNewspaperFromJson'] as const;
 
 test('the registry holds every step, each under its own name', () => {
-  const names: ParseStepName[] = [...TEXT_STEPS, 'articleNativeFromJson'];
+  const names: ParseStepName[] = [...TEXT_STEPS, 'articleNativeFromJson', 'homeFromCacheJson', 'storedJson'];
   expect(Object.keys(parseSteps).sort()).toEqual([...names].sort());
   for (const name of names) expect(parseSteps[name].name).toBe(name);
 });

@@ -20,6 +20,11 @@ export function homeFromJson(body: string): HomeStruct | undefined {
   return HomeStruct.fromJson(lookupAny(decode(body), ['data']));
 }
 
+/** The stored copy of the home document, side feeds included. */
+export function homeFromCacheJson(body: string): HomeStruct | undefined {
+  return HomeStruct.fromJson(decode(body), { fromCache: true });
+}
+
 export function classiFiedsFromJson(body: string): ClassiFieds[] {
   return readList(decode(body), ['items'], ClassiFieds.fromJson);
 }
@@ -83,6 +88,11 @@ export function urlVideoFromJson(body: string): string {
   return lookupText(json, ['mp4']) ?? '';
 }
 
+/** Any stored JSON document, as it is. */
+export function storedJson(body: string): unknown {
+  return decode(body);
+}
+
 /** An article's comments; an answer whose "status" is not 1 lists none. */
 export function commentsFromJson(body: string): MVOCommentJSONModel[] {
   return MVOCommentJSONModel.listFromJson(decode(body));
@@ -104,7 +114,9 @@ export function listNewspaperFromJson(body: string): ListNewspaper {
 }
 
 export const parseSteps = {
+  storedJson,
   homeFromJson,
+  homeFromCacheJson,
   classiFiedsFromJson,
   mvoNewsFromJson,
   listingByZoneFromJson,

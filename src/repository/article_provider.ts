@@ -1,4 +1,4 @@
-import { orEmpty, orRaise, send } from '../api/http_utility';
+import { orEmpty, orRaise, sendForBytes } from '../api/http_utility';
 import { backgroundParser, type BackgroundParser } from '../platform/background_parser';
 import type { Article } from '../models/article_model';
 import type { ArticleNative } from '../models/article_native';
@@ -55,6 +55,6 @@ export class ArticleProvider {
 
   /** The stream address from a video-information document: empty on an error status, else failures raise. */
   async getLinkVideo(url: string): Promise<string> {
-    return orRaise(await parseOn(this.parser, 'urlVideoFromJson', await send({ method: 'GET', url })), '');
+    return orRaise(await parseOn(this.parser, 'urlVideoFromJson', await sendForBytes({ method: 'GET', url })), '');
   }
 }

@@ -1,5 +1,5 @@
 import { appConfig } from '../config';
-import { providerHeaders, send, type ReadResult, type SendResult } from '../api/http_utility';
+import { providerHeaders, sendForBytes, type BytesResult, type ReadResult, type SendResult } from '../api/http_utility';
 import type { BackgroundParser } from '../platform/background_parser';
 import type { ParseStepName, ParseStepResult } from '../models/parse_steps';
 
@@ -13,20 +13,24 @@ export function contentForm(fields: Record<string, string> = {}): Record<string,
   return { secret_key: appConfig().apiSecretKey, ...fields };
 }
 
-/** A POST to the content API with the providers' headers. */
-export function postContent(path: string, fields?: Record<string, string>): Promise<SendResult> {
-  return send({ method: 'POST', url: contentUrl(path), form: contentForm(fields), headers: providerHeaders() });
+/** A POST to the content API with the providers' headers; a 200 answer stays in bytes. */
+export function postContent(path: string, fields?: Record<string, string>): Promise<BytesResult> {
+  return sendForBytes({ method: 'POST', url: contentUrl(path), form: contentForm(fields), headers: providerHeaders() });
 }
 
-/** The body text parsed once, on the background worker; a step that raises makes the answer unreadable. */
+/**
+ * The body parsed once, on the background worker; bytes go there as they came and are decoded
+ * there. A body that cannot be decoded, or a step that raises, makes the answer unreadable.
+ */
 export async function parseOn<N extends ParseStepName>(
   parser: BackgroundParser,
   step: N,
-  result: SendResult,
+  result: SendResult | BytesResult,
 ): Promise<ReadResult<ParseStepResult<N>>> {
   if (!result.ok) return result;
   try {
-    return { ok: true, status: result.status, value: await parser.run(step, result.text) };
+    const value = 'text' in result ? await parser.run(step, result.text) : await parser.runBytes(step, result.bytes, result.contentType);
+    return { ok: true, status: result.status, value };
   } catch (error) {
     return { ok: false, kind: 'unreadable', url: result.url, status: result.status, message: String(error) };
   }

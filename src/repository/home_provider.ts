@@ -1,5 +1,5 @@
 import { appConfig } from '../config';
-import { orEmpty, providerHeaders, RequestFailedError, RequestModel, send, Service, userAgentValue, type SendRequest } from '../api/http_utility';
+import { orEmpty, providerHeaders, RequestFailedError, RequestModel, send, sendForBytes, Service, userAgentValue, type SendRequest } from '../api/http_utility';
 import { TypeQuestion } from '../constant/enums';
 import { backgroundParser, type BackgroundParser } from '../platform/background_parser';
 import { devLog } from '../platform/dev_log';
@@ -59,7 +59,7 @@ export class HomeProvider {
   }
 
   private async sideFeed<N extends 'classiFiedsFromJson' | 'mvoNewsFromJson'>(url: string, step: N) {
-    const answer = await send({ method: 'GET', url, headers: providerHeaders() });
+    const answer = await sendForBytes({ method: 'GET', url, headers: providerHeaders() });
     return orEmpty(await parseOn(this.parser, step, answer), [], step);
   }
 

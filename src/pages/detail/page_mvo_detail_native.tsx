@@ -33,7 +33,6 @@ import { BodyRowWidget } from './widgets/generate_native_body';
 import { GenerateListNewsRelation, TagWidget } from './widgets/related_and_tags';
 import { TextSizeDialog } from './widgets/text_size_dialog';
 import { IconButtonComment, IconButtonReadAudio, IconButtonShare, IconButtonTextSize } from './widgets/title_bar_buttons';
-import './open_article_hook';
 import { ScrollViewport, ScrollViewportContext } from './widgets/scroll_viewport';
 
 export const SPECIAL_ARTICLE_MESSAGE = 'Tin bài đặc biệt không sử dụng được chức năng này';

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { HomeListBlocContext } from './bloc/home_list_context';
@@ -20,7 +20,9 @@ export const PULL_END_MS = 500;
 /** The home tab: the home document's boxes, or the loading indicator until one has arrived. */
 export function HomePage(): ReactElement {
   const bloc = HomeListBlocContext.useBloc();
-  const state = useBlocState(bloc);
+  // A newer document is drawn as a deferred update: the page on screen stays responsive while
+  // it renders, and the first screen of it comes first (the list draws only what fits).
+  const state = useDeferredValue(useBlocState(bloc));
   useEffect(() => {
     AppNetcore.addHomeEvent('Trang chủ');
   }, []);

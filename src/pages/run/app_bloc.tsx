@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MVOBottomTabbar } from '../../widgets/mvo_bottom_tabbar';
-import { RequestUpdate } from '../../widgets/version_update/request_update';
 import { CheckUpdate } from '../../widgets/version_update/check_update';
 import { useAppTheme } from '../../base/theme_context';
 import { AppNetcore } from '../../blocs/app_netcore';
@@ -11,13 +10,17 @@ import { TabPage } from './tab_page';
 import { AppSqflite } from '../../base/app_sqflite';
 import { FeedBlocProviders } from './feed_contexts';
 import { RecentlyReadBlocContext, RecentlyReadBlocProvider } from '../recently_read/bloc/recently_read_context';
-import { RecentlyReadPage } from '../recently_read/recently_read_page';
 import { GetRecentlyReadEvent } from '../recently_read/bloc/recently_read_bloc';
 import { BOTTOM_TABS } from './shell_tables';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { pushToDetail } from '../../navigation/push_to_detail';
 import { isShowAds } from '../../blocs/app_setting';
 import { AdManager } from '../../widgets/advertising/ad_manager';
+import { lazyPage } from './lazy_page';
+import { lazyComponent } from '../../widgets/lazy_component';
+
+const RecentlyReadPage = lazyPage(() => import('../recently_read/recently_read_page').then((m) => m.RecentlyReadPage));
+const RequestUpdate = lazyComponent(() => import('../../widgets/version_update/request_update').then((m) => m.RequestUpdate));
 
 /** The shell (route "/app_bloc"): the feed state machines of the app above the bottom-bar scaffold. */
 export function AppBloc(): React.JSX.Element {
@@ -77,7 +80,7 @@ export function App(): React.JSX.Element {
           onTap={selectedTab}
         />
       </SafeAreaView>
-      <RequestUpdate visible={updateVisible} onClose={() => setUpdateVisible(false)} />
+      {updateVisible ? <RequestUpdate visible onClose={() => setUpdateVisible(false)} /> : null}
     </View>
   );
 }

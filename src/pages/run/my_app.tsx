@@ -14,17 +14,13 @@ import { SettingBloc, SettingThemeSuccess, UpdateThemeSettingEvent } from '../se
 import { SettingBlocContext } from '../settings/bloc/setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
-import { EmptyPageScreen, lazyScreen } from './route_pages';
+import { lazyPage, lazyScreen } from './lazy_page';
+// The browser tests' article opener (an empty module unless the build bundles test hooks).
+import '../detail/open_article_hook';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { navigationRef } from '../../navigation/navigation_ref';
 import { linking } from '../../navigation/linking';
-import { PageMvoDetailNativeScreen } from '../detail/page_mvo_detail_native';
-import { SubCategoryPageScreen } from '../category/sub_category_page';
-
-// Pages that load on first use.
-const VideoScreen = lazyScreen(async () => ({ default: (await import('../video/page_video_mvt_detail')).PageVideoMvtDetailScreen }));
-const PodcastScreen = lazyScreen(async () => ({ default: (await import('../podcast/podcast_detail')).PodcastDetailScreen }));
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -36,13 +32,19 @@ function navigationTheme(theme: MiravaTheme): Theme {
   };
 }
 
+// Only the splash and the shell are on the first screen; every other page loads on first use.
 const screens = {
-  login: lazyScreen(async () => ({ default: (await import('../auth/auth_page')).AuthPageScreen })),
+  login: lazyPage(() => import('../auth/auth_page').then((m) => m.AuthPageScreen)),
+  detail: lazyPage(() => import('../detail/page_mvo_detail_native').then((m) => m.PageMvoDetailNativeScreen)),
+  video: lazyPage(() => import('../video/page_video_mvt_detail').then((m) => m.PageVideoMvtDetailScreen)),
+  podcast: lazyPage(() => import('../podcast/podcast_detail').then((m) => m.PodcastDetailScreen)),
   newspaper: lazyScreen(() => import('../newspaper/read_daily_newspaper')),
   comment: lazyScreen(() => import('../comment/comment_page')),
   search: lazyScreen(() => import('../search/search_page')),
+  subCategory: lazyPage(() => import('../category/sub_category_page').then((m) => m.SubCategoryPageScreen)),
   tag: lazyScreen(() => import('../tag/tag_page')),
-  user: lazyScreen(async () => ({ default: (await import('../account/user_info_detail')).UserInfoDetailScreen })),
+  user: lazyPage(() => import('../account/user_info_detail').then((m) => m.UserInfoDetailScreen)),
+  empty: lazyPage(() => import('./route_pages').then((m) => m.EmptyPageScreen)),
 };
 
 function ThemedApp(): React.JSX.Element {
@@ -62,16 +64,16 @@ function ThemedApp(): React.JSX.Element {
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
           <Stack.Screen name={Routes.appBloc} component={AppBloc} />
           <Stack.Screen name={Routes.loginPage} component={screens.login} />
-          <Stack.Screen name={Routes.mvoDetail} component={PageMvoDetailNativeScreen} />
-          <Stack.Screen name={Routes.mvtDetail} component={VideoScreen} />
-          <Stack.Screen name={Routes.podcastDetail} component={PodcastScreen} />
+          <Stack.Screen name={Routes.mvoDetail} component={screens.detail} />
+          <Stack.Screen name={Routes.mvtDetail} component={screens.video} />
+          <Stack.Screen name={Routes.podcastDetail} component={screens.podcast} />
           <Stack.Screen name={Routes.dailyNewspaper} component={screens.newspaper} />
           <Stack.Screen name={Routes.commentPage} component={screens.comment} options={{ presentation: 'fullScreenModal' }} />
           <Stack.Screen name="SearchPage" component={screens.search} />
-          <Stack.Screen name="SubCategoryPage" component={SubCategoryPageScreen} />
+          <Stack.Screen name="SubCategoryPage" component={screens.subCategory} />
           <Stack.Screen name="TagPage" component={screens.tag} />
           <Stack.Screen name="UserInfoDetail" component={screens.user} />
-          <Stack.Screen name="EmptyPage" component={EmptyPageScreen} />
+          <Stack.Screen name="EmptyPage" component={screens.empty} />
         </Stack.Navigator>
         <DialogHost />
       </NavigationContainer>

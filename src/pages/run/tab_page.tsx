@@ -11,12 +11,15 @@ import { useAppTheme } from '../../base/theme_context';
 import { useBlocState } from '../../base/bloc/react';
 import { isMemberState, isSignedInState, sessionBloc } from '../../blocs/session_bloc';
 import { browserTab } from '../../platform/browser_tab';
-import { AccountPanel } from './account_panel';
 import { TopTabPage } from './tab_pages';
 import { MENU_TREE, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { ROBOTO } from '../../constant/fonts';
+import { lazyComponent } from '../../widgets/lazy_component';
+
+// The account panel loads its code the first time it opens.
+const AccountPanel = lazyComponent(() => import('./account_panel').then((m) => m.AccountPanel));
 
 // The drawer's content is loaded the first time it opens.
 const SideMenu = lazy(() => import('../../widgets/side_menu').then((m) => ({ default: m.SideMenu })));
@@ -37,6 +40,8 @@ export function TabPage(): React.JSX.Element {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
+  const [panelUsed, setPanelUsed] = useState(false);
+  if (panelOpen && !panelUsed) setPanelUsed(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -130,16 +135,18 @@ export function TabPage(): React.JSX.Element {
           ) : null,
         )}
       </View>
-      <AccountPanel
-        open={panelOpen}
-        top={insets.top + 60}
-        callbacks={{
-          onClose: openCloseAccountPage,
-          // The theme follows the membership mode the panel has just set.
-          onLeaveMemberMode: openCloseAccountPage,
-          onEnterMemberMode: openCloseAccountPage,
-        }}
-      />
+      {panelUsed ? (
+        <AccountPanel
+          open={panelOpen}
+          top={insets.top + 60}
+          callbacks={{
+            onClose: openCloseAccountPage,
+            // The theme follows the membership mode the panel has just set.
+            onLeaveMemberMode: openCloseAccountPage,
+            onEnterMemberMode: openCloseAccountPage,
+          }}
+        />
+      ) : null}
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
         <Suspense fallback={null}>
           <SideMenu groups={MENU_TREE} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />

@@ -1,22 +1,17 @@
-import React, { Suspense, lazy, useMemo } from 'react';
-import { AppLoadingIndicator } from '../../widgets/common';
-import { Colors } from '../../constant/colors';
+import React, { useMemo } from 'react';
 import { PlaceholderBody } from '../../widgets/placeholder_page';
 import { HomePage } from '../home/home_page';
-import { LastestPage } from '../latest/lastest_page';
-import { RecommendPage } from '../recommend/recommend_page';
-import { StarsPage } from '../stars/stars_page';
+import { lazyPage } from './lazy_page';
 import { TabCategoryPage } from '../category/tab_category_page';
 import { ZoneList } from '../../models/article_model';
 import type { TopTabEntry } from './shell_tables';
 
-// Loaded the first time their tab is shown.
-const VideosMvtPage = lazy(() => import('../video/videos_mvt_page').then((m) => ({ default: m.VideosMvtPage })));
-const PodcastPage = lazy(() => import('../podcast/podcast_page').then((m) => ({ default: m.PodcastPage })));
-
-function OnFirstUse({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return <Suspense fallback={<AppLoadingIndicator color={Colors.brandRed} />}>{children}</Suspense>;
-}
+// The home tab is the first screen; the other feed tabs load their code when first shown.
+const LastestPage = lazyPage(() => import('../latest/lastest_page').then((m) => m.LastestPage));
+const RecommendPage = lazyPage(() => import('../recommend/recommend_page').then((m) => m.RecommendPage));
+const StarsPage = lazyPage(() => import('../stars/stars_page').then((m) => m.StarsPage));
+const VideosMvtPage = lazyPage(() => import('../video/videos_mvt_page').then((m) => m.VideosMvtPage));
+const PodcastPage = lazyPage(() => import('../podcast/podcast_page').then((m) => m.PodcastPage));
 
 /** The page of a fixed feed, found by its name. */
 export function getMainTab(name: string): React.JSX.Element {
@@ -30,17 +25,9 @@ export function getMainTab(name: string): React.JSX.Element {
     case 'Sao nhiều':
       return <StarsPage />;
     case 'Media':
-      return (
-        <OnFirstUse>
-          <VideosMvtPage />
-        </OnFirstUse>
-      );
+      return <VideosMvtPage />;
     case 'Podcast':
-      return (
-        <OnFirstUse>
-          <PodcastPage />
-        </OnFirstUse>
-      );
+      return <PodcastPage />;
     default:
       return <PlaceholderBody title={name} />;
   }

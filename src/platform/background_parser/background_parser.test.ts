@@ -1,4 +1,5 @@
 import { backgroundParser, stopBackgroundParser } from './index.node';
+import { partsOf } from './worker_core';
 import { appConfig } from '../../config';
 
 afterAll(() => stopBackgroundParser());
@@ -19,4 +20,24 @@ test('a list comes back whole and in order across chunks, with the settings of t
 test('an unreadable body rejects with the reader\'s error; later calls still work', async () => {
   await expect(backgroundParser.run('homeFromJson', '{"data": ')).rejects.toMatchObject({ name: 'SyntaxError' });
   await expect(backgroundParser.run('urlVideoFromJson', '{"html5": ["a.m3u8"]}')).resolves.toBe('a.m3u8');
+});
+
+test.each([
+  ['utf-8 without a charset', new TextEncoder().encode('{"html5": ["Hà Nội.m3u8"]}'), null, 'Hà Nội.m3u8'],
+  ['latin-1 by its charset', Uint8Array.from([...'{"mp4": "caf\u00e9.mp4"}'].map((c) => c.charCodeAt(0))), 'application/json; charset=iso-8859-1', 'café.mp4'],
+])('bytes are decoded on the worker: %s', async (_name, bytes, contentType, url) => {
+  await expect(backgroundParser.runBytes('urlVideoFromJson', bytes, contentType)).resolves.toBe(url);
+});
+
+test('bytes of an unknown charset reject; a large list of bytes comes back whole across parts', async () => {
+  await expect(backgroundParser.runBytes('urlVideoFromJson', new Uint8Array([123, 125]), 'text/plain; charset=x-nope')).rejects.toThrow();
+  const articles = await backgroundParser.runBytes('defaultListFromJson', new TextEncoder().encode(listBody(230)), null);
+  expect(articles.map((a) => a.NewsId)).toEqual(Array.from({ length: 230 }, (_, i) => String(10000000 + i)));
+});
+
+test('a large record comes back field by field, a long field in runs, equal to the whole', () => {
+  const record = { A: Array.from({ length: 250 }, (_, i) => i), B: [1, 2], C: undefined, D: { x: 1 } };
+  const parts = partsOf(record) ?? [];
+  expect(parts.map((p) => ('key' in p ? p.key : 'list'))).toEqual(['A', 'A', 'A', 'B', 'C', 'D']);
+  expect(partsOf({ A: [1, 2, 3] })).toBeUndefined();
 });

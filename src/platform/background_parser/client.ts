@@ -1,9 +1,10 @@
 import { appConfig } from '../../config';
 import type { ParseStepName } from '../../models/parse_steps';
-import type { WorkerReply, WorkerRequest } from './contract';
+import type { ResultPart, WorkerReply, WorkerRequest } from './contract';
 
 export interface WorkerLink {
-  send(request: WorkerRequest): void;
+  /** `transfer` lists buffers handed over rather than copied. */
+  send(request: WorkerRequest, transfer?: ArrayBuffer[]): void;
   onReply(handler: (reply: WorkerReply) => void): void;
 }
 
@@ -15,11 +16,39 @@ export class ParseStepError extends Error {
   }
 }
 
-/** The calling side: numbered requests, chunked lists gathered one chunk per `nextTurn`. */
+interface Call {
+  resolve: (v: unknown) => void;
+  reject: (e: Error) => void;
+  gathered: unknown;
+}
+
+function gather(into: unknown, part: ResultPart): unknown {
+  if (part.shape === 'list') {
+    const list = (into ?? []) as unknown[];
+    for (const item of part.items) list.push(item);
+    return list;
+  }
+  const record = (into ?? {}) as Record<string, unknown>;
+  if ('items' in part) {
+    const list = (record[part.key] ??= []) as unknown[];
+    for (const item of part.items) list.push(item);
+  } else {
+    record[part.key] = part.value;
+  }
+  return record;
+}
+
+/** The buffer of exactly these bytes, to hand over without copying when it is theirs alone. */
+function ownBuffer(bytes: Uint8Array): ArrayBuffer {
+  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer;
+  return whole ? (bytes.buffer as ArrayBuffer) : bytes.slice().buffer;
+}
+
+/** The calling side: numbered requests, large results gathered one part per `nextTurn`. */
 export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) => void) {
   let nextId = 1;
   let configured = false;
-  const calls = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void; items: unknown[] }>();
+  const calls = new Map<number, Call>();
 
   link.onReply((reply) => {
     const call = calls.get(reply.id);
@@ -31,17 +60,17 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
       calls.delete(reply.id);
       call.reject(new ParseStepError(reply.name, reply.message));
     } else {
-      call.items.push(...reply.items);
+      call.gathered = gather(call.gathered, reply.part);
       if (reply.last) {
         calls.delete(reply.id);
-        call.resolve(call.items);
+        call.resolve(call.gathered);
       } else {
         nextTurn(() => link.send({ kind: 'next', id: reply.id }));
       }
     }
   });
 
-  const run = (step: ParseStepName, input: unknown): Promise<unknown> => {
+  const start = (sendRequest: (id: number) => void): Promise<unknown> => {
     if (!configured) {
       link.send({ kind: 'config', config: appConfig() });
       configured = true;
@@ -49,13 +78,35 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
     const id = nextId;
     nextId += 1;
     return new Promise((resolve, reject) => {
-      calls.set(id, { resolve, reject, items: [] });
-      link.send({ kind: 'run', id, step, input });
+      calls.set(id, { resolve, reject, gathered: undefined });
+      sendRequest(id);
     });
   };
+  const run = (step: ParseStepName, input: unknown): Promise<unknown> => start((id) => link.send({ kind: 'run', id, step, input }));
+  const runBytes = (step: ParseStepName, bytes: Uint8Array, contentType: string | null): Promise<unknown> =>
+    start((id) => {
+      const buffer = ownBuffer(bytes);
+      link.send({ kind: 'runBytes', id, step, bytes: buffer, contentType }, [buffer]);
+    });
+  const runStored = (step: ParseStepName, key: string): Promise<unknown> => start((id) => link.send({ kind: 'runStored', id, step, key }));
+  // One field per task, so that no single copy onto the worker grows long; tasks rather than
+  // frames, so that the entry lands soon after the state it keeps.
+  const store = (key: string, value: Readonly<Record<string, unknown>>): Promise<unknown> =>
+    start((id) => {
+      const fields = Object.entries(value);
+      const sendFrom = (i: number): void => {
+        if (i >= fields.length) {
+          link.send({ kind: 'storeEnd', id, key });
+          return;
+        }
+        link.send({ kind: 'storeField', id, field: fields[i][0], value: fields[i][1] });
+        setTimeout(() => sendFrom(i + 1), 0);
+      };
+      sendFrom(0);
+    });
   const failAll = (error: Error): void => {
     for (const call of calls.values()) call.reject(error);
     calls.clear();
   };
-  return Object.assign(run, { failAll });
+  return { run, runBytes, runStored, store, failAll };
 }

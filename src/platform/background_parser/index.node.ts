@@ -3,10 +3,10 @@ import { Worker } from 'node:worker_threads';
 import type { BackgroundParser, WorkerReply } from './contract';
 import type { ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
+import { kvStore, nodeKvDisk } from '../kv_store/index.node';
 
 let worker: Worker | undefined;
-let runner: ReturnType<typeof createWorkerClient> | undefined;
-let failAll: ((error: Error) => void) | undefined;
+let client: ReturnType<typeof createWorkerClient> | undefined;
 
 function start(): ReturnType<typeof createWorkerClient> {
   // The worker loads the TypeScript sources through tsx.
@@ -15,11 +15,11 @@ function start(): ReturnType<typeof createWorkerClient> {
   const w = worker;
   w.on('error', (error) => {
     // A worker that cannot start fails every call instead of leaving it waiting.
-    failAll?.(error);
+    client?.failAll(error);
   });
   return createWorkerClient(
     {
-      send: (request) => w.postMessage(request),
+      send: (request, transfer) => w.postMessage(request, transfer ?? []),
       onReply: (handler) => w.on('message', (reply: WorkerReply) => handler(reply)),
     },
     (fn) => setImmediate(fn),
@@ -28,17 +28,30 @@ function start(): ReturnType<typeof createWorkerClient> {
 
 export const backgroundParser: BackgroundParser = {
   run(step, input) {
-    if (!runner) {
-      runner = start();
-      failAll = runner.failAll;
-    }
-    return runner(step, input) as Promise<ParseStepResult<typeof step>>;
+    client ??= start();
+    return client.run(step, input) as Promise<ParseStepResult<typeof step>>;
   },
+  runBytes(step, bytes, contentType) {
+    client ??= start();
+    return client.runBytes(step, bytes, contentType) as Promise<ParseStepResult<typeof step>>;
+  },
+  // The worker thread cannot reach the test disk: the text crosses, the parsing stays there.
+  async runStored(step, key) {
+    const text = nodeKvDisk.entries().get(key);
+    if (text === undefined) return undefined;
+    return this.run(step, text as never);
+  },
+  async store(key, value) {
+    client ??= start();
+    const text = await client.store(key, value);
+    return typeof text === 'string' && kvStore.set(key, text);
+  },
+  storesApart: false,
 };
 
 export async function stopBackgroundParser(): Promise<void> {
   await worker?.terminate();
   worker = undefined;
-  runner = undefined;
+  client = undefined;
 }
 export type { BackgroundParser } from './contract';

@@ -2,13 +2,32 @@ import type { BackgroundParser, WorkerReply } from './contract';
 import type { ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
 
-let runner: ReturnType<typeof createWorkerClient> | undefined;
+let client: ReturnType<typeof createWorkerClient> | undefined;
+
+// Entries on their way to the worker. A page closed before they land would lose them, so they
+// are then written with the preferences instead (read first at the next start, replaced by the
+// next write): the page is going away, so blocking it costs nothing.
+const landing = new Map<string, Readonly<Record<string, unknown>>>();
+let guarding = false;
+function guardUnload(): void {
+  if (guarding || typeof window === 'undefined') return;
+  guarding = true;
+  window.addEventListener('pagehide', () => {
+    for (const [key, value] of landing) {
+      try {
+        window.localStorage.setItem(key, JSON.stringify(value));
+      } catch {
+        // nothing more can be done while the page closes
+      }
+    }
+  });
+}
 
 function start(): ReturnType<typeof createWorkerClient> {
   const worker = new Worker(new URL('./parse.worker', import.meta.url));
-  const client = createWorkerClient(
+  const started = createWorkerClient(
     {
-      send: (request) => worker.postMessage(request),
+      send: (request, transfer) => worker.postMessage(request, transfer ?? []),
       onReply: (handler) => {
         worker.onmessage = (e: MessageEvent<WorkerReply>) => handler(e.data);
       },
@@ -16,14 +35,33 @@ function start(): ReturnType<typeof createWorkerClient> {
     (fn) => requestAnimationFrame(fn),
   );
   // A worker that fails to load fails every waiting call rather than leaving it hanging.
-  worker.onerror = (e) => client.failAll(new Error(e.message || 'parse worker failed'));
-  return client;
+  worker.onerror = (e) => started.failAll(new Error(e.message || 'parse worker failed'));
+  return started;
 }
 
 export const backgroundParser: BackgroundParser = {
   run(step, input) {
-    runner ??= start();
-    return runner(step, input) as Promise<ParseStepResult<typeof step>>;
+    client ??= start();
+    return client.run(step, input) as Promise<ParseStepResult<typeof step>>;
   },
+  runBytes(step, bytes, contentType) {
+    client ??= start();
+    return client.runBytes(step, bytes, contentType) as Promise<ParseStepResult<typeof step>>;
+  },
+  runStored(step, key) {
+    client ??= start();
+    return client.runStored(step, key) as Promise<ParseStepResult<typeof step> | undefined>;
+  },
+  async store(key, value) {
+    client ??= start();
+    guardUnload();
+    landing.set(key, value);
+    try {
+      return (await client.store(key, value)) === true;
+    } finally {
+      if (landing.get(key) === value) landing.delete(key);
+    }
+  },
+  storesApart: true,
 };
 export type { BackgroundParser } from './contract';

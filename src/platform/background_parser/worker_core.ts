@@ -1,19 +1,62 @@
 import { installConfig, type AppConfig } from '../../config';
-import { parseSteps, type ParseStepName } from '../../models/parse_steps';
-import { CHUNK_SIZE, type WorkerReply, type WorkerRequest } from './contract';
+import { parseSteps } from '../../models/parse_steps';
+import { decodeBody } from '../../util/text_codec';
+import { CHUNK_SIZE, type ResultPart, type WorkerReply, type WorkerRequest } from './contract';
 
 type Post = (reply: WorkerReply) => void;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function runs(items: readonly unknown[], make: (run: unknown[]) => ResultPart): ResultPart[] {
+  const out: ResultPart[] = [];
+  for (let i = 0; i < items.length; i += CHUNK_SIZE) out.push(make(items.slice(i, i + CHUNK_SIZE)));
+  return out;
+}
+
+/** The parts of a result too large for one reply, or undefined when one reply will do. */
+export function partsOf(value: unknown): ResultPart[] | undefined {
+  if (Array.isArray(value)) return value.length > CHUNK_SIZE ? runs(value, (items) => ({ shape: 'list', items })) : undefined;
+  if (!isRecord(value)) return undefined;
+  const entries = Object.entries(value);
+  const listed = entries.reduce((n, [, v]) => n + (Array.isArray(v) ? v.length : 0), 0);
+  if (listed <= CHUNK_SIZE) return undefined;
+  return entries.flatMap(([key, v]): ResultPart[] =>
+    Array.isArray(v) && v.length > CHUNK_SIZE ? runs(v, (items) => ({ shape: 'record', key, items })) : [{ shape: 'record', key, value: v }],
+  );
+}
+
+/** Where the worker reads and writes large entries; without one, a written entry's text is the reply. */
+export interface WorkerStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
 /** The worker side, shared by the browser's Web Worker and Node's worker thread. */
-export function createWorkerCore(post: Post): (request: WorkerRequest) => void {
-  const pending = new Map<number, unknown[]>();
-  const sendChunk = (id: number): void => {
+export function createWorkerCore(post: Post, store?: WorkerStore): (request: WorkerRequest) => void {
+  const pending = new Map<number, ResultPart[]>();
+  const writing = new Map<number, Record<string, unknown>>();
+  const fail = (id: number, error: unknown): void => {
+    const e = error instanceof Error ? error : new Error(String(error));
+    post({ kind: 'failed', id, name: e.name, message: e.message });
+  };
+  const reply = (id: number, value: unknown): void => {
+    const parts = partsOf(value);
+    if (parts) {
+      pending.set(id, parts);
+      sendPart(id);
+    } else {
+      post({ kind: 'done', id, value });
+    }
+  };
+  const sendPart = (id: number): void => {
     const rest = pending.get(id);
-    if (!rest) return;
-    const items = rest.splice(0, CHUNK_SIZE);
+    const part = rest?.shift();
+    if (!rest || !part) return;
     const last = rest.length === 0;
     if (last) pending.delete(id);
-    post({ kind: 'chunk', id, items, last });
+    post({ kind: 'part', id, part, last });
   };
   return (request) => {
     if (request.kind === 'config') {
@@ -21,21 +64,39 @@ export function createWorkerCore(post: Post): (request: WorkerRequest) => void {
       return;
     }
     if (request.kind === 'next') {
-      sendChunk(request.id);
+      sendPart(request.id);
+      return;
+    }
+    if (request.kind === 'storeField') {
+      const record = writing.get(request.id) ?? {};
+      record[request.field] = request.value;
+      writing.set(request.id, record);
+      return;
+    }
+    if (request.kind === 'storeEnd') {
+      const text = JSON.stringify(writing.get(request.id) ?? {});
+      writing.delete(request.id);
+      if (!store) post({ kind: 'done', id: request.id, value: text });
+      else store.set(request.key, text).then(() => post({ kind: 'done', id: request.id, value: true }), (e: unknown) => fail(request.id, e));
+      return;
+    }
+    const step = parseSteps[request.step] as (input: unknown) => unknown;
+    if (request.kind === 'runStored') {
+      if (!store) return fail(request.id, new Error('no store on this worker'));
+      store.get(request.key).then((text) => {
+        try {
+          reply(request.id, text === null ? undefined : step(text));
+        } catch (error) {
+          fail(request.id, error);
+        }
+      }, (e: unknown) => fail(request.id, e));
       return;
     }
     try {
-      const step = parseSteps[request.step as ParseStepName] as (input: unknown) => unknown;
-      const value = step(request.input);
-      if (Array.isArray(value) && value.length > CHUNK_SIZE) {
-        pending.set(request.id, [...value]);
-        sendChunk(request.id);
-      } else {
-        post({ kind: 'done', id: request.id, value });
-      }
+      const input = request.kind === 'runBytes' ? decodeBody(new Uint8Array(request.bytes), request.contentType) : request.input;
+      reply(request.id, step(input));
     } catch (error) {
-      const e = error instanceof Error ? error : new Error(String(error));
-      post({ kind: 'failed', id: request.id, name: e.name, message: e.message });
+      fail(request.id, error);
     }
   };
 }

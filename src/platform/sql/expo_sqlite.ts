@@ -1,9 +1,13 @@
-import * as SQLite from 'expo-sqlite';
 import type { SqlDatabase, SqlDriver, SqlValue } from './contract';
 
 // expo-sqlite serves devices and the browser build (where it needs cross-origin isolation).
+// It is loaded on the first open: in the browser its module starts a worker and a WebAssembly
+// engine, which the first screen does not need.
+const sqlite = (): Promise<typeof import('expo-sqlite')> => import('expo-sqlite');
+
 export const expoSqlDriver = {
   async open(name) {
+    const SQLite = await sqlite();
     const db = await SQLite.openDatabaseAsync(name);
     const database: SqlDatabase = {
       description: `SQLiteDatabase(${name})`,
@@ -25,6 +29,6 @@ export const expoSqlDriver = {
     return database;
   },
   async remove(name) {
-    await SQLite.deleteDatabaseAsync(name);
+    await (await sqlite()).deleteDatabaseAsync(name);
   },
 } satisfies SqlDriver;

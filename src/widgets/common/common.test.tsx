@@ -8,10 +8,10 @@ import {
   DividerWidget,
   ImageNetworkLoading,
   RetryWidget,
-  TextHtmlWidget,
   TitleZoneListSubCategory,
   BUSY_MS,
 } from './index';
+import { TextHtmlWidget } from './text_html_widget';
 import { ZoneList } from '../../models/article_model';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { outside } from '../../../test/outside';

@@ -12,7 +12,6 @@ export { ButtonElevatedCustom, ButtonOutlinedCustom, IconTextOutlineButton, Acce
 export { DividerWidget } from './divider_widget';
 export { HeaderBoxWidget, HeaderBoxSSO } from './headers';
 export { TitleZone, TitleZoneListSubCategory } from './title_zone';
-export { TextHtmlWidget } from './text_html_widget';
 export { AppBarWidget, appBarWidget } from '../app_bar_widget';
 export { useListLoad, type ListLoad } from './use_list_load';
 export { CenteredLoading, CenteredError } from './centered_states';

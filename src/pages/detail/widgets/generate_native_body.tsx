@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { AppImage } from '../../../widgets/app_image';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../widgets/app_text';
-import { NoImageWidget, TextHtmlWidget, type EdgeSpace } from '../../../widgets/common';
+import { NoImageWidget, type EdgeSpace } from '../../../widgets/common';
+// The HTML renderer is heavy and only article pages use it, so it is not in the common set.
+import { TextHtmlWidget } from '../../../widgets/common/text_html_widget';
 import { BodyRow, type Img } from '../../../models/body_row';
 import { DetailTextStyle, type HeadingType } from '../detail_text_styles';
 import { BodyRowVideoWidget } from './body_row_video_widget';

@@ -30,7 +30,10 @@ async function earlierStart(): Promise<void> {
 }
 
 // The cache is written after the state, without being waited for.
-const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 5));
+const settle = async (): Promise<void> => {
+  await new Promise((r) => setTimeout(r, 5));
+  await AppCache.settled();
+};
 
 const storedHome = (): HomeStruct | undefined => {
   const text = nodeKvDisk.entries().get(CacheKey.homePage);

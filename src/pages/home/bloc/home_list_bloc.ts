@@ -30,16 +30,14 @@ export class HomeListBloc extends Bloc<HomeListEvent, HomeListState> {
   }
 
   /**
-   * A damaged entry (not JSON, or JSON of another shape) reads as no cache: the network document
-   * is awaited as on a first start, and its good answer replaces the entry.
+   * Read on the worker. A damaged entry (not JSON, or JSON of another shape) reads as no cache:
+   * the network document is awaited as on a first start, and its good answer replaces the entry.
    */
   private async loadCached(): Promise<HomeStruct | undefined> {
-    try {
-      return HomeStruct.fromJson(await new AppCache().load(CacheKey.homePage), { fromCache: true });
-    } catch (error) {
+    return new AppCache().loadWith(CacheKey.homePage, 'homeFromCacheJson').catch((error: unknown) => {
       devLog(`Catch HomeListBloc cache ${CacheKey.homePage} : ${String(error)}`);
       return undefined;
-    }
+    });
   }
 
   private async loadNetwork(emit: (s: HomeListState) => void): Promise<void> {
