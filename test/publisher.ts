@@ -129,6 +129,11 @@ export async function requestLog(scope: string): Promise<LoggedRequest[]> {
   return (await control('GET', `/requests?scope=${encodeURIComponent(scope)}`)) as LoggedRequest[];
 }
 
+/** The votes the interaction service received in the scope, in order. */
+export async function receivedVotes(scope: string): Promise<{ id: number; newsid: string; userid: string; type: number; starcount: number; status: string }[]> {
+  return (await control('GET', `/votes?scope=${encodeURIComponent(scope)}`)) as { id: number; newsid: string; userid: string; type: number; starcount: number; status: string }[];
+}
+
 /** What the account server "sent" to readers of the scope: activation and reset codes. */
 export async function accountOutbox(scope: string): Promise<{ to: string; kind: string; code: string }[]> {
   return (await control('GET', `/accounts/outbox?scope=${encodeURIComponent(scope)}`)) as { to: string; kind: string; code: string }[];

@@ -1,4 +1,4 @@
-import { MVOAccountProvider, type AccountSession } from '../repository/account_provider';
+import { MVOAccountProvider, type AccountSession, type ReactionType } from '../repository/account_provider';
 import { Validators } from '../util/validators';
 import {
   ProfileChangedEvent,
@@ -94,6 +94,16 @@ export class AuthBloc {
 
   updateSetting(idNews: string): Promise<unknown> {
     return this.provider.updateSetting(idNews);
+  }
+
+  /** A like, a heart, or a star vote after its donation; true when the service took it. */
+  voteReaction(type: ReactionType, newsId: string, { starcount = '1' }: { starcount?: string } = {}): Promise<boolean> {
+    return this.provider.voteReaction(type, newsId, { starcount });
+  }
+
+  /** Donates stars to the article at `articleLink`; true when the account server took them. */
+  giftStar(articleLink: string, numberOfStars: number): Promise<boolean> {
+    return this.provider.giftStar(articleLink, numberOfStars);
   }
 
   /** The registration form's check; sets only the e-mail and password messages. */

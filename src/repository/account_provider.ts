@@ -3,7 +3,7 @@ import { orEmpty, readOn, RequestModel, send, Service, userAgentValue } from '..
 import { Setting } from '../models/setting';
 import { SsoResponseModel } from '../models/sso_response_model';
 import { EMPTY_USER, UserModel } from '../models/user_model';
-import { isJsonObject } from '../base/app_helpers/lookup';
+import { isJsonObject, lookupBool, lookupText } from '../base/app_helpers/lookup';
 import { devLog } from '../platform/dev_log';
 import { showToast } from '../util/toast';
 import { Validators } from '../util/validators';
@@ -16,6 +16,10 @@ function settingOf(json: unknown): Setting | undefined {
 }
 
 export const CONNECTION_ERROR = 'Lỗi kết nối hệ thống';
+
+/** The "type" of a vote on the interaction service. */
+export const ReactionType = { star: 1, like: 2, heart: 3 } as const;
+export type ReactionType = (typeof ReactionType)[keyof typeof ReactionType];
 export const SSO_BROKER = 'app-mirava';
 /**
  * How many new-token rounds one refresh may start. A server that keeps granting new tokens
@@ -276,6 +280,50 @@ export class MVOAccountProvider {
         id_news: idNews,
       }),
     );
+  }
+
+  /**
+   * A reaction on the interaction service. A star vote (sent after its donation) comes in as
+   * status "0" and is confirmed with the vote's identifier; likes and hearts count at once.
+   */
+  async voteReaction(type: ReactionType, newsId: string, { starcount = '1' }: { starcount?: string } = {}): Promise<boolean> {
+    const answer = await this.service.postRequest(
+      new RequestModel(`${appConfig().interactionServiceBase}/vote-reaction.htm`, {
+        newsid: newsId,
+        userid: this.userID,
+        starcount,
+        type: String(type),
+        status: type === ReactionType.star ? '0' : '1',
+      }),
+    );
+    if (answer === undefined) return false;
+    if (lookupBool(answer, 'Success') === false) {
+      showToast(lookupText(answer, 'Message') ?? CONNECTION_ERROR, true);
+      return false;
+    }
+    if (type === ReactionType.star) void this._updateVoteReaction(lookupText(answer, 'Data') ?? '');
+    return true;
+  }
+
+  /** Confirms a star vote; the answer is not looked at. */
+  async _updateVoteReaction(id: string): Promise<boolean> {
+    await this.service.postRequest(new RequestModel(`${appConfig().interactionServiceBase}/updatevote-reaction.htm`, { id, status: '1' }));
+    return true;
+  }
+
+  /** Gives stars of the member's balance to an article (its address); true when the server took them. */
+  async giftStar(articleLink: string, numberOfStars: number): Promise<boolean> {
+    const { answer, refreshFailed } = await this.checked(
+      this.post('/sso/v1/donate', { numberOfStars: String(numberOfStars), articleLink }),
+    );
+    if (!answer) {
+      showToast(CONNECTION_ERROR);
+      return false;
+    }
+    if (refreshFailed) toastMessage(answer);
+    const gifted = answer.code === 200;
+    toastMessage(answer, !gifted);
+    return gifted;
   }
 
   /** A new comment, sent with the reader's access token; true when the server took it. */

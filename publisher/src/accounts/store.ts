@@ -206,6 +206,14 @@ export class AccountStore {
     this.db.prepare('DELETE FROM accounts WHERE scope = ? AND id = ?').run(scope, accountId);
   }
 
+  /** Takes stars from the balance; false (and nothing taken) when the balance is short. */
+  spendStars(scope: string, accountId: number, count: number): boolean {
+    const changed = this.db
+      .prepare('UPDATE accounts SET star = star - ? WHERE scope = ? AND id = ? AND star >= ?')
+      .run(count, scope, accountId, count).changes;
+    return changed === 1;
+  }
+
   /** Tests change a profile: star, expire (null ends the membership), or extra document fields. */
   patch(scope: string, emailOrPhone: string, values: Record<string, unknown>): Account | undefined {
     const found = this.find(scope, emailOrPhone);

@@ -3,7 +3,7 @@
 
 import type { FormFields } from './form';
 import type { CollectedEvent } from '../routes/engagement_collector';
-import type { ReceivedQuestion } from '../routes/interaction_service';
+import type { ReceivedQuestion, ReceivedVote } from '../routes/interaction_service';
 
 export interface FaultRule {
   path: string;
@@ -42,6 +42,23 @@ export interface ScopeState {
   engagementEvents: CollectedEvent[];
   /** questions to the experts */
   questions: ReceivedQuestion[];
+  /** votes on the interaction service, in arrival order; a vote's id is its place + 1 */
+  votes: ReceivedVote[];
+  /** what readers added to each article's counts (by NewsId): likes, hearts, donated stars */
+  reactions: Map<string, ReactionCounts>;
+}
+
+export interface ReactionCounts {
+  star: number;
+  like: number;
+  heart: number;
+}
+
+/** Adds to an article's counts in this scope. */
+export function addReaction(state: ScopeState, newsId: string, kind: keyof ReactionCounts, by: number): void {
+  const counts = state.reactions.get(newsId) ?? { star: 0, like: 0, heart: 0 };
+  counts[kind] += by;
+  state.reactions.set(newsId, counts);
 }
 
 export const DEFAULT_SCOPE = 'default';
@@ -53,7 +70,7 @@ export class ScopeStore {
   get(scope: string): ScopeState {
     let s = this.scopes.get(scope);
     if (!s) {
-      s = { faults: new Map(), settingValues: {}, settingOmit: new Set(), log: [], engagementEvents: [], questions: [] };
+      s = { faults: new Map(), settingValues: {}, settingOmit: new Set(), log: [], engagementEvents: [], questions: [], votes: [], reactions: new Map() };
       this.scopes.set(scope, s);
     }
     return s;

@@ -7,7 +7,9 @@
 import { Hono } from 'hono';
 import { bearerOf, nowSeconds, signJwt, verifyJwt, type JwtClaims } from '../accounts/jwt';
 import { profileDocument, type Account } from '../accounts/store';
+import { catalogue, type ArticleData } from '../content/catalogue';
 import { field } from '../http/form';
+import { addReaction } from '../http/scope';
 import { jsonResponse } from '../http/json';
 import type { AppEnv, Ctx, Services } from '../http/context';
 
@@ -27,6 +29,18 @@ function staleAnswer(claims: JwtClaims | undefined): Response | undefined {
     return answer(401, { type: 3, message: 'Phiên đăng nhập đã hết hạn', require_new: true });
   }
   return answer(401, { type: 11, message: 'Token đã hết hạn', require_refresh: true });
+}
+
+/** The article an address names, relative or absolute: the id before ".htm". */
+function articleOfLink(link: string): ArticleData | undefined {
+  let path = link;
+  try {
+    path = new URL(link, 'http://x').pathname;
+  } catch {
+    // keep the text as it is
+  }
+  const id = /(?:^|[-/])(\d+)\.htm$/.exec(path)?.[1];
+  return id === undefined ? undefined : catalogue().byId.get(id);
 }
 
 export function accountService(svc: Services): Hono<AppEnv> {
@@ -120,6 +134,20 @@ export function accountService(svc: Services): Hono<AppEnv> {
     const claims = claimsOf(c);
     if (claims) accounts.revokeJwt(c.env.scope, claims.jti);
     return answer(200, { message: 'Đăng xuất thành công' });
+  });
+
+  // A member gives stars from the balance to an article, named by its address ("...-<id>.htm").
+  app.post('/sso/v1/donate', (c) => {
+    const a = reader(c);
+    if (!a) return answer(403, { message: 'Bạn chưa đăng nhập' });
+    if (a.expire === null || a.expire <= nowSeconds()) return answer(403, { message: 'Bạn cần đăng nhập Mirava Sao' });
+    const count = /^\d{1,9}$/.test(f(c, 'numberOfStars')) ? Number(f(c, 'numberOfStars')) : 0;
+    if (count < 1) return answer(400, { message: 'Số sao không hợp lệ' });
+    const article = articleOfLink(f(c, 'articleLink'));
+    if (!article) return answer(404, { message: 'Không tìm thấy bài viết' });
+    if (!accounts.spendStars(c.env.scope, a.id, count)) return answer(400, { message: 'Số sao không đủ' });
+    addReaction(svc.store.get(c.env.scope), article.id, 'star', count);
+    return answer(200, { message: `Bạn đã tặng ${count} sao cho bài viết`, data: { star: a.star - count } });
   });
 
   app.get('/sso/v1/refresh-token', (c) => {

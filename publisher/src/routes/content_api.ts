@@ -83,7 +83,16 @@ export function contentApi(svc: Services): Hono<AppEnv> {
 
   app.post(`${API}/news/detail/native`, (c) => {
     const a = catalogue().byId.get(f(c, 'news_id') ?? '');
-    return a ? json({ data: { News: articleNative(a, linksOf(c, svc)) } }) : errorResponse(404, 'Không tìm thấy bài viết');
+    if (!a) return errorResponse(404, 'Không tìm thấy bài viết');
+    const news = articleNative(a, linksOf(c, svc));
+    // the readers' reactions of this scope on top of the article's own counts
+    const added = svc.store.get(c.env.scope).reactions.get(a.id);
+    if (added) {
+      news.StarCount = a.starCount + added.star;
+      news.HeartCount = a.heartCount + added.heart;
+      news.LikeCount = String(a.likeCount + added.like);
+    }
+    return json({ data: { News: news } });
   });
 
   app.post(`${API}/podcast/lastest`, (c) =>

@@ -45,6 +45,8 @@ export function controlApi(svc: Services): Hono<AppEnv> {
 
   app.get('/questions', (c) => jsonResponse(svc.store.get(scopeFrom(c)).questions));
 
+  app.get('/votes', (c) => jsonResponse(svc.store.get(scopeFrom(c)).votes));
+
   app.post('/reset', (c) => {
     const scope = scopeFrom(c, bodyJson(c));
     svc.store.reset(scope);

@@ -1,10 +1,15 @@
 // The interaction service: questions to the health ("listsk") and legal ("tuvanphapluat")
-// experts. A question with its name, e-mail and text is kept per scope and answered with the
-// success form {"Success": true}; anything short of that gets {"Success": false, "Message": ...}.
+// experts, and readers' reactions to articles. A question with its name, e-mail and text is kept
+// per scope and answered with the success form {"Success": true}; anything short of that gets
+// {"Success": false, "Message": ...}. A like or a heart (status "1") counts at once; a star vote
+// comes in with status "0" after its donation and is confirmed by "updatevote-reaction.htm".
+// The donated stars themselves are counted by the account server's donation.
 
 import { Hono } from 'hono';
+import { catalogue } from '../content/catalogue';
 import { field } from '../http/form';
 import { jsonResponse } from '../http/json';
+import { addReaction } from '../http/scope';
 import type { AppEnv, Services } from '../http/context';
 
 export const QUESTION_COLUMNS = ['listsk', 'tuvanphapluat'] as const;
@@ -16,6 +21,22 @@ export interface ReceivedQuestion {
   content: string;
   time: string;
 }
+
+/** 1 star, 2 like, 3 heart. */
+export type ReactionType = 1 | 2 | 3;
+
+export interface ReceivedVote {
+  id: number;
+  newsid: string;
+  userid: string;
+  type: ReactionType;
+  starcount: number;
+  /** "0" a star vote waiting for its confirmation, "1" counted */
+  status: '0' | '1';
+  time: string;
+}
+
+const refused = (message: string): Response => jsonResponse({ Success: false, Message: message });
 
 export function interactionService(svc: Services): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
@@ -31,6 +52,33 @@ export function interactionService(svc: Services): Hono<AppEnv> {
     }
     svc.store.get(c.env.scope).questions.push({ ...question, time: new Date().toISOString() });
     return jsonResponse({ Success: true, Message: 'Đã nhận câu hỏi' });
+  });
+
+  app.post('/vote-reaction.htm', (c) => {
+    const text = (name: string): string => (field(c.env.form, name) ?? '').trim();
+    const newsid = text('newsid');
+    if (!catalogue().byId.has(newsid)) return refused('Không tìm thấy bài viết');
+    const type = Number(text('type'));
+    if (type !== 1 && type !== 2 && type !== 3) return refused('Loại bình chọn không hợp lệ');
+    const starcount = /^\d{1,9}$/.test(text('starcount')) ? Number(text('starcount')) : 0;
+    if (starcount < 1) return refused('Số sao không hợp lệ');
+    const status = text('status');
+    if (status !== (type === 1 ? '0' : '1')) return refused('Trạng thái bình chọn không hợp lệ');
+    const state = svc.store.get(c.env.scope);
+    const vote: ReceivedVote = { id: state.votes.length + 1, newsid, userid: text('userid'), type, starcount, status, time: new Date().toISOString() };
+    state.votes.push(vote);
+    if (type === 2) addReaction(state, newsid, 'like', 1);
+    if (type === 3) addReaction(state, newsid, 'heart', 1);
+    return jsonResponse({ Success: true, Data: vote.id, Message: 'Cảm ơn bạn đã bình chọn' });
+  });
+
+  app.post('/updatevote-reaction.htm', (c) => {
+    const id = Number((field(c.env.form, 'id') ?? '').trim());
+    const vote = svc.store.get(c.env.scope).votes.find((v) => v.id === id);
+    if (!vote) return refused('Không tìm thấy bình chọn');
+    if ((field(c.env.form, 'status') ?? '').trim() !== '1') return refused('Trạng thái bình chọn không hợp lệ');
+    vote.status = '1';
+    return jsonResponse({ Success: true, Data: vote.id, Message: 'Đã xác nhận bình chọn' });
   });
   return app;
 }
