@@ -297,11 +297,11 @@ export class MVOAccountProvider {
       }),
     );
     if (answer === undefined) return false;
-    if (lookupBool(answer, 'Success') === false) {
-      showToast(lookupText(answer, 'Message') ?? CONNECTION_ERROR, true);
+    if (lookupBool(answer, ['Success']) === false) {
+      showToast(lookupText(answer, ['Message']) ?? CONNECTION_ERROR, true);
       return false;
     }
-    if (type === ReactionType.star) void this._updateVoteReaction(lookupText(answer, 'Data') ?? '');
+    if (type === ReactionType.star) void this._updateVoteReaction(lookupText(answer, ['Data']) ?? '');
     return true;
   }
 

@@ -34,6 +34,7 @@ import { GenerateListNewsRelation, TagWidget } from './widgets/related_and_tags'
 import { TextSizeDialog } from './widgets/text_size_dialog';
 import { IconButtonComment, IconButtonReadAudio, IconButtonShare, IconButtonTextSize } from './widgets/title_bar_buttons';
 import { ScrollViewport, ScrollViewportContext } from './widgets/scroll_viewport';
+import { StarLikeHeartWidget } from './reactions/star_like_heart_widget';
 
 export const SPECIAL_ARTICLE_MESSAGE = 'Tin bài đặc biệt không sử dụng được chức năng này';
 const SHARE_ICON_COLOR = 'rgba(0,0,0,0.54)';
@@ -110,8 +111,7 @@ function DetailNativeContent({ articleNative: doc, textSize, onTapDeepLink, onCl
           </View>
         );
       case 'reactions':
-        // The reaction bar (stars, likes, hearts) takes this place once it is built.
-        return <View testID="reaction-bar-slot" />;
+        return <StarLikeHeartWidget article={ArticleNative.toArticle(doc)} />;
       case 'related':
         return (
           <View style={styles.relatedBox} testID="related-box">
