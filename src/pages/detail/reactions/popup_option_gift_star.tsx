@@ -60,7 +60,6 @@ export function PopupOptionGiftStar({
               onPress={() => choose(stars)}
               accessibilityRole="button"
               accessibilityLabel={`Chọn ${stars} sao`}
-              accessibilityState={{ selected: chosen === stars }}
               style={[styles.option, chosen === stars && styles.optionChosen]}
               testID={`gift-option-${stars}`}
             >

@@ -141,11 +141,10 @@ function Pill({ icon, count, label, selected, onPress, testID }: PillProps): Rea
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
       style={styles.pillTouch}
       testID={testID}
     >
-      <View style={styles.pill}>
+      <View style={[styles.pill, selected && styles.pillGiven]}>
         <AppImage source={imageAsset(icon)} style={styles.icon} alt="" />
         <AppText style={styles.count} testID={`${testID}-count`}>
           {String(count)}
@@ -172,6 +171,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
+  pillGiven: { backgroundColor: '#E3EBFB' },
   icon: { width: 20, height: 20 },
   count: { fontFamily: ROBOTO, fontSize: 14, color: Colors.black },
   bannerTouch: { marginTop: 14, paddingVertical: 2, maxWidth: 300 },
