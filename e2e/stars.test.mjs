@@ -122,11 +122,11 @@ test('a member gifts 10 stars: the balance line falls and the article counts the
   assert.deepEqual(await axeFindings(page), []);
 
   await byTestId(page, 'gift-star-input').fill('0');
-  await page.getByRole('button', { name: 'Tặng sao' }).click();
+  await page.getByRole('button', { name: 'Tặng sao', exact: true }).click();
   await page.getByText('Nhập số sao không hợp lệ', { exact: true }).waitFor({ timeout: 5000 });
   await byTestId(page, 'gift-option-10').click();
   assert.equal(await byTestId(page, 'gift-star-input').inputValue(), '10');
-  await page.getByRole('button', { name: 'Tặng sao' }).click();
+  await page.getByRole('button', { name: 'Tặng sao', exact: true }).click();
   await page.getByText('Bạn đã tặng 10 sao cho bài viết', { exact: true }).waitFor({ timeout: 10000 });
   assert.equal(await page.locator('[data-testid="gift-star-popup"]').count(), 0);
   assert.equal(await byTestId(page, 'reaction-star-count').textContent(), String(doc.StarCount + 10));

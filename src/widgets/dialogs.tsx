@@ -11,6 +11,8 @@ export interface DialogEntry {
   readonly id: number;
   readonly body: ReactNode;
   readonly barrierDismissible: boolean;
+  /** The name screen readers give the dialog. */
+  readonly label?: string;
 }
 
 export interface DialogHandle {
@@ -38,10 +40,10 @@ export class DialogStack {
     return this._entries.length > 0;
   }
 
-  open(body: ReactNode, barrierDismissible = false): DialogHandle {
+  open(body: ReactNode, barrierDismissible = false, label?: string): DialogHandle {
     const id = this._nextId++;
     const closed = new Promise<void>((resolve) => this._onClosed.set(id, resolve));
-    this._set([...this._entries, { id, body, barrierDismissible }]);
+    this._set([...this._entries, { id, body, barrierDismissible, label }]);
     return { id, close: () => this.close(id), closed };
   }
 
@@ -121,7 +123,7 @@ function DialogLayer({ entry, stack }: { entry: DialogEntry; stack: DialogStack 
     stack.close(entry.id);
   };
   return (
-    <View style={StyleSheet.absoluteFill} role="dialog" accessibilityViewIsModal testID={`dialog-${entry.id}`}>
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-label={entry.label} accessibilityViewIsModal testID={`dialog-${entry.id}`}>
       {entry.barrierDismissible ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -141,8 +143,8 @@ function DialogLayer({ entry, stack }: { entry: DialogEntry; stack: DialogStack 
 }
 
 /** Shows `body` as a modal dialog; a tap outside closes it only when `barrierDismissible`. */
-export function showDialogForWidget(body: ReactNode, barrierDismissible = false, stack: DialogStack = appDialogs): DialogHandle {
-  return stack.open(body, barrierDismissible);
+export function showDialogForWidget(body: ReactNode, barrierDismissible = false, stack: DialogStack = appDialogs, label?: string): DialogHandle {
+  return stack.open(body, barrierDismissible, label);
 }
 
 /** A modal, non-dismissible busy dialog; close it with the handle or `closeContext`. */

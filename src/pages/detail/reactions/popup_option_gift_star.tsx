@@ -59,7 +59,7 @@ export function PopupOptionGiftStar({
               key={stars}
               onPress={() => choose(stars)}
               accessibilityRole="button"
-              accessibilityLabel={`Chọn ${stars} sao`}
+              accessibilityLabel={`x${stars} sao`}
               style={[styles.option, chosen === stars && styles.optionChosen]}
               testID={`gift-option-${stars}`}
             >

@@ -80,7 +80,7 @@ export function StarLikeHeartWidget({ article, auth = authBloc(), session = sess
 
   const openGift = (): void => {
     if (session.member && (session.user.star ?? 0) > 0) {
-      showDialogForWidget(<PopupOptionGiftStar onGift={onGift} session={session} />, true);
+      showDialogForWidget(<PopupOptionGiftStar onGift={onGift} session={session} />, true, undefined, 'Mirava Sao');
       return;
     }
     showToast(session.member ? NO_STARS_LEFT : MEMBERS_ONLY, true);
