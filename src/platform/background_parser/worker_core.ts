@@ -9,9 +9,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// A part per frame: a huge list comes in at most this many parts, so it arrives in a fraction
+// of a second rather than one frame per hundred items.
+const MAX_PARTS = 16;
+
 function runs(items: readonly unknown[], make: (run: unknown[]) => ResultPart): ResultPart[] {
+  const size = Math.max(CHUNK_SIZE, Math.ceil(items.length / MAX_PARTS));
   const out: ResultPart[] = [];
-  for (let i = 0; i < items.length; i += CHUNK_SIZE) out.push(make(items.slice(i, i + CHUNK_SIZE)));
+  for (let i = 0; i < items.length; i += size) out.push(make(items.slice(i, i + size)));
   return out;
 }
 

@@ -9,6 +9,10 @@ import { ItemMenuType } from '../../../constant/enums';
 import { ListNewspaper, Newspaper, type PaginationModel } from '../../../models/newspaper';
 import { dayTextOfSeconds } from '../../../util/date_format';
 import { newsBloc } from '../../../blocs/news_bloc';
+import { BoxBottomInfoWidget } from '../../../widgets/box_bottom_info';
+
+// The publisher footer closes the long e-paper pages, as it closes the home page.
+const FOOTER_COLOUR = '#FAFAFC';
 
 const RED = '#ED1C24';
 
@@ -70,6 +74,7 @@ export function InstructContent(): React.JSX.Element {
           alt={`Hướng dẫn bước ${i + 1}`}
         />
       ))}
+      <BoxBottomInfoWidget color={FOOTER_COLOUR} full />
     </ScrollView>
   );
 }
@@ -171,6 +176,9 @@ export function ListNewspapersContent({ list, type, onOpen }: { list: ListNewspa
         <NewspaperErrorMessage size={22} iconSize={64} />
       )}
       <BoxPagination pagination={list.pagination} onChange={(page) => void onPageChanged(page)} />
+      <View style={styles.listFooter}>
+        <BoxBottomInfoWidget color={FOOTER_COLOUR} full />
+      </View>
     </ScrollView>
   );
 }
@@ -184,6 +192,8 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#333333', marginHorizontal: 12 },
   instructTitle: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: '#222222', paddingTop: 16, paddingBottom: 8 },
   listContent: { padding: 16 },
+  // the footer runs to the page's edges
+  listFooter: { marginHorizontal: -16, marginBottom: -16, marginTop: 16 },
   listTitle: { fontSize: 18, fontWeight: '700', color: '#222222' },
   titleBar: { width: 112, height: 3, backgroundColor: '#333333', marginTop: 6, marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 24 },
