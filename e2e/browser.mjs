@@ -3,8 +3,22 @@ import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 
 export const ORIGIN = process.env.E2E_ORIGIN;
+/** The content API's key, as the app and the publisher read it. */
+export const SECRET = createRequire(import.meta.url)('../config/settings.js').readSettings(process.env).apiSecretKey;
+
+/** The "data" of a content-API answer, asked past the app in a scope of the caller's. */
+export async function contentData(pathname, fields, scope) {
+  const res = await fetch(`${ORIGIN}/s/${scope}${pathname}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ secret_key: SECRET, ...fields }).toString(),
+  });
+  if (!res.ok) throw new Error(`${pathname}: ${res.status}`);
+  return (await res.json()).data;
+}
 export const ARTIFACTS = path.resolve(import.meta.dirname, '..', 'artifacts', 'e2e');
 mkdirSync(ARTIFACTS, { recursive: true });
 

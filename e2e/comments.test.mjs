@@ -1,12 +1,9 @@
 // The comment page as a reader uses it: the list, the see-more row, sending without an account.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, screenshot, control } from './browser.mjs';
+import { launch, phonePage, ORIGIN, screenshot, control, contentData } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
-import { createRequire } from 'node:module';
 
-const require = createRequire(import.meta.url);
-const SECRET = require('../config/settings.js').readSettings(process.env).apiSecretKey;
 
 const LIST = '/content/mirava-api/app/account/get/comments';
 let browser;
@@ -31,20 +28,10 @@ async function openComments(page, newsId) {
 
 /** An article whose comments include a thread with more than two replies. */
 async function articleWithLongThread() {
-  const res = await fetch(`${ORIGIN}/s/e2e-comments/content/mirava-api/app/news/lastest`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ secret_key: SECRET, page_index: '1' }),
-  });
-  const news = (await res.json()).data.News;
+  const { News: news } = await contentData('/content/mirava-api/app/news/lastest', { page_index: '1' }, 'e2e-comments');
   for (const a of news) {
-    const c = await fetch(`${ORIGIN}/s/e2e-comments${LIST}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ secret_key: SECRET, news_id: a.NewsId }),
-    });
-    const doc = await c.json();
-    if (doc.data?.some((t) => t.ChildComment.length > 2)) return a.NewsId;
+    const threads = await contentData(LIST, { news_id: a.NewsId }, 'e2e-comments');
+    if (threads.some((t) => t.ChildComment.length > 2)) return a.NewsId;
   }
   throw new Error('no article with a long comment thread');
 }

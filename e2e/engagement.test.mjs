@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
+import { launch, phonePage, ORIGIN, screenshot, contentData } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const settings = require('../config/settings.js').readSettings(process.env);
@@ -19,14 +19,7 @@ after(async () => {
 
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
-async function post(path, fields) {
-  const res = await fetch(`${ORIGIN}/s/e2e-engagement-finder${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ secret_key: settings.apiSecretKey, ...fields }).toString(),
-  });
-  return (await res.json()).data;
-}
+const post = (path, fields) => contentData(path, fields, 'e2e-engagement-finder');
 
 /** A native article of the latest list, with its id and web address. */
 async function nativeArticle() {

@@ -1,12 +1,8 @@
 // The latest, ranked and category tabs and "Tin đã xem", as a reader uses them.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { launch, phonePage, ORIGIN, screenshot, control } from './browser.mjs';
+import { launch, phonePage, ORIGIN, screenshot, control, SECRET } from './browser.mjs';
 
-const require = createRequire(import.meta.url);
-const { readSettings } = require('../config/settings.js');
-const SECRET = readSettings(process.env).apiSecretKey;
 const API = '/content/mirava-api/app';
 
 let browser;

@@ -1,12 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { launch, phonePage, ORIGIN, screenshot, control } from './browser.mjs';
+import { launch, phonePage, ORIGIN, screenshot, control, contentData } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
 
-const require = createRequire(import.meta.url);
-const { readSettings } = require('../config/settings.js');
-const SECRET = readSettings(process.env).apiSecretKey;
 const API = '/content/mirava-api/app';
 
 let browser;
@@ -17,15 +13,7 @@ after(async () => {
   await browser?.close();
 });
 
-async function post(path, fields) {
-  const res = await fetch(`${ORIGIN}/s/e2e-search-finder${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ secret_key: SECRET, ...fields }).toString(),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return (await res.json()).data;
-}
+const post = (path, fields) => contentData(path, fields, 'e2e-search-finder');
 
 async function searches(scope) {
   const res = await fetch(`${ORIGIN}/__control/requests?scope=${scope}`);

@@ -1,12 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
+import { launch, phonePage, ORIGIN, screenshot, contentData } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
 
-const require = createRequire(import.meta.url);
-const { readSettings } = require('../config/settings.js');
-const SECRET = readSettings(process.env).apiSecretKey;
 const MEMBER = { username: 'sao@mirava.local', password: 'sao12345' };
 const READER = { username: 'docgia@mirava.local', password: 'docgia123' };
 
@@ -20,14 +16,7 @@ after(async () => {
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).last();
 
-async function post(scope, path, fields) {
-  const res = await fetch(`${ORIGIN}/s/${scope}/content/mirava-api/app${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ secret_key: SECRET, ...fields }).toString(),
-  });
-  return (await res.json()).data;
-}
+const post = (scope, path, fields) => contentData(`/content/mirava-api/app${path}`, fields, scope);
 
 /** An article with a body, as the scope's readers see it now. */
 async function anArticle(scope, id) {
