@@ -161,6 +161,10 @@ export async function startPublisher(opts: PublisherOptions = {}): Promise<Publi
   });
   // a dropped connection must not bring the process down
   server.on('clientError', (_err, socket) => socket.destroy());
+  // A client whose event loop is busy (a loaded test run) may reuse an idle connection just as
+  // the server closes it, and a POST on it fails; idle connections are kept well past that.
+  server.keepAliveTimeout = 60_000;
+  server.headersTimeout = 65_000;
   const port = opts.port ?? Number(env.MIRAVA_PUBLISHER_PORT ?? 8787);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -5,12 +5,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost, appDialogs } from '../../widgets/dialogs';
-import { newsBloc } from '../../blocs/news_bloc';
-import type { PodcastModel } from '../../models/podcast_model';
+import { PodcastModel } from '../../models/podcast_model';
+import { readList } from '../../models/json_read';
+import { appConfig } from '../../config';
 import { audioPlayerEvents, audioPlayers } from '../../platform/audio/index.node';
 import { trackedEvents } from '../../platform/engagement/index.node';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
-import { clearScope, setFault } from '../../../test/publisher';
+import { clearScope, postForm, setFault } from '../../../test/publisher';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { PodcastDetailScreen } from './podcast_detail';
@@ -39,7 +40,10 @@ const title = (): unknown => screen.getByTestId('podcast-title').props.children;
 let podcasts: PodcastModel[];
 
 beforeAll(async () => {
-  podcasts = await newsBloc().fetchPodcastList();
+  // the episodes straight from the service, so that a slow first answer under a loaded run
+  // cannot leave the page tests without any
+  const res = await postForm(`/s/${scope}/content/mirava-api/app/podcast/lastest`, { secret_key: appConfig().apiSecretKey });
+  podcasts = readList(JSON.parse(res.text), ['data', 'Podcast'], PodcastModel.fromJson);
   expect(podcasts.length).toBeGreaterThan(2);
 });
 beforeEach(async () => {
