@@ -25,7 +25,7 @@ export function RequestUpdate({ visible, onClose }: Props): React.JSX.Element {
     void urlLauncher.open(ios ? appConfig().appStoreListingLink : appConfig().playStoreListingLink);
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined} aria-label={REQUEST_UPDATE_TITLE}>
       <View style={styles.backdrop}>{ios ? <IosAlert onUpdate={update} onLater={onClose} /> : <AndroidDialog onUpdate={update} onLater={onClose} />}</View>
     </Modal>
   );
