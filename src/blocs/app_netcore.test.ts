@@ -3,19 +3,23 @@ import { appConfig } from '../config';
 import { deliverDeeplink, resetEngagementForTests, trackedEvents } from '../platform/engagement/index.node';
 import { ArticleNative } from '../models/article_native';
 import type { Article } from '../models/article_model';
+import { outside } from '../../test/outside';
 
 beforeEach(() => resetEngagementForTests());
 
 const last = (): Record<string, unknown> => trackedEvents[trackedEvents.length - 1].payload;
 const site = (): string => appConfig().webSiteBase;
+const PICTURE = outside('img.example', '/a.jpg');
+const FULL = outside('www.example', '/mua-lua-moi-20261219000012345.htm');
+const SHORT = outside('m.example', '/a');
 const signedOut = { referrer_url: '', user_id: '', is_mvsao: '0', plaform: 'android' };
 const article = ArticleNative.fromJson({
   NewsId: '20261219000012345',
   Title: 'Mùa lúa mới',
   ZoneName: 'Nhịp sống trẻ',
-  Avatar: 'https://img.example/a.jpg',
-  Url: 'https://www.example/mua-lua-moi-20261219000012345.htm',
-  ShareUrl: 'https://m.example/a',
+  Avatar: PICTURE,
+  Url: FULL,
+  ShareUrl: SHORT,
   Tags: [{ Name: 'lúa' }, { Name: 'mùa vụ' }],
 }) as ArticleNative;
 
@@ -45,8 +49,8 @@ test.each<[string, () => void, () => Record<string, string>]>([
   })],
   ['an article', () => AppNetcore.addDetailNativeEvent(article), () => ({
     article_id: '20261219000012345', article_title: 'Mùa lúa mới', article_category: 'nhịp sống trẻ', article_parent_category: '',
-    article_tags: 'lúa;mùa vụ', article_thumbnail: 'https://img.example/a.jpg', article_short_url: 'https://m.example/a',
-    article_full_url: 'https://www.example/mua-lua-moi-20261219000012345.htm', page_category: '/nhip-song-tre/detail/',
+    article_tags: 'lúa;mùa vụ', article_thumbnail: PICTURE, article_short_url: SHORT,
+    article_full_url: FULL, page_category: '/nhip-song-tre/detail/',
   })],
 ])('%s sends one page view with its thirteen texts in order', (_label, send, fields) => {
   send();
@@ -69,12 +73,12 @@ test('a sign-in logs the reader in, then sets the same identity', () => {
 });
 
 test.each<[string | undefined, string | undefined]>([
-  ['https://www.example/thoi-su/mua-lua-moi-20261219000012345.htm', '20261219000012345'],
-  ['https://www.example/a-123.htm?utm=1', '123'],
+  [outside('www.example', '/thoi-su/mua-lua-moi-20261219000012345.htm'), '20261219000012345'],
+  [outside('www.example', '/a-123.htm?utm=1'), '123'],
   ['/bai-viet-987654321.htm', '987654321'],
-  ['https://www.example/thoi-su', undefined],
-  ['https://www.example/thoi-su?x=a-1.htm', undefined],
-  ['https://www.example/-.htm', undefined],
+  [outside('www.example', '/thoi-su'), undefined],
+  [outside('www.example', '/thoi-su?x=a-1.htm'), undefined],
+  [outside('www.example', '/-.htm'), undefined],
   ['', undefined],
   [undefined, undefined],
 ])('the link %s points at article %s', (link, id) => {
@@ -88,13 +92,13 @@ test('a notification link opens its article a second later, marked as from a not
   try {
     const opened: Article[] = [];
     AppNetcore.handleDeeplink((a) => opened.push(a));
-    deliverDeeplink('https://www.example/thoi-su');
+    deliverDeeplink(outside('www.example', '/thoi-su'));
     deliverDeeplink(undefined);
-    deliverDeeplink('https://www.example/a-20261219000012345.htm');
+    deliverDeeplink(outside('www.example', '/a-20261219000012345.htm'));
     jest.advanceTimersByTime(DEEPLINK_DELAY_MS - 1);
     expect(opened).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(opened.map((a) => [a.NewsId, a.Url])).toEqual([['20261219000012345', 'https://www.example/a-20261219000012345.htm']]);
+    expect(opened.map((a) => [a.NewsId, a.Url])).toEqual([['20261219000012345', outside('www.example', '/a-20261219000012345.htm')]]);
   } finally {
     jest.useRealTimers();
   }

@@ -1,8 +1,9 @@
 import { DailyNewspaper, ListNewspaper, Newspaper, PaginationModel } from './newspaper';
 import { dailyNewspaperFromJson, listNewspaperFromJson, newspaperFromJson } from './parse_steps';
+import { outside } from '../../test/outside';
 
 const body = (json: unknown): string => JSON.stringify(json);
-const image = { id: 3, type: 'image', name: 'p1', status: 1, path: 'http://x/p1.svg' };
+const image = { id: 3, type: 'image', name: 'p1', status: 1, path: outside('x', '/p1.svg', 'http') };
 
 test.each<[string, () => unknown, unknown]>([
   ['a special issue without "is_bought" is not bought', () => DailyNewspaper.fromJson({ app_id: 18 })?.is_bought, false],

@@ -2,6 +2,7 @@ import { getPathFromState } from '@react-navigation/native';
 import { linking, linkingConfig, markStarted, resetLinkingForTests, stateForPath } from './linking';
 import { Article } from '../models/article_model';
 import { Routes } from './routes';
+import { outside } from '../../test/outside';
 
 type Shown = { name: string; params?: Record<string, unknown> };
 const routes = (path: string): Shown[] => (stateForPath(path).routes as Shown[]).map(({ name, params }) => ({ name, ...(params ? { params } : {}) }));
@@ -21,7 +22,7 @@ test.each<[string, Shown[]]>([
 });
 
 test('an open article writes its id into the address, and a callback never travels in one', () => {
-  const article = Article.create({ NewsId: '123456789', Title: 'Tin', Url: 'https://x.example/a-123456789.htm' });
+  const article = Article.create({ NewsId: '123456789', Title: 'Tin', Url: outside('x.example', '/a-123456789.htm') });
   const state = { index: 1, routes: [{ name: Routes.appBloc }, { name: Routes.mvoDetail, params: { article } }] };
   expect(getPathFromState(state, linkingConfig)).toBe('/mvo_detail/123456789');
   const login = { routes: [{ name: Routes.loginPage, params: { onSignedIn: () => undefined } }] };

@@ -9,6 +9,7 @@ import { clearScope, postForm, requestLog, setFault } from '../../../test/publis
 import { AddCommentEvent, CommentBloc, CommentListFailure, CommentListInitial, CommentListSuccess, GetListCommentEvent } from './bloc/comment_bloc';
 import { buildCommentItems, commentText } from './comment_items';
 import { MVOCommentPageViewModel } from './comment_page_view_model';
+import { outside } from '../../../test/outside';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const LIST = '/content/mirava-api/app/account/get/comments';
@@ -28,7 +29,7 @@ afterAll(() => stopBackgroundParser());
 describe('the comment record', () => {
   test.each([
     ['', ''],
-    ['http://x.vn/a.jpg', 'http://x.vn/a.jpg'],
+    [outside('x.vn', '/a.jpg', 'http'), outside('x.vn', '/a.jpg', 'http')],
     ['avatar/a.jpg', `${appConfig().imageCdnBase}avatar/a.jpg`],
   ])('picture %j is drawn from %j', (avatar, url) => {
     expect(MVOCommentJSONModel.senderAvatarAbsoluteURL(MVOCommentJSONModel.fromJson({ SenderAvatar: avatar }))).toBe(url);

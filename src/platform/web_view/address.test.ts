@@ -1,9 +1,11 @@
 import { isWebAddress } from './address';
+import { appConfig } from '../../config';
+import { outside } from '../../../test/outside';
 
 test.each([
-  ['http://127.0.0.1:8787/site/www/a-1.htm', true],
-  ['https://example.com/a.htm', true],
-  ['HTTPS://EXAMPLE.COM/', true],
+  [`${appConfig().webSiteBase}/a-1.htm`, true],
+  [outside('example.com', '/a.htm'), true],
+  [outside('example.com', '/').toUpperCase(), true],
   ['javascript:alert(1)', false],
   [' javascript:alert(1)', false],
   ['data:text/html,<p>x</p>', false],
