@@ -1,4 +1,4 @@
-import React, { useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { HomeListBlocContext } from './bloc/home_list_context';
@@ -10,7 +10,7 @@ import { Colors } from '../../constant/colors';
 import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { HomeListFailure, HomeListSuccess, RefreshHomeListEvent } from './bloc/home_list_bloc';
-import { homeRows, rowKey, type HomeRow } from './home_rows';
+import { homeItems, homeRows, itemKey, itemType, rowKey, type HomeItem } from './home_rows';
 import { boundedHome } from './bounded_home';
 import { HOME_ROW_ELEMENTS } from './home_row_elements';
 import type { HomeStruct } from '../../models/home_model';
@@ -47,11 +47,21 @@ export function HomeList({ home: document, onRefresh }: { home: HomeStruct; onRe
   const home = useMemo(() => boundedHome(document), [document]);
   const [refreshing, setRefreshing] = useState(false);
   const starMode = useBlocState(sessionBloc(), isMemberState);
-  const rows = homeRows(home, {
-    starMode,
-    showAds: isShowAds(),
-    showDailyNewspaper: isShowDailyNewspaper(),
-  }).filter((row) => HOME_ROW_ELEMENTS[row.kind] !== undefined);
+  const showAds = isShowAds();
+  const showDailyNewspaper = isShowDailyNewspaper();
+  const items = useMemo(() => {
+    const rows = homeRows(home, { starMode, showAds, showDailyNewspaper }).filter((row) => HOME_ROW_ELEMENTS[row.kind] !== undefined);
+    return homeItems(home, rows);
+  }, [home, starMode, showAds, showDailyNewspaper]);
+
+  // The same function while the document is: cells whose item did not change are not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: HomeItem }) => {
+      const drawn = HOME_ROW_ELEMENTS[item.row.kind]?.(home, item) ?? null;
+      return item.part === 0 ? <View testID={`home-row-${rowKey(item.row)}`}>{drawn}</View> : drawn;
+    },
+    [home],
+  );
 
   const refresh = (): void => {
     onRefresh();
@@ -63,18 +73,15 @@ export function HomeList({ home: document, onRefresh }: { home: HomeStruct; onRe
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={refresh} color={Colors.brandRed}>
       {(listProps) => (
-        <FlashList<HomeRow>
+        <FlashList<HomeItem>
           {...listProps}
           testID="home-list"
-          data={rows}
-          keyExtractor={rowKey}
-          getItemType={(row) => row.kind}
+          data={items}
+          keyExtractor={itemKey}
+          getItemType={itemType}
           alwaysBounceVertical
           contentContainerStyle={styles.content}
-          renderItem={({ item }) => {
-            const draw = HOME_ROW_ELEMENTS[item.kind];
-            return draw ? <View testID={`home-row-${rowKey(item)}`}>{draw(home, item)}</View> : null;
-          }}
+          renderItem={renderItem}
         />
       )}
     </PullToRefresh>

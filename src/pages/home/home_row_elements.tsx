@@ -1,41 +1,51 @@
-import React, { type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { HomeStruct } from '../../models/home_model';
-import type { HomeRow, HomeRowKind } from './home_rows';
-import { LargeNewsType1, GenerateLargeListType2, SpecialArticleWidget } from '../../widgets/large_news';
-import { GenerateSmallListType1, GenerateSmallListTitle } from '../../widgets/small_news';
-import {
-  BoxboxTopView,
-  BoxDailyNewspaper,
-  BoxClassifiedsWidget,
-  BoxHighlightVideo,
-  BoxNewsByZone,
-  BoxNewsSubZone,
-  BoxPicture,
-  BoxPlaylist,
-  BoxPodcast,
-  BoxVoteWidget,
-  BoxSSOWidget,
-} from '../../widgets/box';
+import type { HomeItem, HomeRowKind } from './home_rows';
+import { LargeNewsType1, LargeNewsType2, SpecialArticleWidget } from '../../widgets/large_news';
+import { GenerateSmallListTitle, SmallNewsType1 } from '../../widgets/small_news';
 import { AdmodBanner } from '../../widgets/advertising/admod_banner';
-import { BoxHealthBylawWidget } from '../../widgets/expert/box_health_bylaw';
 import { BoxBottomInfoWidget } from '../../widgets/box_bottom_info';
+import { lazyComponent } from '../../widgets/lazy_component';
 
-type DrawRow = (home: HomeStruct, row: HomeRow) => ReactElement | null;
+type DrawItem = (home: HomeStruct, item: HomeItem) => ReactElement | null;
+
+const lower = () => import('./home_lower_rows');
 
 /**
- * The element of each home row. A row whose element the app does not have yet is left out of
- * the page rather than drawn as a stand-in.
+ * A row below the first screen: its code arrives with the first of them drawn; meanwhile a blank
+ * of about its height keeps the list from jumping.
  */
-export const HOME_ROW_ELEMENTS: Partial<Record<HomeRowKind, DrawRow>> = {
-  featured: (h) => (
-    <View style={{ marginBottom: 16 }}>
-      <LargeNewsType1 article={h.BoxFeatured[0]} />
-      <GenerateSmallListType1 articles={h.BoxFeatured.slice(1)} />
-    </View>
-  ),
+function lowerRow<P extends object>(pick: (m: Awaited<ReturnType<typeof lower>>) => ComponentType<P>, height: number): (props: P) => React.JSX.Element {
+  return lazyComponent(() => lower().then(pick), <View style={{ height }} />);
+}
+
+const Expert = lowerRow((m) => m.ExpertRow, 480);
+const DailyNewspaper = lowerRow((m) => m.DailyNewspaperRow, 320);
+const Membership = lowerRow((m) => m.MembershipRow, 420);
+const Playlist = lowerRow((m) => m.PlaylistRow, 520);
+const Vote = lowerRow((m) => m.VoteRow, 320);
+const Picture = lowerRow((m) => m.PictureRow, 540);
+const TopView = lowerRow((m) => m.TopViewRow, 360);
+const HighlightVideo = lowerRow((m) => m.HighlightVideoRow, 520);
+const Podcast = lowerRow((m) => m.PodcastRow, 200);
+const SubZone = lowerRow((m) => m.SubZoneRow, 620);
+const Classifieds = lowerRow((m) => m.ClassifiedsRow, 620);
+const NewsByZoneBlock = lowerRow((m) => m.NewsByZoneRow, 700);
+
+/**
+ * The element of each home row, or of one piece of a row listed card by card. A row whose
+ * element the app does not have yet is left out of the page rather than drawn as a stand-in.
+ */
+export const HOME_ROW_ELEMENTS: Partial<Record<HomeRowKind, DrawItem>> = {
+  featured: (h, { part }) => {
+    const article = h.BoxFeatured[part];
+    if (!article) return null;
+    const card = part === 0 ? <LargeNewsType1 article={article} /> : <SmallNewsType1 article={article} />;
+    return part === h.BoxFeatured.length - 1 ? <View style={{ marginBottom: 16 }}>{card}</View> : card;
+  },
   banner: () => <AdmodBanner />,
-  expert: (h) => <BoxHealthBylawWidget health={h.BoxHCSK} legal={h.BoxTVPL} />,
+  expert: (h) => <Expert home={h} />,
   footer: () => (
     // The list's side padding is undone: the footer runs the full width.
     <View style={{ marginHorizontal: -16, marginTop: 16 }}>
@@ -47,25 +57,23 @@ export const HOME_ROW_ELEMENTS: Partial<Record<HomeRowKind, DrawRow>> = {
       <GenerateSmallListTitle articles={h.BoxFeatured2} />
     </View>
   ),
-  topHot: (h, row) => (row.kind === 'topHot' ? <GenerateLargeListType2 articles={h[`TopHot${row.box}`]} /> : null),
-  special: (h, row) => {
+  topHot: (h, { row, part }) => {
+    const article = row.kind === 'topHot' ? h[`TopHot${row.box}`][part] : undefined;
+    return article ? <LargeNewsType2 article={article} showSeparator solidSeparator={false} /> : null;
+  },
+  special: (h, { row }) => {
     const special = row.kind === 'special' ? h[`TopHotSpecial${row.box}`] : undefined;
     return special ? <SpecialArticleWidget special={special} /> : null;
   },
-  dailyNewspaper: () => <BoxDailyNewspaper />,
-  playlist: (h) => (h.Playlist ? <BoxPlaylist playlist={h.Playlist} /> : null),
-  vote: (h) => (h.BoxVote ? <BoxVoteWidget vote={h.BoxVote} /> : null),
-  picture: (h) => <BoxPicture pictures={h.BoxNicePicture} megastories={h.BoxMegastoryHot} infographics={h.BoxInfographic} />,
-  topView: (h) => <BoxboxTopView articles={h.BoxTopView} />,
-  highlightVideo: (h) => (h.BoxHighlightVideo ? <BoxHighlightVideo box={h.BoxHighlightVideo} /> : null),
-  podcast: (h) => (h.BoxPodcast ? <BoxPodcast podcast={h.BoxPodcast} /> : null),
-  subZone: (h) => <BoxNewsSubZone zones={h.BoxNewsSubZone} mvNews={h.mvNews} />,
-  classifieds: (h) => <BoxClassifiedsWidget ads={h.ClassiFieds} />,
-  membership: () => <BoxSSOWidget />,
-  newsByZone: (h) => (
-    // drawn in a layer of its own: scrolling the rest of the page does not repaint it
-    <View renderToHardwareTextureAndroid shouldRasterizeIOS>
-      <BoxNewsByZone blocks={h.NewsByZone} />
-    </View>
-  ),
+  dailyNewspaper: () => <DailyNewspaper />,
+  playlist: (h) => (h.Playlist ? <Playlist home={h} /> : null),
+  vote: (h) => (h.BoxVote ? <Vote home={h} /> : null),
+  picture: (h) => <Picture home={h} />,
+  topView: (h) => <TopView home={h} />,
+  highlightVideo: (h) => (h.BoxHighlightVideo ? <HighlightVideo home={h} /> : null),
+  podcast: (h) => (h.BoxPodcast ? <Podcast home={h} /> : null),
+  subZone: (h) => <SubZone home={h} />,
+  classifieds: (h) => <Classifieds home={h} />,
+  membership: () => <Membership />,
+  newsByZone: (h, { part }) => <NewsByZoneBlock home={h} part={part} />,
 };

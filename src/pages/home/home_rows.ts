@@ -76,3 +76,47 @@ export function homeRows(h: HomeStruct, f: HomeFlags): HomeRow[] {
 export function rowKey(row: HomeRow): string {
   return 'box' in row ? `${row.kind}${row.box}` : row.kind;
 }
+
+/**
+ * One item of the home list: a whole row, or one piece of a row whose cards stack one under the
+ * other. A long box is listed card by card, so the list draws and measures only the cards near
+ * the screen, not the whole box at once.
+ */
+export interface HomeItem {
+  row: HomeRow;
+  /** The piece of the row, from 0; a row of one piece has only 0. */
+  part: number;
+}
+
+/** How many pieces the row is listed in. */
+export function rowParts(h: HomeStruct, row: HomeRow): number {
+  switch (row.kind) {
+    case 'featured':
+      return h.BoxFeatured.length;
+    case 'topHot':
+      return h[`TopHot${row.box}`].length;
+    case 'newsByZone':
+      return h.NewsByZone.length;
+    default:
+      return 1;
+  }
+}
+
+export function homeItems(h: HomeStruct, rows: readonly HomeRow[]): HomeItem[] {
+  const items: HomeItem[] = [];
+  for (const row of rows) {
+    const n = Math.max(1, rowParts(h, row));
+    for (let part = 0; part < n; part += 1) items.push({ row, part });
+  }
+  return items;
+}
+
+/** The row's key for its first piece (the row's test id hangs there), the row's key and piece after. */
+export function itemKey(item: HomeItem): string {
+  return item.part === 0 ? rowKey(item.row) : `${rowKey(item.row)}.${item.part}`;
+}
+
+/** Pieces of the same kind share a type, so the list reuses their cells between rows. */
+export function itemType(item: HomeItem): string {
+  return item.part === 0 ? item.row.kind : `${item.row.kind}.part`;
+}

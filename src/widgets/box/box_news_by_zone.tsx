@@ -51,6 +51,11 @@ export function ItemSmallNewsByZone({ block }: { block: NewsByZone }): React.JSX
   );
 }
 
+/** The block at that position of the list: small at the second and the fourth, large elsewhere. */
+export function NewsByZoneBlock({ block, position, onOpenSubCategory = openSubCategoryPage }: { block: NewsByZone; position: number; onOpenSubCategory?: OpenSubCategory }): React.JSX.Element | null {
+  return SMALL_POSITIONS.has(position) ? <ItemSmallNewsByZone block={block} /> : <ItemLargeNewsByZone block={block} onOpenSubCategory={onOpenSubCategory} />;
+}
+
 interface Props {
   blocks: readonly NewsByZone[];
   /** Default: the sub-category page on the root navigator. */
@@ -62,13 +67,9 @@ export function BoxNewsByZone({ blocks, onOpenSubCategory = openSubCategoryPage 
   if (blocks.length === 0) return null;
   return (
     <View testID="box-news-by-zone">
-      {blocks.map((block, i) =>
-        SMALL_POSITIONS.has(i) ? (
-          <ItemSmallNewsByZone key={`${block.Zone.Id ?? ''}-${i}`} block={block} />
-        ) : (
-          <ItemLargeNewsByZone key={`${block.Zone.Id ?? ''}-${i}`} block={block} onOpenSubCategory={onOpenSubCategory} />
-        ),
-      )}
+      {blocks.map((block, i) => (
+        <NewsByZoneBlock key={`${block.Zone.Id ?? ''}-${i}`} block={block} position={i} onOpenSubCategory={onOpenSubCategory} />
+      ))}
     </View>
   );
 }

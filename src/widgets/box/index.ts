@@ -6,6 +6,6 @@ export { BoxPodcast } from './box_podcast';
 export { BoxNewsSubZone, TabNewsSubZonePage, TabNewsSubZoneMVNewsPage, subZoneSeeMoreUrl, MV_NEWS_TAB } from './box_news_sub_zone';
 export { BoxClassifiedsWidget, CLASSIFIEDS_CATEGORIES } from './box_classifieds';
 export { BoxVoteWidget } from './box_vote';
-export { BoxNewsByZone, ItemLargeNewsByZone, ItemSmallNewsByZone } from './box_news_by_zone';
+export { BoxNewsByZone, ItemLargeNewsByZone, ItemSmallNewsByZone, NewsByZoneBlock } from './box_news_by_zone';
 export { BoxSSOWidget, CarouselSliderWithIndicator, ItemRegisterSso, SSO_BENEFITS } from './box_sso';
 export { BoxDailyNewspaper } from './box_daily_newspaper';
