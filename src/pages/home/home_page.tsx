@@ -12,7 +12,8 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { HomeListFailure, HomeListSuccess, RefreshHomeListEvent } from './bloc/home_list_bloc';
 import { homeItems, homeRows, itemKey, itemType, rowKey, type HomeItem } from './home_rows';
 import { boundedHome } from './bounded_home';
-import { HOME_ROW_ELEMENTS } from './home_row_elements';
+import { HOME_ROW_ELEMENTS, itemHeight } from './home_row_elements';
+import { DrawnInTurn } from '../../widgets/drawn_in_turn';
 import type { HomeStruct } from '../../models/home_model';
 
 export const PULL_END_MS = 500;
@@ -58,7 +59,9 @@ export function HomeList({ home: document, onRefresh }: { home: HomeStruct; onRe
   const renderItem = useCallback(
     ({ item }: { item: HomeItem }) => {
       const drawn = HOME_ROW_ELEMENTS[item.row.kind]?.(home, item) ?? null;
-      return item.part === 0 ? <View testID={`home-row-${rowKey(item.row)}`}>{drawn}</View> : drawn;
+      return (
+        <DrawnInTurn height={itemHeight(item)}>{item.part === 0 ? <View testID={`home-row-${rowKey(item.row)}`}>{drawn}</View> : drawn}</DrawnInTurn>
+      );
     },
     [home],
   );

@@ -20,18 +20,45 @@ function lowerRow<P extends object>(pick: (m: Awaited<ReturnType<typeof lower>>)
   return lazyComponent(() => lower().then(pick), <View style={{ height }} />);
 }
 
-const Expert = lowerRow((m) => m.ExpertRow, 480);
-const DailyNewspaper = lowerRow((m) => m.DailyNewspaperRow, 320);
-const Membership = lowerRow((m) => m.MembershipRow, 420);
-const Playlist = lowerRow((m) => m.PlaylistRow, 520);
-const Vote = lowerRow((m) => m.VoteRow, 320);
-const Picture = lowerRow((m) => m.PictureRow, 540);
-const TopView = lowerRow((m) => m.TopViewRow, 360);
-const HighlightVideo = lowerRow((m) => m.HighlightVideoRow, 520);
-const Podcast = lowerRow((m) => m.PodcastRow, 200);
-const SubZone = lowerRow((m) => m.SubZoneRow, 620);
-const Classifieds = lowerRow((m) => m.ClassifiedsRow, 620);
-const NewsByZoneBlock = lowerRow((m) => m.NewsByZoneRow, 700);
+/** About how high each row (or piece of a row) is drawn, for the blank shown until it is. */
+const HEIGHTS: Record<HomeRowKind, number> = {
+  featured: 420,
+  banner: 250,
+  featured2: 300,
+  topHot: 470,
+  expert: 480,
+  special: 600,
+  dailyNewspaper: 320,
+  membership: 420,
+  playlist: 520,
+  vote: 320,
+  picture: 540,
+  topView: 360,
+  highlightVideo: 520,
+  podcast: 200,
+  subZone: 620,
+  classifieds: 620,
+  newsByZone: 700,
+  footer: 400,
+};
+const SMALL_CARD_HEIGHT = 130;
+
+export function itemHeight({ row, part }: HomeItem): number {
+  return row.kind === 'featured' && part > 0 ? SMALL_CARD_HEIGHT : HEIGHTS[row.kind];
+}
+
+const Expert = lowerRow((m) => m.ExpertRow, HEIGHTS.expert);
+const DailyNewspaper = lowerRow((m) => m.DailyNewspaperRow, HEIGHTS.dailyNewspaper);
+const Membership = lowerRow((m) => m.MembershipRow, HEIGHTS.membership);
+const Playlist = lowerRow((m) => m.PlaylistRow, HEIGHTS.playlist);
+const Vote = lowerRow((m) => m.VoteRow, HEIGHTS.vote);
+const Picture = lowerRow((m) => m.PictureRow, HEIGHTS.picture);
+const TopView = lowerRow((m) => m.TopViewRow, HEIGHTS.topView);
+const HighlightVideo = lowerRow((m) => m.HighlightVideoRow, HEIGHTS.highlightVideo);
+const Podcast = lowerRow((m) => m.PodcastRow, HEIGHTS.podcast);
+const SubZone = lowerRow((m) => m.SubZoneRow, HEIGHTS.subZone);
+const Classifieds = lowerRow((m) => m.ClassifiedsRow, HEIGHTS.classifieds);
+const NewsByZoneBlock = lowerRow((m) => m.NewsByZoneRow, HEIGHTS.newsByZone);
 
 /**
  * The element of each home row, or of one piece of a row listed card by card. A row whose
