@@ -1,6 +1,6 @@
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
-import { HttpTimeoutError, httpSend, type HttpResponse } from '../platform/http';
+import { HttpTimeoutError, httpSend, type HttpRequest, type HttpResponse } from '../platform/http';
 import { decodeBody, encodeForm } from '../util/text_codec';
 import { SsoResponseModel } from '../models/sso_response_model';
 
@@ -115,30 +115,64 @@ export async function send(req: SendRequest): Promise<SendResult> {
   }
 }
 
-/** `send`, with a 200 answer left in bytes (the background reader decodes it). */
-export async function sendForBytes(req: SendRequest): Promise<BytesResult> {
-  const url = urlForLog(req.url);
+function wireRequest(req: SendRequest): HttpRequest {
   const headers = wireHeaders(req.headers ?? {});
   if (req.method === 'POST' && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
   }
-  const limit = requestTimeLimitMs();
-  let res: HttpResponse;
-  try {
-    res = await httpSend(
-      { method: req.method, url: req.url, headers, body: req.method === 'POST' ? encodeForm(req.form) : undefined },
-      limit,
-    );
-  } catch (error) {
-    if (error instanceof HttpTimeoutError) return { ok: false, kind: 'timeout', url, limitMs: limit };
-    return { ok: false, kind: 'network', url, message: String(error) };
-  }
+  return { method: req.method, url: req.url, headers, body: req.method === 'POST' ? encodeForm(req.form) : undefined };
+}
+
+function logAnswer(req: SendRequest, url: string): void {
   devLog(req.method === 'POST' ? `${RULE}\nResponse for: POST ${url}\n` : `Response for: GET : ${url}`);
-  if (res.status === 200) return { ok: true, status: res.status, bytes: res.bytes, contentType: res.contentType, url };
+}
+
+function statusFailure(url: string, res: { status: number; bytes: Uint8Array; contentType: string | null }): SendFailure {
   try {
     return { ok: false, kind: 'status', url, status: res.status, text: decodeBody(res.bytes, res.contentType) };
   } catch (error) {
     return { ok: false, kind: 'unreadable', url, status: res.status, message: String(error) };
+  }
+}
+
+/** `send`, with a 200 answer left in bytes (the background reader decodes it). */
+export async function sendForBytes(req: SendRequest): Promise<BytesResult> {
+  const url = urlForLog(req.url);
+  const limit = requestTimeLimitMs();
+  let res: HttpResponse;
+  try {
+    res = await httpSend(wireRequest(req), limit);
+  } catch (error) {
+    if (error instanceof HttpTimeoutError) return { ok: false, kind: 'timeout', url, limitMs: limit };
+    return { ok: false, kind: 'network', url, message: String(error) };
+  }
+  logAnswer(req, url);
+  if (res.status === 200) return { ok: true, status: res.status, bytes: res.bytes, contentType: res.contentType, url };
+  return statusFailure(url, res);
+}
+
+/** What sends a request elsewhere and reads its 200 answer there (the background worker). */
+export type RemoteRead<T> = (request: HttpRequest, limitMs: number) => Promise<{ status: 200; value: T } | { status: number; bytes: Uint8Array; contentType: string | null }>;
+
+/**
+ * `send` and the reading of its answer, both done by `remote`: a large body then never arrives
+ * on this thread. The same limit, log line and failures as `send`; a reader that raises makes
+ * the answer unreadable.
+ */
+export async function sendAndReadRemotely<T>(req: SendRequest, remote: RemoteRead<T>): Promise<ReadResult<T>> {
+  const url = urlForLog(req.url);
+  const limit = requestTimeLimitMs();
+  try {
+    const res = await remote(wireRequest(req), limit);
+    logAnswer(req, url);
+    if ('value' in res) return { ok: true, status: 200, value: res.value };
+    return statusFailure(url, res);
+  } catch (error) {
+    const name = error instanceof Error ? error.name : '';
+    if (name === 'HttpTimeoutError') return { ok: false, kind: 'timeout', url, limitMs: limit };
+    if (name === 'HttpNetworkError') return { ok: false, kind: 'network', url, message: String(error) };
+    logAnswer(req, url);
+    return { ok: false, kind: 'unreadable', url, status: 200, message: String(error) };
   }
 }
 

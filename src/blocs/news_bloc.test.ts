@@ -129,7 +129,7 @@ test('zone paging and video detail let a missing or unreadable answer through; a
   }
 });
 
-test('every parsed answer reaches the worker as its bytes, handed over and decoded there once', async () => {
+test('every parsed answer reaches the worker as its bytes, handed over and decoded there once; the home is sent from there', async () => {
   const inputs: [string, string][] = [];
   const recorder: BackgroundParser = {
     ...backgroundParser,
@@ -142,6 +142,10 @@ test('every parsed answer reaches the worker as its bytes, handed over and decod
       // handed over, not copied: this side's buffer is empty once sent
       inputs.push([step, bytes.byteLength === 0 ? 'handed over' : 'copied']);
       return sent;
+    },
+    fetchRun: (step, request, limitMs) => {
+      inputs.push([step, 'sent from the worker']);
+      return backgroundParser.fetchRun?.(step, request, limitMs) ?? Promise.reject(new Error('no worker'));
     },
   };
   const recorded = new NewsBloc(new Repository({
@@ -161,7 +165,7 @@ test('every parsed answer reaches the worker as its bytes, handed over and decod
     ['tagsFromJson', 'handed over'],
     ['searchFromJson', 'handed over'],
     ['defaultListFromJson', 'handed over'],
-    ['homeFromJson', 'handed over'],
+    ['homeFromJson', 'sent from the worker'],
   ]);
   // the home document, gathered box by box, is the one read on this thread
   const again = await send({ method: 'POST', url: contentUrl('home'), form: contentForm(), headers: providerHeaders() });

@@ -1,5 +1,5 @@
 import { appConfig } from '../config';
-import { providerHeaders, sendForBytes, type BytesResult, type ReadResult, type SendResult } from '../api/http_utility';
+import { providerHeaders, sendAndReadRemotely, sendForBytes, type BytesResult, type ReadResult, type SendResult } from '../api/http_utility';
 import type { BackgroundParser } from '../platform/background_parser';
 import type { ParseStepName, ParseStepResult } from '../models/parse_steps';
 
@@ -34,4 +34,19 @@ export async function parseOn<N extends ParseStepName>(
   } catch (error) {
     return { ok: false, kind: 'unreadable', url: result.url, status: result.status, message: String(error) };
   }
+}
+
+/**
+ * `postContent` read by the step: where the worker can send requests, it sends this one and reads
+ * the answer there, so that a large body never lands on the interface thread.
+ */
+export async function postContentOn<N extends ParseStepName>(
+  parser: BackgroundParser,
+  step: N,
+  path: string,
+  fields?: Record<string, string>,
+): Promise<ReadResult<ParseStepResult<N>>> {
+  const req = { method: 'POST' as const, url: contentUrl(path), form: contentForm(fields), headers: providerHeaders() };
+  if (!parser.fetchRun) return parseOn(parser, step, await sendForBytes(req));
+  return sendAndReadRemotely(req, (request, limitMs) => parser.fetchRun?.(step, request, limitMs) ?? Promise.reject(new Error('no worker')));
 }

@@ -5,7 +5,7 @@ import { backgroundParser, type BackgroundParser } from '../platform/background_
 import { devLog } from '../platform/dev_log';
 import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
 import { Newspaper, ListNewspaper, type DailyNewspaper } from '../models/newspaper';
-import { parseOn, postContent } from './content_request';
+import { parseOn, postContentOn } from './content_request';
 
 /** Who asks for e-paper pages: the reader's id ("" before a sign-in) and JWT. */
 export type EpaperCredentials = () => { memberId: string; jwt: string };
@@ -30,7 +30,7 @@ export class HomeProvider {
 
   /** The home document; nothing on any failure. */
   async fetchHomeList(): Promise<HomeStruct | undefined> {
-    return orEmpty(await parseOn(this.parser, 'homeFromJson', await postContent('home')), undefined, 'fetchHomeList');
+    return orEmpty(await postContentOn(this.parser, 'homeFromJson', 'home'), undefined, 'fetchHomeList');
   }
 
   getClassiFieds(): Promise<ClassiFieds[]> {

@@ -1,6 +1,7 @@
 import { appConfig } from '../../config';
 import type { ParseStepName } from '../../models/parse_steps';
 import type { ResultPart, WorkerReply, WorkerRequest } from './contract';
+import type { HttpRequest } from '../http';
 
 export interface WorkerLink {
   /** `transfer` lists buffers handed over rather than copied. */
@@ -20,6 +21,8 @@ interface Call {
   resolve: (v: unknown) => void;
   reject: (e: Error) => void;
   gathered: unknown;
+  /** A request sent from the worker: its result is told apart from an answer other than 200. */
+  fetched: boolean;
 }
 
 function gather(into: unknown, part: ResultPart): unknown {
@@ -53,9 +56,13 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
   link.onReply((reply) => {
     const call = calls.get(reply.id);
     if (!call) return;
+    const result = (value: unknown): unknown => (call.fetched ? { status: 200, value } : value);
     if (reply.kind === 'done') {
       calls.delete(reply.id);
-      call.resolve(reply.value);
+      call.resolve(result(reply.value));
+    } else if (reply.kind === 'status') {
+      calls.delete(reply.id);
+      call.resolve({ status: reply.status, bytes: new Uint8Array(reply.bytes), contentType: reply.contentType });
     } else if (reply.kind === 'failed') {
       calls.delete(reply.id);
       call.reject(new ParseStepError(reply.name, reply.message));
@@ -63,14 +70,14 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
       call.gathered = gather(call.gathered, reply.part);
       if (reply.last) {
         calls.delete(reply.id);
-        call.resolve(call.gathered);
+        call.resolve(result(call.gathered));
       } else {
         nextTurn(() => link.send({ kind: 'next', id: reply.id }));
       }
     }
   });
 
-  const start = (sendRequest: (id: number) => void): Promise<unknown> => {
+  const start = (sendRequest: (id: number) => void, fetched = false): Promise<unknown> => {
     if (!configured) {
       link.send({ kind: 'config', config: appConfig() });
       configured = true;
@@ -78,7 +85,7 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
     const id = nextId;
     nextId += 1;
     return new Promise((resolve, reject) => {
-      calls.set(id, { resolve, reject, gathered: undefined });
+      calls.set(id, { resolve, reject, gathered: undefined, fetched });
       sendRequest(id);
     });
   };
@@ -88,6 +95,9 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
       const buffer = ownBuffer(bytes);
       link.send({ kind: 'runBytes', id, step, bytes: buffer, contentType }, [buffer]);
     });
+  // A 200 answer comes back as the step's result; `status` replies carry the other answers.
+  const fetchRun = (step: ParseStepName, request: HttpRequest, limitMs?: number): Promise<unknown> =>
+    start((id) => link.send({ kind: 'fetchRun', id, step, request, limitMs }), true);
   const runStored = (step: ParseStepName, key: string): Promise<unknown> => start((id) => link.send({ kind: 'runStored', id, step, key }));
   // One field per task, so that no single copy onto the worker grows long; tasks rather than
   // frames, so that the entry lands soon after the state it keeps.
@@ -108,5 +118,5 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
     for (const call of calls.values()) call.reject(error);
     calls.clear();
   };
-  return { run, runBytes, runStored, store, failAll };
+  return { run, runBytes, runStored, fetchRun, store, failAll };
 }

@@ -1,4 +1,8 @@
 import type { ParseStepInput, ParseStepName, ParseStepResult } from '../../models/parse_steps';
+import type { HttpRequest } from '../http';
+
+/** A request sent from the worker: the step's result for a 200 answer, else the answer's bytes. */
+export type FetchRunResult<T> = { status: 200; value: T } | { status: number; bytes: Uint8Array; contentType: string | null };
 
 /**
  * Runs the pure parse steps away from the interface thread. Input and result are copied; a step
@@ -13,6 +17,12 @@ export interface BackgroundParser {
   runBytes<N extends ParseStepName>(step: N, bytes: Uint8Array, contentType: string | null): Promise<ParseStepResult<N>>;
   /** The step over a large stored entry's text, read where the step runs; undefined when absent. */
   runStored<N extends ParseStepName>(step: N, key: string): Promise<ParseStepResult<N> | undefined>;
+  /**
+   * The request sent from the worker and a 200 answer read there, so that a large body never
+   * arrives on this thread. Rejects as the request would (`HttpTimeoutError` past the limit) or
+   * as the step raises. Absent where the steps share this thread.
+   */
+  fetchRun?<N extends ParseStepName>(step: N, request: HttpRequest, limitMs?: number): Promise<FetchRunResult<ParseStepResult<N>>>;
   /** Writes a large entry as JSON text: handed over field by field, written away from this thread. */
   store(key: string, value: Readonly<Record<string, unknown>>): Promise<boolean>;
   /** The large entries live apart from the other preferences (the browser's IndexedDB). */
@@ -27,6 +37,7 @@ export type WorkerRequest =
   | { kind: 'run'; id: number; step: ParseStepName; input: unknown }
   | { kind: 'runBytes'; id: number; step: ParseStepName; bytes: ArrayBuffer; contentType: string | null }
   | { kind: 'runStored'; id: number; step: ParseStepName; key: string }
+  | { kind: 'fetchRun'; id: number; step: ParseStepName; request: HttpRequest; limitMs?: number }
   | { kind: 'storeField'; id: number; field: string; value: unknown }
   | { kind: 'storeEnd'; id: number; key: string }
   | { kind: 'next'; id: number };
@@ -43,4 +54,6 @@ export type ResultPart =
 export type WorkerReply =
   | { kind: 'done'; id: number; value: unknown }
   | { kind: 'part'; id: number; part: ResultPart; last: boolean }
-  | { kind: 'failed'; id: number; name: string; message: string };
+  | { kind: 'failed'; id: number; name: string; message: string }
+  /** A request's answer other than 200, its body handed over as it came. */
+  | { kind: 'status'; id: number; status: number; bytes: ArrayBuffer; contentType: string | null };

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import type { BackgroundParser, WorkerReply } from './contract';
+import type { BackgroundParser, FetchRunResult, WorkerReply } from './contract';
 import type { ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
 import { kvStore, nodeKvDisk } from '../kv_store/index.node';
@@ -34,6 +34,10 @@ export const backgroundParser: BackgroundParser = {
   runBytes(step, bytes, contentType) {
     client ??= start();
     return client.runBytes(step, bytes, contentType) as Promise<ParseStepResult<typeof step>>;
+  },
+  fetchRun(step, request, limitMs) {
+    client ??= start();
+    return client.fetchRun(step, request, limitMs) as Promise<FetchRunResult<ParseStepResult<typeof step>>>;
   },
   // The worker thread cannot reach the test disk: the text crosses, the parsing stays there.
   async runStored(step, key) {

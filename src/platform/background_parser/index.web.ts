@@ -1,4 +1,4 @@
-import type { BackgroundParser, WorkerReply } from './contract';
+import type { BackgroundParser, FetchRunResult, WorkerReply } from './contract';
 import type { ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
 
@@ -47,6 +47,10 @@ export const backgroundParser: BackgroundParser = {
   runBytes(step, bytes, contentType) {
     client ??= start();
     return client.runBytes(step, bytes, contentType) as Promise<ParseStepResult<typeof step>>;
+  },
+  fetchRun(step, request, limitMs) {
+    client ??= start();
+    return client.fetchRun(step, request, limitMs) as Promise<FetchRunResult<ParseStepResult<typeof step>>>;
   },
   runStored(step, key) {
     client ??= start();

@@ -5,6 +5,6 @@ import type { WorkerRequest } from './contract';
 // The worker thread running the parse steps in Node (tests and benchmarks).
 const port = parentPort;
 if (port) {
-  const handle = createWorkerCore((reply) => port.postMessage(reply));
+  const handle = createWorkerCore((reply, transfer) => port.postMessage(reply, transfer ?? []));
   port.on('message', (request: WorkerRequest) => handle(request));
 }

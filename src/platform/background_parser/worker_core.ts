@@ -1,9 +1,10 @@
 import { installConfig, type AppConfig } from '../../config';
 import { parseSteps } from '../../models/parse_steps';
 import { decodeBody } from '../../util/text_codec';
+import { httpSend } from '../http';
 import { CHUNK_SIZE, type ResultPart, type WorkerReply, type WorkerRequest } from './contract';
 
-type Post = (reply: WorkerReply) => void;
+type Post = (reply: WorkerReply, transfer?: ArrayBuffer[]) => void;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -95,6 +96,25 @@ export function createWorkerCore(post: Post, store?: WorkerStore): (request: Wor
           fail(request.id, error);
         }
       }, (e: unknown) => fail(request.id, e));
+      return;
+    }
+    if (request.kind === 'fetchRun') {
+      httpSend(request.request, request.limitMs).then((res) => {
+        if (res.status !== 200) {
+          const bytes = res.bytes.slice().buffer;
+          post({ kind: 'status', id: request.id, status: res.status, bytes, contentType: res.contentType }, [bytes]);
+          return;
+        }
+        try {
+          reply(request.id, step(decodeBody(res.bytes, res.contentType)));
+        } catch (error) {
+          fail(request.id, error);
+        }
+      }, (e: unknown) => {
+        // told apart from a step that raised: the request itself got no answer
+        const name = e instanceof Error && e.name === 'HttpTimeoutError' ? e.name : 'HttpNetworkError';
+        post({ kind: 'failed', id: request.id, name, message: e instanceof Error ? e.message : String(e) });
+      });
       return;
     }
     try {
