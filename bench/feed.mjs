@@ -19,6 +19,24 @@ function taskWatcher() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+// The answer's timing, on the page's clock, wherever it was fetched: the page or its worker.
+function entryOf(p) {
+  const e = performance.getEntriesByType('resource').find((x) => new URL(x.name).pathname.endsWith(p) && x.responseEnd > 0);
+  return e && { responseStart: e.responseStart + performance.timeOrigin, responseEnd: e.responseEnd + performance.timeOrigin, size: e.decodedBodySize };
+}
+
+async function answerTimes(page) {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  for (let waited = 0; waited < 60000; waited += 100) {
+    for (const scope of [page, ...page.workers()]) {
+      const e = await scope.evaluate(entryOf, HOME).catch(() => undefined);
+      if (e) return { responseStart: e.responseStart - origin, responseEnd: e.responseEnd - origin, size: e.size };
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no answer from ${HOME} within 60 s`);
+}
+
 async function once(browser, app, run) {
   const scope = `bench-w1-${run}`;
   await control(app.origin, 'home', { scope, repeat: REPEAT });
@@ -28,12 +46,7 @@ async function once(browser, app, run) {
   await page.addInitScript(taskWatcher);
   await page.addInitScript(paintWatcher, 'home-row-featured');
   await page.goto(app.origin);
-  const answer = await page.waitForFunction(
-    (p) => performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.endsWith(p) && e.responseEnd > 0),
-    HOME,
-    { timeout: 60000, polling: 100 },
-  );
-  const { responseStart, responseEnd, size } = await answer.evaluate((e) => ({ responseStart: e.responseStart, responseEnd: e.responseEnd, size: e.decodedBodySize }));
+  const { responseStart, responseEnd, size } = await answerTimes(page);
   // drawn, and no long task for 3 s
   await page.waitForFunction(
     () => window.__paintedAt !== undefined && performance.now() - Math.max(0, ...window.__tasks.map((t) => t.end)) > 3000,

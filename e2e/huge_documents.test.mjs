@@ -42,8 +42,12 @@ test('a home box of 100,000 articles, and a zone block and a strip of as many, d
   await page.goto(ORIGIN);
   await page.locator('[data-testid="home-row-topHot1"]').waitFor({ timeout: 30000 });
   const box = await drawn(page, '^Tin số \\d+$');
-  // down to the zone blocks at the bottom, passing the strip
-  for (const row of ['topView', 'newsByZone']) {
+  // down to the strip, then to the zone blocks at the bottom, counting each once it is drawn
+  const counts = { box };
+  for (const [row, what, pattern] of [
+    ['topView', 'strip', '^Xem nhiều số \\d+$'],
+    ['newsByZone', 'zone', '^Thời sự số \\d+$'],
+  ]) {
     const target = page.locator(`[data-testid="home-row-${row}"]`);
     for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
       await page.mouse.move(195, 500);
@@ -51,12 +55,9 @@ test('a home box of 100,000 articles, and a zone block and a strip of as many, d
       await page.waitForTimeout(50);
     }
     await target.scrollIntoViewIfNeeded({ timeout: 10000 });
+    await target.getByText(new RegExp(pattern)).first().waitFor({ timeout: 10000 });
+    counts[what] = await drawn(page, pattern);
   }
-  const counts = {
-    box,
-    strip: await drawn(page, '^Xem nhiều số \\d+$'),
-    zone: await drawn(page, '^Thời sự số \\d+$'),
-  };
   for (const [what, n] of Object.entries(counts)) {
     assert.ok(n > 0 && n <= 100, `${what}: ${n} cards drawn of ${HUGE}`);
   }
