@@ -1,5 +1,5 @@
 // The toast's code loads with the first message: most starts never show one.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { devLog } from '../dev_log';
 import type { ToastPort } from './contract';
 
@@ -8,7 +8,11 @@ type Ui = typeof import('./toast_ui');
 let ui: Ui | undefined;
 let shown = false;
 let pending: [message: string, isError: boolean][] = [];
-let wakeHost: (() => void) | undefined;
+const hosts = new Set<() => void>();
+const watch = (host: () => void): (() => void) => {
+  hosts.add(host);
+  return () => hosts.delete(host);
+};
 
 export const toast = {
   show(message, isError = true) {
@@ -20,7 +24,7 @@ export const toast = {
     import('./toast_ui').then(
       (m) => {
         ui = m;
-        wakeHost?.();
+        hosts.forEach((wake) => wake());
       },
       (error: unknown) => devLog(`Catch toast : ${String(error)}`),
     );
@@ -29,23 +33,17 @@ export const toast = {
 
 /** Mount once at the root; it draws the toast layer once there is a message. */
 export function ToastHost(): React.JSX.Element {
-  const [loaded, setLoaded] = useState(() => ui);
+  const loaded = useSyncExternalStore(watch, () => ui);
   useEffect(() => {
-    wakeHost = () => setLoaded(ui);
-    // a message may have arrived before this host
-    if (ui) setLoaded(ui);
-    return () => {
-      wakeHost = undefined;
-      shown = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!loaded) return;
+    if (!loaded) return undefined;
     // the layer is mounted now: the messages that waited for it are shown
     shown = true;
     const waiting = pending;
     pending = [];
     waiting.forEach(([message, isError]) => loaded.toast.show(message, isError));
+    return () => {
+      shown = false;
+    };
   }, [loaded]);
   return loaded ? <loaded.ToastHost /> : <></>;
 }

@@ -1,7 +1,7 @@
 // The video player whose code (expo-video) loads with the first player: the pages that may show a
 // video do not carry it, and it stays in one chunk of its own however many pages use it.
 import React, { useEffect, useState } from 'react';
-import type { CreateVideoPlayer, VideoPlayerHandle, VideoPlayerStatus, VideoSurfaceComponent, VideoSurfaceProps } from './contract';
+import type { CreateVideoPlayer, VideoPlayerHandle, VideoPlayerStatus, VideoSurfaceComponent } from './contract';
 
 type Implementation = typeof import('./expo_video');
 
