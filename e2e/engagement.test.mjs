@@ -134,7 +134,12 @@ test('a member sends a legal question from the home box', async () => {
   await startAt(page);
   const box = byId(page, 'expert-box');
   await box.scrollIntoViewIfNeeded({ timeout: 20000 }).catch(async () => {
-    for (let i = 0; i < 12 && !(await box.count()); i += 1) await page.mouse.wheel(0, 700);
+    // the list draws its rows near the screen: scroll it (the pointer over it) until the box is drawn
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 24 && !(await box.count()); i += 1) {
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(100);
+    }
     await box.scrollIntoViewIfNeeded();
   });
   await byId(page, 'expert-indicator-1').click();

@@ -1,6 +1,7 @@
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
+import React, { Activity, useCallback, useContext, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
+import { NavigationContext } from '@react-navigation/native';
 import { HomeListBlocContext } from './bloc/home_list_context';
 import { useBlocState } from '../../base/bloc/react';
 import { isMemberState, sessionBloc } from '../../blocs/session_bloc';
@@ -24,11 +25,20 @@ export function HomePage(): ReactElement {
   // A newer document is drawn as a deferred update: the page on screen stays responsive while
   // it renders, and the first screen of it comes first (the list draws only what fits).
   const state = useDeferredValue(useBlocState(bloc));
+  const shown = useShown();
   useEffect(() => {
     AppNetcore.addHomeEvent('Trang chủ');
   }, []);
 
-  if (state instanceof HomeListSuccess) return <HomeList home={state.home} onRefresh={() => bloc.add(new RefreshHomeListEvent())} />;
+  if (state instanceof HomeListSuccess) {
+    return (
+      // Under another screen the list is hidden (no size): its updates then wait, rather than
+      // drawing every row into nothing while the screen on top draws.
+      <Activity mode={shown ? 'visible' : 'hidden'}>
+        <HomeList home={state.home} onRefresh={() => bloc.add(new RefreshHomeListEvent())} />
+      </Activity>
+    );
+  }
   if (state instanceof HomeListFailure) {
     return (
       <View style={styles.center} testID="home-retry">
@@ -41,6 +51,22 @@ export function HomePage(): ReactElement {
       <AppLoadingIndicator color={Colors.brandRed} />
     </View>
   );
+}
+
+/** Whether the screen holding the page is the one shown; always, outside a navigator. */
+function useShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const focused = navigation.addListener('focus', () => setShown(true));
+    const blurred = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      focused();
+      blurred();
+    };
+  }, [navigation]);
+  return shown;
 }
 
 /** One lazily built list of the document's rows, always scrollable so the pull works. */
