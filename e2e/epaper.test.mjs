@@ -45,7 +45,7 @@ test('a member reads the e-paper: box, page turns, "Chọn trang", another day, 
   // the box sits after the special articles: scroll the home list until it is drawn
   for (let i = 0; i < 40 && !(await box.count()); i++) await list.evaluate((el) => el.scrollBy(0, 600)).catch(() => page.mouse.wheel(0, 600));
   await box.scrollIntoViewIfNeeded();
-  await page.locator('[data-testid="box-daily-newspaper-cover"] img').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid="box-daily-newspaper-cover"] img').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'epaper-home-box');
   await page.locator('[data-testid="box-daily-newspaper-read"]').click();
 
