@@ -105,3 +105,23 @@ test('the whole home page, screen by screen', async () => {
   assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
   await page.context().close();
 });
+
+test('a box whose code does not arrive offers to try again, and trying again draws it', async () => {
+  const { page } = await phonePage(browser);
+  const lowerRows = /\/home_lower_rows-[0-9a-f]+\.js$/;
+  await page.route(lowerRows, (route) => route.abort());
+  await page.goto(ORIGIN);
+  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  const row = page.locator('[data-testid="home-row-membership"]');
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 40 && (await row.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  const retry = row.locator('[data-testid="lazy-retry"]');
+  await retry.scrollIntoViewIfNeeded({ timeout: 10000 });
+  await page.unroute(lowerRows);
+  await retry.getByText('Tải lại').click();
+  await row.locator('[data-testid="box-sso"]').waitFor({ timeout: 10000 });
+  await page.context().close();
+});

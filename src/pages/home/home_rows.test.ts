@@ -1,4 +1,4 @@
-import { homeRows, rowKey, type HomeFlags } from './home_rows';
+import { homeItems, homeRows, itemKey, rowKey, type HomeFlags } from './home_rows';
 import { HomeStruct } from '../../models/home_model';
 
 const a = (id: string): Record<string, unknown> => ({ NewsId: id, Title: `Tin ${id}` });
@@ -59,4 +59,16 @@ test.each([
   const keys = homeRows(home(overrides), flags).map(rowKey);
   for (const k of present) expect(keys).toContain(k);
   for (const k of absent) expect(keys).not.toContain(k);
+});
+
+test('long boxes are listed card by card, each row keyed once on its first piece, every key different', () => {
+  const h = home({ BoxFeatured: [a('1'), a('2'), a('3')], TopHot1: [a('4'), a('5')], NewsByZone: [{ Zone: { Id: 2 } }, { Zone: { Id: 3 } }] });
+  const items = homeItems(h, homeRows(h, reader));
+  const keys = items.map(itemKey);
+  expect(new Set(keys).size).toBe(keys.length);
+  expect(items.filter((i) => i.row.kind === 'featured').map((i) => i.part)).toEqual([0, 1, 2]);
+  expect(items.filter((i) => i.row.kind === 'topHot' && i.row.box === 1)).toHaveLength(2);
+  expect(items.filter((i) => i.row.kind === 'newsByZone')).toHaveLength(2);
+  // every row is still there, its key on its first piece
+  expect(keys.filter((k) => !k.includes('.'))).toEqual(homeRows(h, reader).map(rowKey));
 });
