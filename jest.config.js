@@ -13,7 +13,7 @@ module.exports = {
   globalSetup: '<rootDir>/test/global_setup.ts',
   globalTeardown: '<rootDir>/test/global_teardown.ts',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@native-html/.*|hono|@hono/.*|date-fns|fast-check|pure-rand|stringify-entities|character-entities-legacy|character-entities-html4))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@native-html/.*|hono|@hono/.*|fast-check|pure-rand|stringify-entities|character-entities-legacy|character-entities-html4))',
   ],
   testEnvironment: '<rootDir>/test/jest_env.js',
   testTimeout: 30000,

@@ -9,11 +9,11 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // SQLite runs as WebAssembly in the browser build.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
-// State machines log their records by class name, so minification must keep the names.
+// State machines log their records by class name, so minification must keep class names (only:
+// keeping every function's name too makes the first load markedly larger).
 config.transformer.minifierConfig = {
   ...(config.transformer.minifierConfig ?? {}),
   keep_classnames: true,
-  keep_fnames: true,
 };
 // The publisher service and the tests are not part of the app bundle.
 config.resolver.blockList = [/\/publisher\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];

@@ -6,7 +6,6 @@ let installedVersion: string | undefined;
 export const AppLocalConfig = {
   async init(): Promise<void> {
     installedVersion = await packageInfo.version();
-    // Date formatting uses date-fns with its bundled locales: nothing to load at run time.
   },
 
   get versionText(): string {

@@ -70,6 +70,19 @@ test('category rows: written fresh, marked stale at every start, absent for an u
   expect(await db.queryListNewsFromIdCategory(999)).toBeUndefined();
 });
 
+test('the mark of a start waits for the database to open, and lands before its first read', async () => {
+  await restart().insertListCategory([article(1)], { Id: 3, Name: 'Thời sự' });
+  const stored = () => nodeSqlFiles.raw('news.db').prepare('SELECT isUpdate FROM listCategory').get();
+  const db = restart();
+  await db.markAllStaleThisStart();
+  expect(stored()).toEqual({ isUpdate: 0 });
+  expect((await db.queryListNewsFromIdCategory(3))?.isUpdate).toBe(1);
+  // once open, a mark lands at once
+  await db.insertListCategory([article(1)], { Id: 3, Name: 'Thời sự' });
+  await db.markAllStaleThisStart();
+  expect(stored()).toEqual({ isUpdate: 1 });
+});
+
 test('an id with quotes is a value, not SQL', async () => {
   const db = restart();
   const odd = Article.fromJson({ NewsId: "1'); DROP TABLE newsDetail; --", Title: 'x' }) as Article;

@@ -8,6 +8,7 @@ export const DATABASE_VERSION = 4;
 const CREATE_LIST_CATEGORY = 'CREATE TABLE IF NOT EXISTS listCategory (idCategory TEXT PRIMARY KEY, content TEXT, isUpdate INTEGER )';
 const CREATE_NEWS_DETAIL = 'CREATE TABLE IF NOT EXISTS newsDetail (idNews TEXT PRIMARY KEY , data TEXT, timeSave TEXT)';
 export const RECENTLY_READ_LIMIT = 15;
+const MARK_ALL_STALE = 'UPDATE listCategory SET isUpdate = 1';
 
 /** A category row as read back. */
 export type ArticleSqlite = Readonly<{ isUpdate: number; data: readonly Article[] }>;
@@ -47,10 +48,14 @@ export class AppSqflite {
   // opening is dropped, so the next caller tries again.
   private opening: Promise<SqlDatabase> | undefined;
   private lastSave = { ms: 0, micros: 0 };
+  private staleWhenOpened = false;
 
   get database(): Promise<SqlDatabase> {
     if (!this.opening) {
-      const opening = this.open();
+      const opening = this.open().then(async (db) => {
+        if (this.staleWhenOpened) await db.run(MARK_ALL_STALE);
+        return db;
+      });
       this.opening = opening;
       opening.catch(() => {
         if (this.opening === opening) this.opening = undefined;
@@ -155,6 +160,15 @@ export class AppSqflite {
 
   async updateAllIsUpdateTrue(): Promise<void> {
     const db = await this.database;
-    await db.run('UPDATE listCategory SET isUpdate = 1');
+    await db.run(MARK_ALL_STALE);
+  }
+
+  /**
+   * Every stored list is refreshed once per start: marked now when the database is open, otherwise
+   * as it opens, so a start that reads no list does not load the database for it.
+   */
+  async markAllStaleThisStart(): Promise<void> {
+    if (this.opening) return this.updateAllIsUpdateTrue();
+    this.staleWhenOpened = true;
   }
 }

@@ -1,5 +1,5 @@
 import { isJsonObject, lookupAny, lookupText, UnreadableJsonError, type JsonValue } from '../base/app_helpers/lookup';
-import { format } from 'date-fns/format';
+import { dayTextOfSeconds } from '../util/date_format';
 
 /** The reader's profile as the account server describes it. */
 export type UserModel = Readonly<{
@@ -74,7 +74,7 @@ function nonEmpty(text: string | undefined): string | undefined {
 
 /** "dd/MM/yyyy" of the local date; an absent time is an expired membership. */
 function dayText(seconds: number | undefined): string {
-  return seconds === undefined ? 'Đã hết hạn' : format(new Date(seconds * 1000), 'dd/MM/yyyy');
+  return seconds === undefined ? 'Đã hết hạn' : dayTextOfSeconds(seconds);
 }
 
 /** The current time in whole seconds since 1970. */

@@ -67,6 +67,13 @@ export function formatDayMonthTime(t: IsoDateTime): string {
   return `${pad(t.day)}/${pad(t.month)}/${year} ${pad(t.hour)}:${pad(t.minute)}`;
 }
 
+const WEEKDAYS = ['Chủ Nhật', 'Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy'];
+
+/** The Vietnamese name of the local weekday ("Thứ Bảy"). */
+export function weekdayName(date: Date): string {
+  return WEEKDAYS[date.getDay()];
+}
+
 /** "dd/MM/yyyy" of the local date of a time in seconds since 1970. */
 export function dayTextOfSeconds(seconds: number): string {
   const d = new Date(seconds * 1000);

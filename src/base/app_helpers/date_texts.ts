@@ -1,8 +1,6 @@
 // Date texts of the profile, the e-paper and the lists. Times come from the services in
 // seconds since 1970 (despite the "MiliSeconds" in the names the app has always used).
-import { format } from 'date-fns/format';
-import { vi } from 'date-fns/locale/vi';
-import { dayTextOfSeconds } from '../../util/date_format';
+import { dayTextOfSeconds, weekdayName } from '../../util/date_format';
 
 /** "dd/MM/yyyy" of the local date; an absent time is an expired membership. */
 export function getStrDayFromMiliSeconds(seconds: number | undefined | null): string {
@@ -15,8 +13,7 @@ export function getDateTimeFromMiliSeconds(seconds: number | undefined | null): 
   return seconds === undefined || seconds === null ? new Date() : new Date(seconds * 1000);
 }
 
-/** "Thứ Bảy, ngày 19 tháng 12 năm 2026": the weekday name is the locale's own. */
+/** "Thứ Bảy, ngày 19 tháng 12 năm 2026". */
 export function getNowFullDate(now: Date = new Date()): string {
-  const weekday = format(now, 'EEEE', { locale: vi });
-  return `${weekday}, ngày ${now.getDate()} tháng ${now.getMonth() + 1} năm ${now.getFullYear()}`;
+  return `${weekdayName(now)}, ngày ${now.getDate()} tháng ${now.getMonth() + 1} năm ${now.getFullYear()}`;
 }

@@ -10,6 +10,7 @@ import { AppNetcore } from '../../blocs/app_netcore';
 import { useBlocState } from '../../base/bloc/react';
 import { useAppTheme } from '../../base/theme_context';
 import { showDialogForWidget } from '../../widgets/dialogs';
+import { preloadTextHtml } from '../../widgets/common/text_html_widget';
 import { appConfig } from '../../config';
 import { imageAsset } from '../../constant/assets';
 import { KfontConstant } from '../../constant/kfont_constant';
@@ -239,6 +240,8 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
 
 /** The reading page of one article, opened with its list-item record. */
 export function PageMvoDetailNative({ article }: { article: Article }): React.JSX.Element {
+  // the body's renderer arrives while the article does
+  useEffect(preloadTextHtml, []);
   return (
     <DetailNativeBlocContext.Provider
       create={() => {

@@ -50,7 +50,7 @@ export function App(): React.JSX.Element {
     const frame = requestAnimationFrame(() => {
       CheckUpdate.check({
         showRequestUpdate: () => setUpdateVisible(true),
-        markCategoriesStale: () => AppSqflite.instance.updateAllIsUpdateTrue(),
+        markCategoriesStale: () => AppSqflite.instance.markAllStaleThisStart(),
       });
       if (isShowAds()) AdManager.createBannerAd();
     });

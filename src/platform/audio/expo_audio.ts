@@ -1,10 +1,5 @@
 // The audio player over expo-audio, on devices and in the browser build alike.
-import {
-  createAudioPlayer as createExpoAudioPlayer,
-  setAudioModeAsync,
-  type AudioPlayer as ExpoAudioPlayer,
-  type AudioStatus,
-} from 'expo-audio';
+import type { AudioPlayer as ExpoAudioPlayer, AudioStatus } from 'expo-audio';
 import { devLog } from '../dev_log';
 import { IDLE_AUDIO_STATUS, LOAD_TIMEOUT_MS, type AudioPlaybackStatus, type AudioPlayer, type CreateAudioPlayer } from './contract';
 
@@ -38,25 +33,33 @@ function whenLoaded(player: ExpoAudioPlayer): Promise<void> {
   });
 }
 
+// The player's own code loads with the first source: a page that may play audio does not carry it.
+const expoAudio = () => import('expo-audio');
+
 let backgroundModeSet = false;
 
 /** Background playback is one setting of the app's audio session, made once. */
 function allowBackgroundPlayback(): void {
   if (backgroundModeSet) return;
   backgroundModeSet = true;
-  setAudioModeAsync({
-    shouldPlayInBackground: true,
-    playsInSilentMode: true,
-    interruptionMode: 'doNotMix',
-    allowsRecording: false,
-    shouldRouteThroughEarpiece: false,
-  }).catch((error: unknown) => {
-    devLog(`Catch setAudioModeAsync : ${String(error)}`);
-  });
+  expoAudio()
+    .then(({ setAudioModeAsync }) =>
+      setAudioModeAsync({
+        shouldPlayInBackground: true,
+        playsInSilentMode: true,
+        interruptionMode: 'doNotMix',
+        allowsRecording: false,
+        shouldRouteThroughEarpiece: false,
+      }),
+    )
+    .catch((error: unknown) => {
+      devLog(`Catch setAudioModeAsync : ${String(error)}`);
+    });
 }
 
 export const createAudioPlayer = ((): AudioPlayer => {
   let player: ExpoAudioPlayer | undefined;
+  let released = false;
   let last: AudioPlaybackStatus = IDLE_AUDIO_STATUS;
   const listeners = new Set<(status: AudioPlaybackStatus) => void>();
   const onUpdate = (s: AudioStatus): void => {
@@ -67,11 +70,16 @@ export const createAudioPlayer = ((): AudioPlayer => {
     async load(url) {
       if (!url) throw new Error('no audio address');
       // One player per screen: the first address creates it, later ones replace its source.
+      const create = player ? undefined : (await expoAudio()).createAudioPlayer;
+      // released while the code was loading: nothing is left playing
+      if (released) throw new Error('the player was released');
+      // (a second address may have created it meanwhile)
       if (player) player.replace(url);
-      else {
-        player = createExpoAudioPlayer(url, { updateInterval: 250 });
+      else if (create) {
+        player = create(url, { updateInterval: 250 });
         player.addListener('playbackStatusUpdate', onUpdate);
       }
+      if (!player) throw new Error('no audio player');
       await whenLoaded(player);
     },
     play() {
@@ -103,6 +111,7 @@ export const createAudioPlayer = ((): AudioPlayer => {
       }
     },
     release() {
+      released = true;
       listeners.clear();
       player?.remove();
       player = undefined;

@@ -1,6 +1,12 @@
 import type { BackgroundParser, WorkerReply } from './contract';
 import type { ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
+import { parseSteps } from '../../models/parse_steps';
+import { idbLargeStore } from '../kv_store/idb';
+
+// A stored entry this small is read on this thread while the worker has not started: starting
+// one (its code, its own copy of the readers) costs a start more than reading the entry does.
+export const IN_THREAD_CHARS = 256 * 1024;
 
 let client: ReturnType<typeof createWorkerClient> | undefined;
 
@@ -48,9 +54,14 @@ export const backgroundParser: BackgroundParser = {
     client ??= start();
     return client.runBytes(step, bytes, contentType) as Promise<ParseStepResult<typeof step>>;
   },
-  runStored(step, key) {
+  async runStored(step, key) {
+    // once started, the worker reads it: a write it holds lands before the read
+    if (client) return client.runStored(step, key) as Promise<ParseStepResult<typeof step> | undefined>;
+    const text = await idbLargeStore.get(key);
+    if (text === null) return undefined;
+    if (text.length <= IN_THREAD_CHARS) return (parseSteps[step] as (input: string) => ParseStepResult<typeof step>)(text);
     client ??= start();
-    return client.runStored(step, key) as Promise<ParseStepResult<typeof step> | undefined>;
+    return client.run(step, text as never) as Promise<ParseStepResult<typeof step>>;
   },
   async store(key, value) {
     client ??= start();

@@ -1,2 +1,2 @@
-export { toast, ToastHost } from './toast_ui';
+export { toast, ToastHost } from './lazy_toast';
 export type { ToastPort, ShownToast } from './contract';

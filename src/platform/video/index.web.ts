@@ -1,2 +1,2 @@
-export { createVideoPlayer, VideoSurface } from './expo_video';
+export { createVideoPlayer, VideoSurface } from './lazy_video';
 export type { CreateVideoPlayer, VideoPlayerHandle, VideoPlayerStatus, VideoSurfaceProps } from './contract';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import Slider from '@react-native-community/slider';
+import { Slider } from '../../../widgets/slider';
 import { AppText } from '../../../widgets/app_text';
 import { useAppTheme } from '../../../base/theme_context';
 import { ROBOTO } from '../../../constant/fonts';

@@ -2,7 +2,7 @@
 // the times and the seek bar.
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Slider from '@react-native-community/slider';
+import { Slider } from '../../../widgets/slider';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { AppText } from '../../../widgets/app_text';
 import { AppLoadingIndicator, ImageNetworkLoading, RetryWidget } from '../../../widgets/common';
