@@ -53,12 +53,14 @@ export function lazyComponent<P extends object>(load: Loader<P>, fallback: React
   let Lazy = make();
   function LazyComponent(props: P): React.JSX.Element {
     const [attempt, setAttempt] = useState(0);
+    // An instance keeps the element it started with: changing it would draw its content anew.
+    const [atFirst] = useState(() => loaded);
     const retry = (): void => {
       // a rejected lazy component stays rejected: a new one loads again
       Lazy = make();
       setAttempt((n) => n + 1);
     };
-    const Loaded = loaded ?? (Lazy as unknown as ComponentType<P>);
+    const Loaded = atFirst ?? (Lazy as unknown as ComponentType<P>);
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={fallback}>
