@@ -10,13 +10,23 @@ const DESIGN_EXCEPTIONS = [
   // the inactive top and bottom tab labels (#999 on white) and the 40-point top tab strip
   { rule: 'color-contrast', target: /top-tab-|bottom-tab-/ },
   { rule: 'target-size', target: /top-tab-/ },
-  // white text on the newspaper's red (#ED1C24, about 4:1): its buttons, badges and toasts
-  { rule: 'color-contrast', colours: ['#ed1c24', '#ffffff'] },
+  // the palette's fixed pairs, [background, text]: white on the newspaper's red (#ED1C24, about
+  // 4:1) and on the member blue (#5580DF); the red and the blue on white, the red on the page
+  // background (titles, headings); the links' blue (#2196F3) and the small print's grey (#999) on white
+  ...[
+    ['#ed1c24', '#ffffff'],
+    ['#5580df', '#ffffff'],
+    ['#ffffff', '#ed1c24'],
+    ['#ffffff', '#5580df'],
+    ['#fafafa', '#ed1c24'],
+    ['#ffffff', '#2196f3'],
+    ['#ffffff', '#999999'],
+  ].map((colours) => ({ rule: 'color-contrast', colours })),
 ];
 
 const excepted = (rule, n) =>
   DESIGN_EXCEPTIONS.some(
-    (e) => e.rule === rule && (e.target ? e.target.test(n.target + n.html) : n.colours?.[0] === e.colours[0] && n.colours?.[1] === e.colours[1]),
+    (e) => e.rule === rule && (e.target ? e.target.test(`${n.target} ${n.owner} ${n.html}`) : n.colours?.[0] === e.colours[0] && n.colours?.[1] === e.colours[1]),
   );
 
 export async function axeFindings(page) {
@@ -30,7 +40,14 @@ export async function axeFindings(page) {
     return r.violations.map((v) => ({
       rule: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), impact: n.impact, colours: colours(n) })),
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        // the nearest test id around the element: what the exceptions name
+        owner: document.querySelector(n.target[0])?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        html: n.html.slice(0, 160),
+        impact: n.impact,
+        colours: colours(n),
+      })),
     }));
   });
   return result

@@ -6,6 +6,7 @@ import { adsSdk } from './platform/ads';
 import { orientation } from './platform/orientation';
 import { devLog } from './platform/dev_log';
 import { AppSetting } from './blocs/app_setting';
+import { AppCache, CacheKey } from './base/app_cache';
 
 export type StartUi = () => void;
 
@@ -19,6 +20,8 @@ export type StartUi = () => void;
 export async function main(startUi: StartUi): Promise<void> {
   AppInit.configure();
   AppSetting.requestEarly();
+  // the home's stored copy is read while the rest starts
+  AppCache.readEarly(CacheKey.homePage, 'homeFromCacheJson');
   await firebaseCore.initializeApp();
   adsSdk.initialize().catch((error: unknown) => devLog(`Catch MobileAds.initialize : ${String(error)}`));
   await orientation.lockPortraitUp();

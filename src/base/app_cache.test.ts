@@ -82,3 +82,20 @@ test('a failed device write keeps the new value for the run; damaged text fails 
   await expect(again.load(CacheKey.latestPage)).rejects.toThrow(SyntaxError);
   await expect(again.load(CacheKey.starsPage)).rejects.toThrow(SyntaxError);
 });
+
+test('a read started at start is taken by the first read of its entry and step; later reads read again', async () => {
+  await (await restart()).save({ n: 1 }, CacheKey.homePage);
+  AppCache.resetForTests();
+  AppCache.readEarly(CacheKey.homePage, 'storedJson');
+  await AppCache.init();
+  await AppCache.settled();
+  const cache = new AppCache();
+  await cache.save({ n: 2 }, CacheKey.homePage);
+  // the copy as it was at start, read once
+  await expect(cache.loadWith(CacheKey.homePage, 'storedJson')).resolves.toEqual({ n: 1 });
+  await expect(cache.loadWith(CacheKey.homePage, 'storedJson')).resolves.toEqual({ n: 2 });
+  // another step does not take it
+  AppCache.readEarly(CacheKey.homePage, 'storedJson');
+  await expect(cache.loadWith(CacheKey.homePage, 'homeFromCacheJson')).resolves.toHaveProperty('BoxFeatured', []);
+  await expect(cache.loadWith(CacheKey.homePage, 'storedJson')).resolves.toEqual({ n: 2 });
+});

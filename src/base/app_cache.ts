@@ -75,6 +75,15 @@ function writeLarge(key: string, json: JsonObject): Promise<boolean> {
 
 const inFlight = new Set<Promise<boolean>>();
 
+// Reads started as the app starts, each taken by the first `loadWith` of its entry and step.
+const early = new Map<string, { step: ParseStepName; reading: Promise<unknown> }>();
+
+function readLarge<N extends ParseStepName>(key: string, step: N): Promise<ParseStepResult<N> | undefined> {
+  const text = readText(key);
+  if (text !== undefined) return backgroundParser.run(step, text as never);
+  return LARGE_KEYS.has(key) ? backgroundParser.runStored(step, key) : Promise.resolve(undefined);
+}
+
 function parseStored(text: string | undefined): unknown {
   return text === undefined ? undefined : JSON.parse(text);
 }
@@ -117,6 +126,19 @@ export class AppCache {
   static resetForTests(): void {
     handle = undefined;
     opening = undefined;
+    early.clear();
+  }
+
+  /**
+   * Starts reading a large entry as soon as the stores are open, so that the page that shows it
+   * finds it read (or being read) when it first asks.
+   */
+  static readEarly(key: string, step: ParseStepName): void {
+    if (early.has(key)) return;
+    const reading = AppCache.init().then(() => readLarge(key, step));
+    // the page that takes it sees the failure
+    reading.catch(() => undefined);
+    early.set(key, { step, reading });
   }
 
   save(json: JsonObject, key: string): Promise<boolean> {
@@ -142,9 +164,10 @@ export class AppCache {
    * this thread in the browser); undefined when absent. Damaged text rejects.
    */
   async loadWith<N extends ParseStepName>(key: string, step: N): Promise<ParseStepResult<N> | undefined> {
-    const text = readText(key);
-    if (text !== undefined) return backgroundParser.run(step, text as never);
-    return LARGE_KEYS.has(key) ? backgroundParser.runStored(step, key) : undefined;
+    const started = early.get(key);
+    early.delete(key);
+    if (started?.step === step) return started.reading as Promise<ParseStepResult<N> | undefined>;
+    return readLarge(key, step);
   }
 
   get themeSetting(): string {

@@ -1,10 +1,12 @@
 // The list-item record of an article, a tag and a zone (category), with their derived addresses.
 // Fields are named after the content API's keys.
-import { asInt, asObject, asText, ownMembers, UnreadableJsonError, type JsonObject, type JsonPath } from '../base/app_helpers/lookup';
+import { asInt, asText, lookupList, ownMembers, UnreadableJsonError, type JsonObject, type JsonPath } from '../base/app_helpers/lookup';
 import { appConfig } from '../config';
 import { formatDayMonthTime, parseIsoDateTime } from '../util/date_format';
 import { slugOf } from '../util/diacritics';
-import { copyWith, directInt, directText, objectOrAbsent, orNull, readList, recordObject, type JsonMap } from './json_read';
+import {
+  copyWith, directInt, directText, hasMembers, OBJECT_PROTOTYPE, objectOrAbsent, orNull, otherElement, prototypeOf, recordObject, type JsonMap,
+} from './json_read';
 
 export type Article = Readonly<{
   NewsId: string | undefined;
@@ -46,31 +48,62 @@ const NO_ARTICLE_FIELDS: Article = {
 
 const ARTICLE_KEYS = Object.keys(NO_ARTICLE_FIELDS) as (keyof Article)[];
 
-function readArticle(obj: JsonMap): Article {
-  const avatar5 = asObject(obj.Avatar5);
+// The readers below run a few thousand times per document, mostly before the engine has compiled
+// them: so each member is read once by name and tested inline, and only a value that is not of
+// the expected type goes through `asText`/`asInt` (the conversions of `lookup`).
+
+/** The article of a record's object (see `ownMembers`); none for an empty one. */
+function readArticle(obj: JsonMap): Article | undefined {
+  const { NewsId, Title, Avatar, DefaultAvatar, Avatar5, Url, ZoneId, ZoneName, CommentCount, Body,
+    DistributionDate, Sapo, UrlWebView, LikeCount, StarCount, HeartCount, Type, TypeLive, isVideo } = obj;
+  if (NewsId === undefined && !hasMembers(obj)) return undefined;
+  let portrait: unknown;
+  if (typeof Avatar5 === 'object' && Avatar5 !== null) {
+    // A list has no such member (its copy of own members neither), as `asObject` would have it.
+    portrait = (prototypeOf(Avatar5) === OBJECT_PROTOTYPE ? (Avatar5 as JsonMap) : ownMembers(Avatar5 as JsonMap)).VerticalSpecialAvatar;
+  }
   return {
-    NewsId: asText(obj.NewsId),
-    Title: asText(obj.Title),
-    Avatar: asText(obj.Avatar) ?? '',
-    DefaultAvatar: asText(obj.DefaultAvatar),
-    VerticalSpecialAvatar: (avatar5 && asText(ownMembers(avatar5).VerticalSpecialAvatar)) ?? '',
-    Url: asText(obj.Url) ?? '',
+    NewsId: typeof NewsId === 'string' ? NewsId : asText(NewsId),
+    Title: typeof Title === 'string' ? Title : asText(Title),
+    Avatar: typeof Avatar === 'string' ? Avatar : (asText(Avatar) ?? ''),
+    DefaultAvatar: typeof DefaultAvatar === 'string' ? DefaultAvatar : asText(DefaultAvatar),
+    VerticalSpecialAvatar: typeof portrait === 'string' ? portrait : (asText(portrait) ?? ''),
+    Url: typeof Url === 'string' ? Url : (asText(Url) ?? ''),
     UrlShare: undefined,
-    ZoneId: asText(obj.ZoneId) ?? '',
-    ZoneName: asText(obj.ZoneName) ?? '',
-    CommentCount: asInt(obj.CommentCount) ?? 0,
-    Body: asText(obj.Body),
-    DistributionDate: asText(obj.DistributionDate) ?? '',
-    Sapo: asText(obj.Sapo),
-    UrlWebView: asText(obj.UrlWebView) ?? '',
-    LikeCount: asText(obj.LikeCount) ?? '0',
-    StarCount: asInt(obj.StarCount) ?? 0,
-    HeartCount: asInt(obj.HeartCount) ?? 0,
-    Type: asInt(obj.Type),
-    TypeLive: asInt(obj.TypeLive),
-    isVideo: asInt(obj.isVideo),
+    ZoneId: typeof ZoneId === 'string' ? ZoneId : (asText(ZoneId) ?? ''),
+    ZoneName: typeof ZoneName === 'string' ? ZoneName : (asText(ZoneName) ?? ''),
+    // (n | 0) === n: a small integer, the common case; -0 passes and reads as 0
+    CommentCount: typeof CommentCount === 'number' && (CommentCount | 0) === CommentCount ? CommentCount + 0 : (asInt(CommentCount) ?? 0),
+    Body: typeof Body === 'string' ? Body : asText(Body),
+    DistributionDate: typeof DistributionDate === 'string' ? DistributionDate : (asText(DistributionDate) ?? ''),
+    Sapo: typeof Sapo === 'string' ? Sapo : asText(Sapo),
+    UrlWebView: typeof UrlWebView === 'string' ? UrlWebView : (asText(UrlWebView) ?? ''),
+    LikeCount: typeof LikeCount === 'string' ? LikeCount : (asText(LikeCount) ?? '0'),
+    StarCount: typeof StarCount === 'number' && (StarCount | 0) === StarCount ? StarCount + 0 : (asInt(StarCount) ?? 0),
+    HeartCount: typeof HeartCount === 'number' && (HeartCount | 0) === HeartCount ? HeartCount + 0 : (asInt(HeartCount) ?? 0),
+    Type: typeof Type === 'number' && (Type | 0) === Type ? Type + 0 : asInt(Type),
+    TypeLive: typeof TypeLive === 'number' && (TypeLive | 0) === TypeLive ? TypeLive + 0 : asInt(TypeLive),
+    isVideo: typeof isVideo === 'number' && (isVideo | 0) === isVideo ? isVideo + 0 : asInt(isVideo),
     AudioUrl: undefined,
   };
+}
+
+/**
+ * The articles of a member's value: anything but a list gives []; an element that is not an
+ * object raises; empty objects are left out.
+ */
+function readArticles(list: unknown, where: JsonPath | string): Article[] {
+  if (!Array.isArray(list)) return [];
+  const out: Article[] = [];
+  for (let i = 0; i < list.length; i += 1) {
+    const element: unknown = list[i];
+    const obj = typeof element === 'object' && element !== null && prototypeOf(element) === OBJECT_PROTOTYPE
+      ? (element as JsonMap)
+      : otherElement(element, where);
+    const article = readArticle(obj);
+    if (article !== undefined) out.push(article);
+  }
+  return out;
 }
 
 function avataIsTrue(a: Article): boolean {
@@ -114,14 +147,17 @@ export const Article = {
 
   /** No article for an absent or empty object; another JSON type than an object raises. */
   fromJson(json: unknown): Article | undefined {
-    const obj = recordObject(json, 'an article');
+    const obj = objectOrAbsent(json, 'an article');
     return obj && readArticle(obj);
   },
 
-  /** The list at the path; see `readList` for what raises. */
+  /** The list at the path; see `readArticles` for what raises. */
   listFromJson(json: unknown, path: JsonPath): Article[] {
-    return readList(json, path, Article.fromJson);
+    return readArticles(lookupList(json, path), path);
   },
+
+  /** A record's member read as a list of articles (`where` names it in errors). */
+  listOf: readArticles,
 
   /** Writes what `fromJson` reads, so a cached article comes back with its counts and portrait. */
   toJson(a: Article): JsonObject {
@@ -226,13 +262,16 @@ export type ZoneList = Readonly<{
   childZones: readonly ZoneList[];
 }>;
 
+// `obj` holds only own members (see `ownMembers`), so a member read by name is `directText`'s;
+// a value of another type goes through it to raise.
 function readZone(obj: JsonMap): ZoneList {
+  const { Id, Name, ShortUrl, Description } = obj;
   return {
-    Id: directInt(obj, 'Id'),
-    Name: directText(obj, 'Name'),
-    ShortUrl: directText(obj, 'ShortUrl'),
+    Id: typeof Id === 'number' && (Id | 0) === Id ? Id : directInt(obj, 'Id'),
+    Name: typeof Name === 'string' ? Name : directText(obj, 'Name'),
+    ShortUrl: typeof ShortUrl === 'string' ? ShortUrl : directText(obj, 'ShortUrl'),
     Slug: undefined,
-    Description: directText(obj, 'Description') ?? '',
+    Description: typeof Description === 'string' ? Description : (directText(obj, 'Description') ?? ''),
     childZones: [],
   };
 }

@@ -6,7 +6,7 @@ import { copyWith, directInt, directText, objectOrAbsent, orNull, readListAt, re
 import { PodcastModel } from './podcast_model';
 import { VideoMvtModel } from './video_model';
 
-const articlesAt = (obj: JsonMap, key: string): Article[] => readListAt(obj, key, Article.fromJson);
+const { listOf } = Article;
 const articlesJson = (list: readonly Article[]): JsonObject[] => list.map(Article.toJson);
 
 /** A featured article with its thread and related articles. */
@@ -28,8 +28,8 @@ export const SpecialArticle = {
       article: Article.fromJson(obj) as Article,
       DisplayStyle: asInt(obj.DisplayStyle),
       ThreadName: asText(obj.ThreadName),
-      NewsThreadItems: articlesAt(obj, 'NewsThreadItems'),
-      NewsRelation: articlesAt(obj, 'NewsRelation'),
+      NewsThreadItems: listOf(obj.NewsThreadItems, 'NewsThreadItems'),
+      NewsRelation: listOf(obj.NewsRelation, 'NewsRelation'),
     };
   },
   /** The article's own map with the featured fields added. */
@@ -57,7 +57,7 @@ export const PlayList = {
   fromJson(json: unknown): PlayList | undefined {
     const obj = recordObject(json, 'the playlist');
     if (obj === undefined) return undefined;
-    return { title: asText(obj.title), url: asText(obj.url), videos: articlesAt(obj, 'videos') };
+    return { title: asText(obj.title), url: asText(obj.url), videos: listOf(obj.videos, 'videos') };
   },
   /** Title and address under the keys they are read from, so a cached playlist keeps them. */
   toJson: (p: PlayList): JsonObject => ({ title: orNull(p.title), url: orNull(p.url), videos: articlesJson(p.videos) }),
@@ -134,7 +134,7 @@ export const ZoneData = {
   fromJson(json: unknown): ZoneData | undefined {
     const obj = recordObject(json, 'a sub-zone tab');
     if (obj === undefined) return undefined;
-    return { Zone: ZoneList.requiredFromJson(asAny(obj.Zone), 'a sub-zone tab'), Data: articlesAt(obj, 'Data') };
+    return { Zone: ZoneList.requiredFromJson(asAny(obj.Zone), 'a sub-zone tab'), Data: listOf(obj.Data, 'Data') };
   },
   toJson: (z: ZoneData): JsonObject => ({ Zone: ZoneList.toJson(z.Zone), Data: articlesJson(z.Data) }),
   copyWith: (z: ZoneData, patch: Partial<ZoneData>): ZoneData => copyWith(z, patch),
@@ -151,7 +151,7 @@ export const NewsByZone = {
     return {
       Zone: ZoneList.requiredFromJson(asAny(obj.Zone), 'a zone block'),
       Zones: readListAt(obj, 'SubZones', ZoneList.fromJson),
-      Data: articlesAt(obj, 'Data'),
+      Data: listOf(obj.Data, 'Data'),
     };
   },
   /** The sub-zones go under "SubZones", where they are read from. */
@@ -202,7 +202,7 @@ export const BoxHighlightVideoModel = {
   fromJson(json: unknown): BoxHighlightVideoModel | undefined {
     const obj = recordObject(json, 'the video box');
     if (obj === undefined) return undefined;
-    return { Data: readListAt(obj, 'Data', VideoMvtModel.fromJson), Zones: readListAt(obj, 'Zones', ZoneList.fromJson) };
+    return { Data: VideoMvtModel.listOf(obj.Data, 'Data'), Zones: readListAt(obj, 'Zones', ZoneList.fromJson) };
   },
   toJson: (b: BoxHighlightVideoModel): JsonObject => ({
     Data: b.Data.map(VideoMvtModel.toJson),
@@ -251,7 +251,7 @@ const firstOf = (obj: JsonMap, key: string): unknown => {
 /** The articles under "Data" of the object at `key` (the expert boxes). */
 const dataArticles = (obj: JsonMap, key: string): Article[] => {
   const box = asObject(obj[key]);
-  return box === undefined ? [] : articlesAt(ownMembers(box), 'Data');
+  return box === undefined ? [] : listOf(ownMembers(box).Data, 'Data');
 };
 
 /** A one-element list, the form `firstOf` reads. */
@@ -269,23 +269,23 @@ export const HomeStruct = {
     if (obj === undefined) return undefined;
     const fromCache = options.fromCache === true;
     return {
-      BoxFeatured: articlesAt(obj, 'BoxFeatured'),
-      BoxFeatured2: articlesAt(obj, 'BoxFeatured2'),
-      TopHot1: articlesAt(obj, 'TopHot1'),
+      BoxFeatured: listOf(obj.BoxFeatured, 'BoxFeatured'),
+      BoxFeatured2: listOf(obj.BoxFeatured2, 'BoxFeatured2'),
+      TopHot1: listOf(obj.TopHot1, 'TopHot1'),
       TopHotSpecial1: SpecialArticle.fromJson(firstOf(obj, 'TopHotSpecial1')),
-      TopHot2: articlesAt(obj, 'TopHot2'),
+      TopHot2: listOf(obj.TopHot2, 'TopHot2'),
       TopHotSpecial2: SpecialArticle.fromJson(firstOf(obj, 'TopHotSpecial2')),
-      TopHot3: articlesAt(obj, 'TopHot3'),
+      TopHot3: listOf(obj.TopHot3, 'TopHot3'),
       TopHotSpecial3: SpecialArticle.fromJson(firstOf(obj, 'TopHotSpecial3')),
-      TopHot4: articlesAt(obj, 'TopHot4'),
+      TopHot4: listOf(obj.TopHot4, 'TopHot4'),
       Playlist: PlayList.fromJson(asAny(obj.Playlist)),
-      TopHot5: articlesAt(obj, 'TopHot5'),
+      TopHot5: listOf(obj.TopHot5, 'TopHot5'),
       BoxVote: BoxVote.fromJson(asAny(obj.BoxVote)),
-      TopHot6: articlesAt(obj, 'TopHot6'),
-      BoxNicePicture: articlesAt(obj, 'BoxNicePicture'),
-      BoxMegastoryHot: articlesAt(obj, 'BoxMegastoryHot'),
-      BoxInfographic: articlesAt(obj, 'BoxInfographic'),
-      BoxTopView: articlesAt(obj, 'BoxTopView'),
+      TopHot6: listOf(obj.TopHot6, 'TopHot6'),
+      BoxNicePicture: listOf(obj.BoxNicePicture, 'BoxNicePicture'),
+      BoxMegastoryHot: listOf(obj.BoxMegastoryHot, 'BoxMegastoryHot'),
+      BoxInfographic: listOf(obj.BoxInfographic, 'BoxInfographic'),
+      BoxTopView: listOf(obj.BoxTopView, 'BoxTopView'),
       BoxHighlightVideo: BoxHighlightVideoModel.fromJson(asAny(obj.BoxHighlightVideo)),
       BoxPodcast: PodcastModel.fromJson(firstOf(obj, 'BoxPodcast')),
       BoxNewsSubZone: readListAt(obj, 'BoxNewsSubZone', ZoneData.fromJson),
@@ -360,9 +360,9 @@ export const ListingByZoneStruct = {
     const obj = objectOrAbsent(json, 'the zone listing');
     if (obj === undefined) return undefined;
     return {
-      BoxFeatured: articlesAt(obj, 'BoxFeatured'),
-      NewsStream: articlesAt(obj, 'NewsStream'),
-      BoxVideos: articlesAt(obj, 'BoxVideos'),
+      BoxFeatured: listOf(obj.BoxFeatured, 'BoxFeatured'),
+      NewsStream: listOf(obj.NewsStream, 'NewsStream'),
+      BoxVideos: listOf(obj.BoxVideos, 'BoxVideos'),
     };
   },
   toJson: (l: ListingByZoneStruct): JsonObject => ({

@@ -22,7 +22,7 @@ export function objectOrAbsent(json: unknown, what: string): JsonMap | undefined
 }
 
 /** Whether the object has an own enumerable member, without listing them all. */
-function hasMembers(obj: JsonMap): boolean {
+export function hasMembers(obj: JsonMap): boolean {
   for (const key in obj) if (Object.prototype.hasOwnProperty.call(obj, key)) return true;
   return false;
 }
@@ -46,14 +46,30 @@ export function readListAt<T>(obj: JsonMap, key: string, read: (element: unknown
   return readElements(asList(obj[key]), key, read);
 }
 
+// Held once, for the list readers that test each element's prototype inline.
+export const OBJECT_PROTOTYPE: object = Object.prototype;
+export const prototypeOf = Object.getPrototypeOf;
+
+/**
+ * A list element whose prototype is not Object.prototype (see `ownMembers`): its own members,
+ * or raises when it is no JSON object.
+ */
+export function otherElement(element: unknown, where: JsonPath | string): JsonMap {
+  if (!isJsonObject(element)) throw notAnObjectElement(where);
+  return ownMembers(element);
+}
+
+/** What a list reader raises for an element that is not an object. */
+export function notAnObjectElement(where: JsonPath | string): UnreadableJsonError {
+  return new UnreadableJsonError(`an element of ${typeof where === 'string' ? where : where.join('.')} is not a JSON object`);
+}
+
 function readElements<T>(list: readonly unknown[] | undefined, where: JsonPath | string, read: (element: unknown) => T | undefined): T[] {
   if (list === undefined) return [];
   const out: T[] = [];
   for (let i = 0; i < list.length; i += 1) {
     const element = list[i];
-    if (!isJsonObject(element)) {
-      throw new UnreadableJsonError(`an element of ${typeof where === 'string' ? where : where.join('.')} is not a JSON object`);
-    }
+    if (!isJsonObject(element)) throw notAnObjectElement(where);
     const record = read(element);
     if (record !== undefined) out.push(record);
   }

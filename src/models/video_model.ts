@@ -1,7 +1,7 @@
 // A video of the video site. Fields are named after the content API's keys.
 import { asText, type JsonObject } from '../base/app_helpers/lookup';
 import { Article } from './article_model';
-import { copyWith, deeper, objectOrAbsent, readListAt, type JsonMap } from './json_read';
+import { copyWith, deeper, OBJECT_PROTOTYPE, objectOrAbsent, otherElement, prototypeOf, type JsonMap } from './json_read';
 
 export type VideoMvtModel = Readonly<{
   /** Shorter than the nine digits of newspaper articles. */
@@ -16,21 +16,30 @@ export type VideoMvtModel = Readonly<{
 }>;
 
 function readVideo(obj: JsonMap, depth: number): VideoMvtModel {
+  const { NewsId, Name, Avatar, Url, Description, HLSInfo, VideoRelation } = obj;
   return {
-    NewsId: asText(obj.NewsId) ?? '',
-    Name: asText(obj.Name) ?? asText(obj.Title) ?? '',
-    Avatar: asText(obj.Avatar) ?? '',
-    Url: asText(obj.Url) ?? '',
-    Description: asText(obj.Description) ?? asText(obj.Sapo) ?? '',
-    HLSInfo: asText(obj.HLSInfo) ?? '',
-    VideoRelation: readRelated(obj, depth),
+    NewsId: typeof NewsId === 'string' ? NewsId : (asText(NewsId) ?? ''),
+    Name: typeof Name === 'string' ? Name : (asText(Name) ?? asText(obj.Title) ?? ''),
+    Avatar: typeof Avatar === 'string' ? Avatar : (asText(Avatar) ?? ''),
+    Url: typeof Url === 'string' ? Url : (asText(Url) ?? ''),
+    Description: typeof Description === 'string' ? Description : (asText(Description) ?? asText(obj.Sapo) ?? ''),
+    HLSInfo: typeof HLSInfo === 'string' ? HLSInfo : (asText(HLSInfo) ?? ''),
+    VideoRelation: Array.isArray(VideoRelation) && VideoRelation.length > 0 ? readVideos(VideoRelation, 'VideoRelation', deeper(depth, 'related videos')) : [],
   };
 }
 
-function readRelated(obj: JsonMap, depth: number): VideoMvtModel[] {
-  if (!Array.isArray(obj.VideoRelation) || obj.VideoRelation.length === 0) return [];
-  const next = deeper(depth, 'related videos');
-  return readListAt(obj, 'VideoRelation', (v) => VideoMvtModel.fromJson(v, next));
+/** The videos of a member's value: anything but a list gives []; an element that is not an object raises. */
+function readVideos(list: unknown, where: string, depth: number): VideoMvtModel[] {
+  if (!Array.isArray(list)) return [];
+  const out: VideoMvtModel[] = [];
+  for (let i = 0; i < list.length; i += 1) {
+    const element: unknown = list[i];
+    const obj = typeof element === 'object' && element !== null && prototypeOf(element) === OBJECT_PROTOTYPE
+      ? (element as JsonMap)
+      : otherElement(element, where);
+    out.push(readVideo(obj, depth));
+  }
+  return out;
 }
 
 export const VideoMvtModel = {
@@ -52,6 +61,9 @@ export const VideoMvtModel = {
     HLSInfo: v.HLSInfo,
     VideoRelation: v.VideoRelation.map(VideoMvtModel.toJson),
   }),
+
+  /** A record's member read as a list of videos (`where` names it in errors). */
+  listOf: (list: unknown, where: string): VideoMvtModel[] => readVideos(list, where, 0),
 
   copyWith: (v: VideoMvtModel, patch: Partial<VideoMvtModel>): VideoMvtModel => copyWith(v, patch),
 

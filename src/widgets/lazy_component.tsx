@@ -26,22 +26,41 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
   }
 }
 
+/** A component drawn from code fetched on first use; `preload` fetches it ahead of that. */
+export type LazyComponent<P> = ((props: P) => React.JSX.Element) & { preload(): Promise<ComponentType<P>> };
+
 /**
  * A component whose code is fetched the first time it is drawn (`import()` makes the bundler
  * put it in a chunk of its own). `fallback` shows meanwhile; a chunk that fails to load offers
- * to try again instead of breaking the screen.
+ * to try again instead of breaking the screen. Once the code is here, every instance draws at
+ * once, without a pass through the fallback.
  */
-export function lazyComponent<P extends object>(load: Loader<P>, fallback: ReactNode = null): (props: P) => React.JSX.Element {
-  const make = () => React.lazy(() => load().then((component) => ({ default: component })));
+export function lazyComponent<P extends object>(load: Loader<P>, fallback: ReactNode = null): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // a failed chunk is fetched again by the next attempt
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const make = () => React.lazy(() => preload().then((component) => ({ default: component })));
   let Lazy = make();
   function LazyComponent(props: P): React.JSX.Element {
     const [attempt, setAttempt] = useState(0);
+    // An instance keeps the element it started with: changing it would draw its content anew.
+    const [atFirst] = useState(() => loaded);
     const retry = (): void => {
       // a rejected lazy component stays rejected: a new one loads again
       Lazy = make();
       setAttempt((n) => n + 1);
     };
-    const Loaded = Lazy as unknown as ComponentType<P>;
+    const Loaded = atFirst ?? (Lazy as unknown as ComponentType<P>);
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={fallback}>
@@ -50,7 +69,7 @@ export function lazyComponent<P extends object>(load: Loader<P>, fallback: React
       </LoadBoundary>
     );
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload });
 }
 
 const styles = StyleSheet.create({

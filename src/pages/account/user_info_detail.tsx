@@ -13,7 +13,8 @@ import { ROBOTO } from '../../constant/fonts';
 import { DateWheel } from './date_wheel';
 import type { RootStackParams } from '../../navigation/navigation_types';
 
-const GREEN = '#4CAF50';
+// Material green 800: legible as text on white
+const GREEN = '#2E7D32';
 const GENDERS = ['Chọn giới tính', 'Nam', 'Nữ', 'Khác'] as const;
 
 function OutlinedButton({ label, color, onPress, testID }: { label: string; color: string; onPress: () => void; testID?: string }): React.JSX.Element {

@@ -10,7 +10,7 @@ import { AppNetcore } from '../../blocs/app_netcore';
 import { useBlocState } from '../../base/bloc/react';
 import { useAppTheme } from '../../base/theme_context';
 import { showDialogForWidget } from '../../widgets/dialogs';
-import { preloadTextHtml } from '../../widgets/common/text_html_widget';
+import { useTextHtmlReady } from '../../widgets/common/text_html_widget';
 import { appConfig } from '../../config';
 import { imageAsset } from '../../constant/assets';
 import { KfontConstant } from '../../constant/kfont_constant';
@@ -151,6 +151,8 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
   const [textSize, setTextSize] = useState(() => new AppCache().textSize);
   const [special, setSpecial] = useState(0);
   const { onReadAudioNews, stopAudio } = useReadAloud();
+  // the body's renderer arrives while the article does
+  const htmlReady = useTextHtmlReady();
 
   if (state instanceof DetailNativeOpenByWebview && special === 0) setSpecial(1);
 
@@ -208,7 +210,7 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
   ];
 
   let body: React.JSX.Element;
-  if (state instanceof DetailNativeSuccess) {
+  if (state instanceof DetailNativeSuccess && htmlReady) {
     body = (
       <DetailNativeContent
         articleNative={state.articleNative}
@@ -240,8 +242,6 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
 
 /** The reading page of one article, opened with its list-item record. */
 export function PageMvoDetailNative({ article }: { article: Article }): React.JSX.Element {
-  // the body's renderer arrives while the article does
-  useEffect(preloadTextHtml, []);
   return (
     <DetailNativeBlocContext.Provider
       create={() => {

@@ -20,8 +20,15 @@ function load(): Promise<Implementation> {
   return loading;
 }
 
-/** The handles that stand in for a player while its code loads, with the player once it has. */
-const standIns = new WeakMap<VideoPlayerHandle, () => VideoPlayerHandle | undefined>();
+interface StandIn {
+  /** The player, once its code has loaded. */
+  inner(): VideoPlayerHandle | undefined;
+  /** Its picture is on screen: a browser plays only the video elements it has. */
+  shown(): void;
+}
+
+/** The handles that stand in for a player while its code loads. */
+const standIns = new WeakMap<VideoPlayerHandle, StandIn>();
 
 export const createVideoPlayer = ((uri: string): VideoPlayerHandle => {
   if (loaded) return loaded.createVideoPlayer(uri);
@@ -73,7 +80,12 @@ export const createVideoPlayer = ((uri: string): VideoPlayerHandle => {
       inner?.release();
     },
   };
-  standIns.set(handle, () => inner);
+  standIns.set(handle, {
+    inner: () => inner,
+    shown: () => {
+      if (playing) inner?.play();
+    },
+  });
   return handle;
 }) satisfies CreateVideoPlayer;
 
@@ -92,7 +104,10 @@ export const VideoSurface = function VideoSurface(props) {
       live = false;
     };
   }, [implementation]);
+  useEffect(() => {
+    if (implementation) standIns.get(props.player)?.shown();
+  }, [implementation, props.player]);
   if (!implementation) return <></>;
-  const player = standIns.get(props.player)?.() ?? props.player;
+  const player = standIns.get(props.player)?.inner() ?? props.player;
   return <implementation.VideoSurface {...props} player={player} />;
 } satisfies VideoSurfaceComponent;

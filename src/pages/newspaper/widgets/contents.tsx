@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   titleBar: { width: 112, height: 3, backgroundColor: '#333333', marginTop: 6, marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 24 },
   cell: {},
-  cellLabel: { fontSize: 12, color: '#8A8A8A', marginTop: 6 },
+  cellLabel: { fontSize: 12, color: '#6E6E6E', marginTop: 6 },
   cellDay: { fontSize: 14, color: '#222222', fontWeight: '700' },
   pagination: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4, marginVertical: 20 },
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
