@@ -15,6 +15,13 @@ config.transformer.minifierConfig = {
   ...(config.transformer.minifierConfig ?? {}),
   keep_classnames: true,
 };
+// A module is evaluated when it is first used rather than when the bundle starts: most of the
+// bundle is not needed for the first screen.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = (await baseTransformOptions?.(...args)) ?? {};
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 // The publisher service and the tests are not part of the app bundle.
 config.resolver.blockList = [/\/publisher\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];
 // The browser tests' hooks are bundled only when the build sets e2eHooks (MIRAVA_E2E_HOOKS=true);

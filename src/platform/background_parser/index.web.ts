@@ -30,7 +30,8 @@ function guardUnload(): void {
 }
 
 function start(): ReturnType<typeof createWorkerClient> {
-  const worker = new Worker(new URL('./parse.worker', import.meta.url));
+  // The page's address as the base: the bundler resolves the worker's own path (absolute) either way.
+  const worker = new Worker(new URL('./parse.worker', window.location.href));
   const started = createWorkerClient(
     {
       send: (request, transfer) => worker.postMessage(request, transfer ?? []),
