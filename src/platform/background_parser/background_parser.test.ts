@@ -41,3 +41,11 @@ test('a large record comes back field by field, a long field in runs, equal to t
   expect(parts.map((p) => ('key' in p ? p.key : 'list'))).toEqual(['A', 'A', 'A', 'B', 'C', 'D']);
   expect(partsOf({ A: [1, 2, 3] })).toBeUndefined();
 });
+
+test('blocks that hold their own lists are cut by what they carry, and come back whole', () => {
+  const blocks = Array.from({ length: 40 }, (_, i) => ({ Zone: i, News: Array.from({ length: 50 }, (_, j) => j) }));
+  const parts = partsOf({ NewsByZone: blocks }) ?? [];
+  // forty blocks are few, but they carry two thousand entries
+  expect(parts.length).toBeGreaterThan(10);
+  expect(parts.flatMap((p) => ('items' in p ? p.items : []))).toEqual(blocks);
+});

@@ -14,22 +14,48 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // of a second rather than one frame per hundred items.
 const MAX_PARTS = 16;
 
+/** About how much an item carries: one, and one more per entry of the lists it holds. */
+function weightOf(item: unknown): number {
+  if (!isRecord(item)) return 1;
+  let weight = 1;
+  for (const key in item) {
+    const value = item[key];
+    if (Array.isArray(value)) weight += value.length;
+  }
+  return weight;
+}
+
+// Runs are cut by weight, so a list of blocks that hold their own lists (zones with their
+// articles) comes in parts as light as a list of articles.
 function runs(items: readonly unknown[], make: (run: unknown[]) => ResultPart): ResultPart[] {
-  const size = Math.max(CHUNK_SIZE, Math.ceil(items.length / MAX_PARTS));
+  const weights = items.map(weightOf);
+  const total = weights.reduce((a, b) => a + b, 0);
+  const target = Math.max(CHUNK_SIZE, Math.ceil(total / MAX_PARTS));
   const out: ResultPart[] = [];
-  for (let i = 0; i < items.length; i += size) out.push(make(items.slice(i, i + size)));
+  let start = 0;
+  let carried = 0;
+  for (let i = 0; i < items.length; i += 1) {
+    carried += weights[i];
+    if (carried >= target || i === items.length - 1) {
+      out.push(make(items.slice(start, i + 1)));
+      start = i + 1;
+      carried = 0;
+    }
+  }
   return out;
 }
 
+const weightOfList = (list: readonly unknown[]): number => list.reduce<number>((n, item) => n + weightOf(item), 0);
+
 /** The parts of a result too large for one reply, or undefined when one reply will do. */
 export function partsOf(value: unknown): ResultPart[] | undefined {
-  if (Array.isArray(value)) return value.length > CHUNK_SIZE ? runs(value, (items) => ({ shape: 'list', items })) : undefined;
+  if (Array.isArray(value)) return weightOfList(value) > CHUNK_SIZE ? runs(value, (items) => ({ shape: 'list', items })) : undefined;
   if (!isRecord(value)) return undefined;
   const entries = Object.entries(value);
-  const listed = entries.reduce((n, [, v]) => n + (Array.isArray(v) ? v.length : 0), 0);
+  const listed = entries.reduce((n, [, v]) => n + (Array.isArray(v) ? weightOfList(v) : 0), 0);
   if (listed <= CHUNK_SIZE) return undefined;
   return entries.flatMap(([key, v]): ResultPart[] =>
-    Array.isArray(v) && v.length > CHUNK_SIZE ? runs(v, (items) => ({ shape: 'record', key, items })) : [{ shape: 'record', key, value: v }],
+    Array.isArray(v) && weightOfList(v) > CHUNK_SIZE ? runs(v, (items) => ({ shape: 'record', key, items })) : [{ shape: 'record', key, value: v }],
   );
 }
 
