@@ -13,7 +13,7 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { HomeListFailure, HomeListSuccess, RefreshHomeListEvent } from './bloc/home_list_bloc';
 import { homeItems, homeRows, itemKey, itemType, rowKey, type HomeItem } from './home_rows';
 import { boundedHome } from './bounded_home';
-import { firstLoadElements, HOME_ROW_ELEMENTS, itemHeight } from './home_row_elements';
+import { HOME_ROW_ELEMENTS, itemHeight } from './home_row_elements';
 import { DrawnInTurn } from '../../widgets/drawn_in_turn';
 import type { HomeStruct } from '../../models/home_model';
 
@@ -29,8 +29,6 @@ export function HomePage(): ReactElement {
   useEffect(() => {
     AppNetcore.addHomeEvent('Trang chủ');
   }, []);
-  const waiting = !(state instanceof HomeListSuccess);
-  useEffect(() => (waiting ? whileIdle(evaluateListCode) : undefined), [waiting]);
 
   if (state instanceof HomeListSuccess) {
     return (
@@ -53,21 +51,6 @@ export function HomePage(): ReactElement {
       <AppLoadingIndicator color={Colors.brandRed} />
     </View>
   );
-}
-
-// Modules are evaluated on first use: the list's are evaluated while the page waits for its first
-// document, rather than in the task that draws it.
-function evaluateListCode(): void {
-  void [FlashList, PullToRefresh, DrawnInTurn, ...firstLoadElements()];
-}
-
-function whileIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(work, 0);
-    return () => clearTimeout(timer);
-  }
-  const id = requestIdleCallback(work);
-  return () => cancelIdleCallback(id);
 }
 
 /** Whether the screen holding the page is the one shown; always, outside a navigator. */

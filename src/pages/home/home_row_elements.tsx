@@ -10,9 +10,6 @@ import { lazyComponent } from '../../widgets/lazy_component';
 
 type DrawItem = (home: HomeStruct, item: HomeItem) => ReactElement | null;
 
-/** The elements of the rows in the first load; naming them evaluates their modules. */
-export const firstLoadElements = (): readonly unknown[] => [LargeNewsType1, LargeNewsType2, SpecialArticleWidget, GenerateSmallListTitle, SmallNewsType1, AdmodBanner, BoxBottomInfoWidget];
-
 const lower = () => import('./home_lower_rows');
 
 /**

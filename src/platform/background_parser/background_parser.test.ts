@@ -43,9 +43,9 @@ test('a large record comes back field by field, a long field in runs, equal to t
 });
 
 test('blocks that hold their own lists are cut by what they carry, and come back whole', () => {
-  const blocks = Array.from({ length: 40 }, (_, i) => ({ Zone: i, News: Array.from({ length: 50 }, (_, j) => j) }));
+  const blocks = Array.from({ length: 120 }, (_, i) => ({ Zone: i, News: Array.from({ length: 20 }, (_, j) => j) }));
   const parts = partsOf({ NewsByZone: blocks }) ?? [];
-  // forty blocks are few, but they carry two thousand entries
+  // by count two runs; by what they carry (2,520 entries) many more
   expect(parts.length).toBeGreaterThan(10);
   expect(parts.flatMap((p) => ('items' in p ? p.items : []))).toEqual(blocks);
 });

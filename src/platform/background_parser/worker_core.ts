@@ -45,17 +45,16 @@ function runs(items: readonly unknown[], make: (run: unknown[]) => ResultPart): 
   return out;
 }
 
-const weightOfList = (list: readonly unknown[]): number => list.reduce<number>((n, item) => n + weightOf(item), 0);
-
 /** The parts of a result too large for one reply, or undefined when one reply will do. */
 export function partsOf(value: unknown): ResultPart[] | undefined {
-  if (Array.isArray(value)) return weightOfList(value) > CHUNK_SIZE ? runs(value, (items) => ({ shape: 'list', items })) : undefined;
+  // Whether to cut goes by length: every part costs a frame, so a short answer comes whole.
+  if (Array.isArray(value)) return value.length > CHUNK_SIZE ? runs(value, (items) => ({ shape: 'list', items })) : undefined;
   if (!isRecord(value)) return undefined;
   const entries = Object.entries(value);
-  const listed = entries.reduce((n, [, v]) => n + (Array.isArray(v) ? weightOfList(v) : 0), 0);
+  const listed = entries.reduce((n, [, v]) => n + (Array.isArray(v) ? v.length : 0), 0);
   if (listed <= CHUNK_SIZE) return undefined;
   return entries.flatMap(([key, v]): ResultPart[] =>
-    Array.isArray(v) && weightOfList(v) > CHUNK_SIZE ? runs(v, (items) => ({ shape: 'record', key, items })) : [{ shape: 'record', key, value: v }],
+    Array.isArray(v) && v.length > CHUNK_SIZE ? runs(v, (items) => ({ shape: 'record', key, items })) : [{ shape: 'record', key, value: v }],
   );
 }
 
