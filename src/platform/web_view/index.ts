@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { isWebAddress, NOT_A_WEB_ADDRESS } from './address';
+import { isWebAddress, NOT_A_WEB_ADDRESS, WEB_SCHEMES } from './address';
 import type { AppWebViewComponent, AppWebViewProps } from './contract';
 
 // Pages navigate only to http and https; the web view hands any other scheme to the system
 // itself. No message handler is given, so the page gets no bridge to the app.
-const WEB_ONLY = ['http://*', 'https://*'];
+const WEB_ONLY = WEB_SCHEMES.map((scheme) => `${scheme}://*`);
 
 export const AppWebView = function AppWebView({ uri, textZoom, multipleWindows, onLoaded, onFailed, testID }: AppWebViewProps) {
   const usable = isWebAddress(uri);
