@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { useAppTheme } from '../../base/theme_context';
@@ -16,8 +16,8 @@ interface Props {
   color?: string;
 }
 
-/** The separator of the card lists, with 8 above and below. */
-export function DividerWidget({ solid = false, space = 0, color }: Props): React.JSX.Element {
+/** The separator of the card lists, with 8 above and below; a recycled card keeps its own. */
+export const DividerWidget = memo(function DividerWidget({ solid = false, space = 0, color }: Props): React.JSX.Element {
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
   const stroke = color ?? bodySmallColor(theme);
@@ -36,7 +36,7 @@ export function DividerWidget({ solid = false, space = 0, color }: Props): React
       </Svg>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { marginVertical: 8 },

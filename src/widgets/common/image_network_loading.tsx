@@ -1,28 +1,19 @@
-import React, { useState } from 'react';
-import { type ImageContentFit } from 'expo-image';
+import React, { memo, useState } from 'react';
 import { AppImage } from '../app_image';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NoImageWidget } from './no_image_widget';
-
-interface Props {
-  uri: string | undefined;
-  height?: DimensionValue;
-  width?: DimensionValue;
-  fit?: ImageContentFit;
-  /** Only for a picture that says something the text around it does not. */
-  accessibilityLabel?: string;
-}
+import type { ImageNetworkLoadingProps } from './image_network_loading_types';
 
 type Phase = 'loading' | 'shown' | 'failed';
 
-/** A cached network picture in a rounded box; the no-image stand-in while loading and on error. */
-export function ImageNetworkLoading(props: Props): React.JSX.Element {
-  // A new address starts loading afresh.
-  return <NetworkImage key={props.uri ?? ''} {...props} />;
-}
-
-function NetworkImage({ uri, height, width, fit = 'cover', accessibilityLabel }: Props): React.JSX.Element {
-  const [phase, setPhase] = useState<Phase>(uri ? 'loading' : 'failed');
+/**
+ * A cached network picture in a rounded box; the no-image stand-in while loading and on error.
+ * The phase belongs to the address it was reached for, so a recycled cell given a new address
+ * starts loading afresh without building its image view again.
+ */
+export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, height, width, fit = 'cover', accessibilityLabel }: ImageNetworkLoadingProps): React.JSX.Element {
+  const [reached, setReached] = useState<{ uri: string; phase: Phase } | undefined>(undefined);
+  const phase: Phase = !uri ? 'failed' : reached?.uri === uri ? reached.phase : 'loading';
   return (
     <View style={[styles.box, { height, width }]}>
       {uri ? (
@@ -31,8 +22,8 @@ function NetworkImage({ uri, height, width, fit = 'cover', accessibilityLabel }:
           cachePolicy="memory-disk"
           contentFit={fit}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setPhase('shown')}
-          onError={() => setPhase('failed')}
+          onLoad={() => setReached({ uri, phase: 'shown' })}
+          onError={() => setReached({ uri, phase: 'failed' })}
           alt={accessibilityLabel ?? ''}
           testID="network-image"
         />
@@ -40,7 +31,7 @@ function NetworkImage({ uri, height, width, fit = 'cover', accessibilityLabel }:
       {phase === 'shown' ? null : <NoImageWidget style={StyleSheet.absoluteFill} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { borderRadius: 5, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.12)' },

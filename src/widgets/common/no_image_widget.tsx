@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { AppImage } from '../app_image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getWhiteLogoMVO } from '../../blocs/app_setting';
@@ -6,7 +6,7 @@ import { CL_BACKGROUND_ITEM } from '../../constant/colors';
 import { imageAsset, imageAssetSize } from '../../constant/assets';
 
 /** The grey stand-in for a picture that is loading or failed: the newspaper's logo on grey. */
-export function NoImageWidget({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
+export const NoImageWidget = memo(function NoImageWidget({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
   const logo = getWhiteLogoMVO();
   const size = imageAssetSize(logo);
   return (
@@ -20,7 +20,7 @@ export function NoImageWidget({ style }: { style?: StyleProp<ViewStyle> }): Reac
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
