@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 import { useAppTheme } from '../../base/theme_context';
 import { bodySmallColor } from './theme_text';
+import { DashedLine } from './dashed_line';
 
 const THICKNESS = 0.5;
 export const DASH = 6;
@@ -31,9 +31,7 @@ export const DividerWidget = memo(function DividerWidget({ solid = false, space 
   const width = Math.max(0, screenWidth - 32 - space);
   return (
     <View style={styles.wrap} accessible={false} testID="divider-dashed">
-      <Svg width={width} height={THICKNESS} testID="divider-dashes">
-        <Line x1={0} y1={THICKNESS / 2} x2={width} y2={THICKNESS / 2} stroke={stroke} strokeWidth={THICKNESS} strokeDasharray={[DASH, GAP]} />
-      </Svg>
+      <DashedLine width={width} thickness={THICKNESS} dash={DASH} gap={GAP} color={stroke} />
     </View>
   );
 });
