@@ -68,11 +68,7 @@ const RankedItem = memo(function RankedItem({ row, heading, name, bannerSpace }:
         </View>
       );
     case 'card':
-      return (
-        <View testID={`${name}-row-${row.index}`} style={row.last && styles.last}>
-          <LargeNewsType2 article={row.article} />
-        </View>
-      );
+      return <LargeNewsType2 article={row.article} testID={`${name}-row-${row.index}`} style={row.last ? styles.last : undefined} />;
     case 'loading':
       return (
         <View style={styles.loadingMore} testID={`${name}-loading-more`}>

@@ -11,11 +11,11 @@ type Phase = 'loading' | 'shown' | 'failed';
  * The phase belongs to the address it was reached for, so a recycled cell given a new address
  * starts loading afresh without building its image view again.
  */
-export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, height, width, fit = 'cover', accessibilityLabel }: ImageNetworkLoadingProps): React.JSX.Element {
+export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, height, width, fit = 'cover', accessibilityLabel, testID }: ImageNetworkLoadingProps): React.JSX.Element {
   const [reached, setReached] = useState<{ uri: string; phase: Phase } | undefined>(undefined);
   const phase: Phase = !uri ? 'failed' : reached?.uri === uri ? reached.phase : 'loading';
   return (
-    <View style={[styles.box, { height, width }]}>
+    <View style={[styles.box, { height, width }]} testID={testID}>
       {uri ? (
         <AppImage
           source={{ uri }}

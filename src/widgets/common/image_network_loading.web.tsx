@@ -36,9 +36,9 @@ function Picture({ uri, fit, label }: { uri: string; fit: string; label: string 
 }
 
 /** A cached network picture in a rounded box; the no-image stand-in while loading and on error. */
-export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, height, width, fit = 'cover', accessibilityLabel }: ImageNetworkLoadingProps): React.JSX.Element {
+export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, height, width, fit = 'cover', accessibilityLabel, testID }: ImageNetworkLoadingProps): React.JSX.Element {
   return (
-    <View style={[styles.box, { height, width }]}>
+    <View style={[styles.box, { height, width }]} testID={testID}>
       <NoImageWidget style={StyleSheet.absoluteFill} />
       {uri ? <Picture uri={uri} fit={fit} label={accessibilityLabel ?? ''} /> : null}
     </View>

@@ -8,4 +8,6 @@ export interface ImageNetworkLoadingProps {
   fit?: ImageContentFit;
   /** Only for a picture that says something the text around it does not. */
   accessibilityLabel?: string;
+  /** Of the picture's box. */
+  testID?: string;
 }

@@ -1,5 +1,5 @@
 // What every card shares: the tap area with its feedback and the panel colours of the card lists.
-import React, { type ReactNode } from 'react';
+import React, { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Article } from '../../models/article_model';
 
@@ -37,20 +37,23 @@ export function sameCardProps<P extends object>(prev: Readonly<P>, next: Readonl
 
 /** A card's one tap area with the platform's tap feedback. */
 export function CardPressable({ onPress, accessibilityLabel, style, testID, children }: CardPressableProps): React.JSX.Element {
+  const pressedStyle = useCallback(({ pressed }: { pressed: boolean }) => (pressed ? [style, styles.pressed] : style), [style]);
   return (
     <Pressable
       onPress={onPress}
       disabled={onPress === undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel || undefined}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      android_ripple={RIPPLE}
+      style={pressedStyle}
       testID={testID}
     >
       {children}
     </Pressable>
   );
 }
+
+const RIPPLE = { color: 'rgba(0,0,0,0.08)' };
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },

@@ -27,11 +27,7 @@ export function PlayIcon(): React.JSX.Element {
 
 /** The picture 245 high across the full width. */
 export function BigImageWidget({ uri, fit = 'fill' }: { uri: string | undefined; fit?: ImageContentFit }): React.JSX.Element {
-  return (
-    <View testID="big-image">
-      <ImageNetworkLoading uri={uri} height={245} width="100%" fit={fit} />
-    </View>
-  );
+  return <ImageNetworkLoading uri={uri} height={245} width="100%" fit={fit} testID="big-image" />;
 }
 
 /** The portrait picture of the featured layouts, in a 3:4 frame. */

@@ -1,6 +1,6 @@
 // The large cards: a full-width picture with the title and lead.
 import React, { memo } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../app_text';
 import { DividerWidget } from '../common';
 import { RideType } from '../../constant/enums';
@@ -52,10 +52,17 @@ export const LargeNewsType1 = memo(function LargeNewsType1({ article }: { articl
   );
 }, sameCardProps);
 
+interface Type2Props extends SeparatorOptions {
+  article: Article;
+  /** Of the card's holder, so that a list row needs no holder of its own. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
 /** Title and lead above the picture, which comes last. */
-export const LargeNewsType2 = memo(function LargeNewsType2({ article, ...separator }: { article: Article } & SeparatorOptions): React.JSX.Element {
+export const LargeNewsType2 = memo(function LargeNewsType2({ article, testID, style, ...separator }: Type2Props): React.JSX.Element {
   return (
-    <View>
+    <View testID={testID} style={style}>
       <CardSeparator {...separator} />
       <CardPressable onPress={() => pushToDetail(article)}>
         <AppText style={KfontConstant.styleOfTitleLargeType2}>{article.Title ?? ''}</AppText>
