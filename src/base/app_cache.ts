@@ -76,7 +76,8 @@ function writeLarge(key: string, json: JsonObject): Promise<boolean> {
 const inFlight = new Set<Promise<boolean>>();
 
 // Reads started as the app starts, each taken by the first `loadWith` of its entry and step.
-const early = new Map<string, { step: ParseStepName; reading: Promise<unknown> }>();
+// Once read, `read` holds the value, so the page can start from it without waiting a turn.
+const early = new Map<string, { step: ParseStepName; reading: Promise<unknown>; read?: { value: unknown } }>();
 
 function readLarge<N extends ParseStepName>(key: string, step: N): Promise<ParseStepResult<N> | undefined> {
   const text = readText(key);
@@ -136,9 +137,21 @@ export class AppCache {
   static readEarly(key: string, step: ParseStepName): void {
     if (early.has(key)) return;
     const reading = AppCache.init().then(() => readLarge(key, step));
+    const entry: { step: ParseStepName; reading: Promise<unknown>; read?: { value: unknown } } = { step, reading };
     // the page that takes it sees the failure
-    reading.catch(() => undefined);
-    early.set(key, { step, reading });
+    reading.then((value) => (entry.read = { value }), () => undefined);
+    early.set(key, entry);
+  }
+
+  /**
+   * The value of an early read of the entry through the step if it has already been read (and
+   * not yet taken), taken now; otherwise undefined, and `loadWith` still takes the read.
+   */
+  static takeReadEarly<N extends ParseStepName>(key: string, step: N): ParseStepResult<N> | undefined {
+    const started = early.get(key);
+    if (started?.step !== step || started.read === undefined) return undefined;
+    early.delete(key);
+    return started.read.value as ParseStepResult<N> | undefined;
   }
 
   save(json: JsonObject, key: string): Promise<boolean> {
