@@ -3,6 +3,7 @@ import { AppCache, CacheKey } from '../../../base/app_cache';
 import { HomeStruct } from '../../../models/home_model';
 import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
 import { devLog } from '../../../platform/dev_log';
+import { afterPaint } from '../../../util/after_paint';
 
 export class GetHomeListEvent {}
 export class RefreshHomeListEvent {}
@@ -24,7 +25,10 @@ export class HomeListBloc extends Bloc<HomeListEvent, HomeListState> {
     const early = AppCache.takeReadEarly(CacheKey.homePage, 'homeFromCacheJson');
     super(early ? new HomeListSuccess(early) : new HomeListInitial());
     this.on(GetHomeListEvent, async (_event, emit) => {
-      if (!(this.state instanceof HomeListSuccess)) {
+      if (this.state instanceof HomeListSuccess) {
+        // the copy on screen is painted before its refresh starts
+        await afterPaint();
+      } else {
         const cached = await this.loadCached();
         if (cached) emit(new HomeListSuccess(cached));
       }
