@@ -135,6 +135,18 @@ describe('ImageNetworkLoading', () => {
     expect(screen.queryByTestId('no-image') !== null).toBe(standIn);
   });
 
+  test('a new address on the same element (a recycled cell) loads afresh behind the stand-in', () => {
+    const { rerender } = render(<ImageNetworkLoading uri={outside('cdn.mirava.vn', '/a.jpg')} height={100} width={160} />);
+    const image = screen.getByTestId('network-image');
+    fireEvent(image, 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('no-image')).toBeNull();
+    rerender(<ImageNetworkLoading uri={outside('cdn.mirava.vn', '/b.jpg')} height={100} width={160} />);
+    expect(screen.getByTestId('network-image')).toBe(image);
+    expect(screen.getByTestId('no-image')).toBeTruthy();
+    fireEvent(image, 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('no-image')).toBeNull();
+  });
+
   test('no address: the stand-in and no request', () => {
     render(<ImageNetworkLoading uri="" height={100} width={160} />);
     expect(screen.getByTestId('no-image')).toBeTruthy();
