@@ -64,14 +64,25 @@ function write(key: string, value: string): Promise<boolean> {
 function writeLarge(key: string, json: JsonObject): Promise<boolean> {
   // An older copy kept with the preferences gives way to the one written now.
   if (handle?.values.delete(key) && backgroundParser.storesApart) void kvStore.remove(key);
-  const pending = backgroundParser.store(key, json).catch((error: unknown) => {
-    devLog(`Catch AppCache.write ${key} : ${String(error)}`);
-    return false;
-  });
+  const pending = backgroundParser.store(key, json).then(
+    (stored) => (typeof stored === 'string' ? write(key, stored) : stored),
+    (error: unknown) => {
+      devLog(`Catch AppCache.write ${key} : ${String(error)}`);
+      return false;
+    },
+  );
   inFlight.add(pending);
-  void pending.then(() => inFlight.delete(pending));
+  writing.set(key, pending);
+  void pending.then(() => {
+    inFlight.delete(pending);
+    if (writing.get(key) === pending) writing.delete(key);
+  });
   return pending;
 }
+
+// The last write of each large entry still on its way: a read waits for it, so that it reads what
+// was saved before it wherever the write lands (a short text comes back to the preferences).
+const writing = new Map<string, Promise<boolean>>();
 
 const inFlight = new Set<Promise<boolean>>();
 
@@ -85,6 +96,8 @@ function readLarge<N extends ParseStepName>(
   step: N,
   stored?: Promise<ParseStepResult<N> | undefined>,
 ): Promise<ParseStepResult<N> | undefined> {
+  const pending = writing.get(key);
+  if (pending) return pending.then(() => readLarge(key, step));
   // a copy with the preferences is newer than the one in the entry's store
   const text = readText(key);
   if (text !== undefined) return backgroundParser.run(step, text as never);
@@ -173,6 +186,7 @@ export class AppCache {
 
   /** The stored object, or undefined when absent. Damaged text raises a decoding error. */
   async load(key: string): Promise<JsonObject | undefined> {
+    await writing.get(key);
     const value = LARGE_KEYS.has(key) && !handle?.values.has(key)
       ? await backgroundParser.runStored('storedJson', key)
       : parseStored(readText(key));
