@@ -90,18 +90,12 @@ const inFlight = new Set<Promise<boolean>>();
 // Once read, `read` holds the value, so the page can start from it without waiting a turn.
 const early = new Map<string, { step: ParseStepName; reading: Promise<unknown>; read?: { value: unknown } }>();
 
-/** `stored`: the entry's own store, already being read. */
-function readLarge<N extends ParseStepName>(
-  key: string,
-  step: N,
-  stored?: Promise<ParseStepResult<N> | undefined>,
-): Promise<ParseStepResult<N> | undefined> {
+function readLarge<N extends ParseStepName>(key: string, step: N): Promise<ParseStepResult<N> | undefined> {
   const pending = writing.get(key);
   if (pending) return pending.then(() => readLarge(key, step));
   // a copy with the preferences is newer than the one in the entry's store
   const text = readText(key);
   if (text !== undefined) return backgroundParser.run(step, text as never);
-  if (stored) return stored;
   return LARGE_KEYS.has(key) ? backgroundParser.runStored(step, key) : Promise.resolve(undefined);
 }
 
@@ -156,11 +150,7 @@ export class AppCache {
    */
   static readEarly(key: string, step: ParseStepName): void {
     if (early.has(key)) return;
-    // The entry's own store is read at once, alongside the preferences: its answer then comes
-    // before the first screen's work fills the thread.
-    const stored = LARGE_KEYS.has(key) ? backgroundParser.runStored(step, key) : undefined;
-    stored?.catch(() => undefined);
-    const reading = AppCache.init().then(() => readLarge(key, step, stored));
+    const reading = AppCache.init().then(() => readLarge(key, step));
     const entry: { step: ParseStepName; reading: Promise<unknown>; read?: { value: unknown } } = { step, reading };
     // the page that takes it sees the failure
     reading.then((value) => (entry.read = { value }), () => undefined);
