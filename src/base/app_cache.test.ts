@@ -112,3 +112,11 @@ test('an early read is taken at once only once it has been read, and only once',
   expect(AppCache.takeReadEarly(CacheKey.homePage, 'storedJson')).toEqual({ n: 1 });
   expect(AppCache.takeReadEarly(CacheKey.homePage, 'storedJson')).toBeUndefined();
 });
+
+test('a large entry read while its save is on its way reads what was saved', async () => {
+  const cache = await restart();
+  await cache.save({ n: 1 }, CacheKey.homePage);
+  void cache.save({ n: 2 }, CacheKey.homePage);
+  const [stepped, plain] = await Promise.all([cache.loadWith(CacheKey.homePage, 'storedJson'), cache.load(CacheKey.homePage)]);
+  expect([stepped, plain]).toEqual([{ n: 2 }, { n: 2 }]);
+});

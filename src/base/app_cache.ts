@@ -64,14 +64,25 @@ function write(key: string, value: string): Promise<boolean> {
 function writeLarge(key: string, json: JsonObject): Promise<boolean> {
   // An older copy kept with the preferences gives way to the one written now.
   if (handle?.values.delete(key) && backgroundParser.storesApart) void kvStore.remove(key);
-  const pending = backgroundParser.store(key, json).catch((error: unknown) => {
-    devLog(`Catch AppCache.write ${key} : ${String(error)}`);
-    return false;
-  });
+  const pending = backgroundParser.store(key, json).then(
+    (stored) => (typeof stored === 'string' ? write(key, stored) : stored),
+    (error: unknown) => {
+      devLog(`Catch AppCache.write ${key} : ${String(error)}`);
+      return false;
+    },
+  );
   inFlight.add(pending);
-  void pending.then(() => inFlight.delete(pending));
+  writing.set(key, pending);
+  void pending.then(() => {
+    inFlight.delete(pending);
+    if (writing.get(key) === pending) writing.delete(key);
+  });
   return pending;
 }
+
+// The last write of each large entry still on its way: a read waits for it, so that it reads what
+// was saved before it wherever the write lands (a short text comes back to the preferences).
+const writing = new Map<string, Promise<boolean>>();
 
 const inFlight = new Set<Promise<boolean>>();
 
@@ -79,16 +90,12 @@ const inFlight = new Set<Promise<boolean>>();
 // Once read, `read` holds the value, so the page can start from it without waiting a turn.
 const early = new Map<string, { step: ParseStepName; reading: Promise<unknown>; read?: { value: unknown } }>();
 
-/** `stored`: the entry's own store, already being read. */
-function readLarge<N extends ParseStepName>(
-  key: string,
-  step: N,
-  stored?: Promise<ParseStepResult<N> | undefined>,
-): Promise<ParseStepResult<N> | undefined> {
+function readLarge<N extends ParseStepName>(key: string, step: N): Promise<ParseStepResult<N> | undefined> {
+  const pending = writing.get(key);
+  if (pending) return pending.then(() => readLarge(key, step));
   // a copy with the preferences is newer than the one in the entry's store
   const text = readText(key);
   if (text !== undefined) return backgroundParser.run(step, text as never);
-  if (stored) return stored;
   return LARGE_KEYS.has(key) ? backgroundParser.runStored(step, key) : Promise.resolve(undefined);
 }
 
@@ -143,11 +150,7 @@ export class AppCache {
    */
   static readEarly(key: string, step: ParseStepName): void {
     if (early.has(key)) return;
-    // The entry's own store is read at once, alongside the preferences: its answer then comes
-    // before the first screen's work fills the thread.
-    const stored = LARGE_KEYS.has(key) ? backgroundParser.runStored(step, key) : undefined;
-    stored?.catch(() => undefined);
-    const reading = AppCache.init().then(() => readLarge(key, step, stored));
+    const reading = AppCache.init().then(() => readLarge(key, step));
     const entry: { step: ParseStepName; reading: Promise<unknown>; read?: { value: unknown } } = { step, reading };
     // the page that takes it sees the failure
     reading.then((value) => (entry.read = { value }), () => undefined);
@@ -173,6 +176,7 @@ export class AppCache {
 
   /** The stored object, or undefined when absent. Damaged text raises a decoding error. */
   async load(key: string): Promise<JsonObject | undefined> {
+    await writing.get(key);
     const value = LARGE_KEYS.has(key) && !handle?.values.has(key)
       ? await backgroundParser.runStored('storedJson', key)
       : parseStored(readText(key));

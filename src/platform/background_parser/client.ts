@@ -101,12 +101,12 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
   const runStored = (step: ParseStepName, key: string): Promise<unknown> => start((id) => link.send({ kind: 'runStored', id, step, key }));
   // One field per task, so that no single copy onto the worker grows long; tasks rather than
   // frames, so that the entry lands soon after the state it keeps.
-  const store = (key: string, value: Readonly<Record<string, unknown>>): Promise<unknown> =>
+  const store = (key: string, value: Readonly<Record<string, unknown>>, keepUnder?: number): Promise<unknown> =>
     start((id) => {
       const fields = Object.entries(value);
       const sendFrom = (i: number): void => {
         if (i >= fields.length) {
-          link.send({ kind: 'storeEnd', id, key });
+          link.send({ kind: 'storeEnd', id, key, keepUnder });
           return;
         }
         link.send({ kind: 'storeField', id, field: fields[i][0], value: fields[i][1] });

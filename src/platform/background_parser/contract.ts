@@ -23,8 +23,12 @@ export interface BackgroundParser {
    * as the step raises. Absent where the steps share this thread.
    */
   fetchRun?<N extends ParseStepName>(step: N, request: HttpRequest, limitMs?: number): Promise<FetchRunResult<ParseStepResult<N>>>;
-  /** Writes a large entry as JSON text: handed over field by field, written away from this thread. */
-  store(key: string, value: Readonly<Record<string, unknown>>): Promise<boolean>;
+  /**
+   * Writes a large entry as JSON text, handed over field by field and written away from this
+   * thread: true once written. Where the entries live apart, a text short enough to keep with
+   * the preferences comes back instead, for the caller to write there.
+   */
+  store(key: string, value: Readonly<Record<string, unknown>>): Promise<boolean | string>;
   /** The large entries live apart from the other preferences (the browser's IndexedDB). */
   readonly storesApart: boolean;
 }
@@ -39,7 +43,8 @@ export type WorkerRequest =
   | { kind: 'runStored'; id: number; step: ParseStepName; key: string }
   | { kind: 'fetchRun'; id: number; step: ParseStepName; request: HttpRequest; limitMs?: number }
   | { kind: 'storeField'; id: number; field: string; value: unknown }
-  | { kind: 'storeEnd'; id: number; key: string }
+  // `keepUnder`: a text no longer than this comes back rather than being written
+  | { kind: 'storeEnd'; id: number; key: string; keepUnder?: number }
   | { kind: 'next'; id: number };
 
 /**

@@ -77,7 +77,10 @@ export const backgroundParser: BackgroundParser = {
     guardUnload();
     landing.set(key, value);
     try {
-      return (await client.store(key, value)) === true;
+      // A short text is kept with the preferences, which are read as the app starts: the first
+      // screen then finds it without waiting for IndexedDB, whose answer waits behind the start.
+      const kept = await client.store(key, value, IN_THREAD_CHARS);
+      return typeof kept === 'string' ? kept : kept === true;
     } finally {
       if (landing.get(key) === value) landing.delete(key);
     }

@@ -107,7 +107,7 @@ export function createWorkerCore(post: Post, store?: WorkerStore): (request: Wor
     if (request.kind === 'storeEnd') {
       const text = JSON.stringify(writing.get(request.id) ?? {});
       writing.delete(request.id);
-      if (!store) post({ kind: 'done', id: request.id, value: text });
+      if (!store || (request.keepUnder !== undefined && text.length <= request.keepUnder)) post({ kind: 'done', id: request.id, value: text });
       else store.set(request.key, text).then(() => post({ kind: 'done', id: request.id, value: true }), (e: unknown) => fail(request.id, e));
       return;
     }
