@@ -2,6 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { AppText } from './app_text';
 import { SvgIcon } from './svg_icon';
+import { afterPaint } from '../util/after_paint';
+
+// About as many tabs as a phone's width shows; the others are drawn once the first frame is up.
+const FIRST_DRAWN = 6;
 
 export interface TabBarEntry {
   readonly label: string;
@@ -36,6 +40,16 @@ export function MVOTabBarWidget({
   const scroll = useRef<ScrollView>(null);
   const [layouts, setLayouts] = useState<Record<number, { x: number; width: number }>>({});
   const [barWidth, setBarWidth] = useState(0);
+  const [drawn, setDrawn] = useState(() => Math.max(FIRST_DRAWN, selectedIndex + 1));
+
+  useEffect(() => {
+    if (drawn >= entries.length) return undefined;
+    let live = true;
+    void afterPaint().then(() => live && setDrawn(entries.length));
+    return () => {
+      live = false;
+    };
+  }, [drawn, entries.length]);
 
   useEffect(() => {
     const l = layouts[selectedIndex];
@@ -57,7 +71,7 @@ export function MVOTabBarWidget({
       accessibilityRole="tablist"
       testID="top-tab-bar"
     >
-      {entries.map((entry, index) => {
+      {entries.slice(0, Math.max(drawn, selectedIndex + 1)).map((entry, index) => {
         const selected = index === selectedIndex;
         return (
           <Pressable

@@ -23,11 +23,9 @@ export const PULL_END_MS = 500;
 export function HomePage(): ReactElement {
   const bloc = HomeListBlocContext.useBloc();
   // A newer document is drawn as a deferred update: the page on screen stays responsive while
-  // it renders, and the first screen of it comes first (the list draws only what fits). The
-  // first document replaces only a spinner or a retry, and is drawn at once.
-  const live = useBlocState(bloc);
-  const deferred = useDeferredValue(live);
-  const state = live instanceof HomeListSuccess && !(deferred instanceof HomeListSuccess) ? live : deferred;
+  // it renders, and the first screen of it comes first (the list draws only what fits). A copy
+  // read as the app started is the first state, drawn in the first pass.
+  const state = useDeferredValue(useBlocState(bloc));
   const shown = useShown();
   useEffect(() => {
     AppNetcore.addHomeEvent('Trang chủ');
