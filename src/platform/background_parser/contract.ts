@@ -1,4 +1,4 @@
-import type { ParseStepInput, ParseStepName, ParseStepResult } from '../../models/parse_steps';
+import type { ParseStepInput, ParseStepName, ParseStepResult, WriteStepName } from '../../models/parse_steps';
 import type { HttpRequest } from '../http';
 
 /** A request sent from the worker: the step's result for a 200 answer, else the answer's bytes. */
@@ -23,8 +23,11 @@ export interface BackgroundParser {
    * as the step raises. Absent where the steps share this thread.
    */
   fetchRun?<N extends ParseStepName>(step: N, request: HttpRequest, limitMs?: number): Promise<FetchRunResult<ParseStepResult<N>>>;
-  /** Writes a large entry as JSON text: handed over field by field, written away from this thread. */
-  store(key: string, value: Readonly<Record<string, unknown>>): Promise<boolean>;
+  /**
+   * Writes a large entry as JSON text: handed over field by field (a long list in runs), turned
+   * into its JSON object by the write step when one is named, written away from this thread.
+   */
+  store(key: string, value: Readonly<Record<string, unknown>>, step?: WriteStepName): Promise<boolean>;
   /** The large entries live apart from the other preferences (the browser's IndexedDB). */
   readonly storesApart: boolean;
 }
@@ -39,7 +42,8 @@ export type WorkerRequest =
   | { kind: 'runStored'; id: number; step: ParseStepName; key: string }
   | { kind: 'fetchRun'; id: number; step: ParseStepName; request: HttpRequest; limitMs?: number }
   | { kind: 'storeField'; id: number; field: string; value: unknown }
-  | { kind: 'storeEnd'; id: number; key: string }
+  | { kind: 'storeItems'; id: number; field: string; items: unknown[] }
+  | { kind: 'storeEnd'; id: number; key: string; step?: WriteStepName }
   | { kind: 'next'; id: number };
 
 /**

@@ -1,7 +1,6 @@
 import type { BackgroundParser, FetchRunResult, WorkerReply } from './contract';
-import type { ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
-import { parseSteps } from '../../models/parse_steps';
+import { parseSteps, writeSteps, type ParseStepResult, type WriteStepName } from '../../models/parse_steps';
 import { idbLargeStore } from '../kv_store/idb';
 
 // A stored entry this small is read on this thread while the worker has not started: starting
@@ -13,15 +12,15 @@ let client: ReturnType<typeof createWorkerClient> | undefined;
 // Entries on their way to the worker. A page closed before they land would lose them, so they
 // are then written with the preferences instead (read first at the next start, replaced by the
 // next write): the page is going away, so blocking it costs nothing.
-const landing = new Map<string, Readonly<Record<string, unknown>>>();
+const landing = new Map<string, { value: Readonly<Record<string, unknown>>; step?: WriteStepName }>();
 let guarding = false;
 function guardUnload(): void {
   if (guarding || typeof window === 'undefined') return;
   guarding = true;
   window.addEventListener('pagehide', () => {
-    for (const [key, value] of landing) {
+    for (const [key, { value, step }] of landing) {
       try {
-        window.localStorage.setItem(key, JSON.stringify(value));
+        window.localStorage.setItem(key, JSON.stringify(step ? writeSteps[step](value as never) : value));
       } catch {
         // nothing more can be done while the page closes
       }
@@ -68,14 +67,15 @@ export const backgroundParser: BackgroundParser = {
     client ??= start();
     return client.run(step, text as never) as Promise<ParseStepResult<typeof step>>;
   },
-  async store(key, value) {
+  async store(key, value, step) {
     client ??= start();
     guardUnload();
-    landing.set(key, value);
+    const entry = { value, step };
+    landing.set(key, entry);
     try {
-      return (await client.store(key, value)) === true;
+      return (await client.store(key, value, step)) === true;
     } finally {
-      if (landing.get(key) === value) landing.delete(key);
+      if (landing.get(key) === entry) landing.delete(key);
     }
   },
   storesApart: true,
