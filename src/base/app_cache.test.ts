@@ -99,3 +99,16 @@ test('a read started at start is taken by the first read of its entry and step; 
   await expect(cache.loadWith(CacheKey.homePage, 'homeFromCacheJson')).resolves.toHaveProperty('BoxFeatured', []);
   await expect(cache.loadWith(CacheKey.homePage, 'storedJson')).resolves.toEqual({ n: 2 });
 });
+
+test('an early read is taken at once only once it has been read, and only once', async () => {
+  await (await restart()).save({ n: 1 }, CacheKey.homePage);
+  AppCache.resetForTests();
+  AppCache.readEarly(CacheKey.homePage, 'storedJson');
+  // not read yet: nothing to take, and the read stays for `loadWith`
+  expect(AppCache.takeReadEarly(CacheKey.homePage, 'storedJson')).toBeUndefined();
+  await AppCache.init();
+  await new Promise((r) => setTimeout(r, 20));
+  expect(AppCache.takeReadEarly(CacheKey.homePage, 'homeFromCacheJson')).toBeUndefined();
+  expect(AppCache.takeReadEarly(CacheKey.homePage, 'storedJson')).toEqual({ n: 1 });
+  expect(AppCache.takeReadEarly(CacheKey.homePage, 'storedJson')).toBeUndefined();
+});

@@ -76,11 +76,19 @@ function writeLarge(key: string, value: Readonly<Record<string, unknown>>, step?
 const inFlight = new Set<Promise<boolean>>();
 
 // Reads started as the app starts, each taken by the first `loadWith` of its entry and step.
-const early = new Map<string, { step: ParseStepName; reading: Promise<unknown> }>();
+// Once read, `read` holds the value, so the page can start from it without waiting a turn.
+const early = new Map<string, { step: ParseStepName; reading: Promise<unknown>; read?: { value: unknown } }>();
 
-function readLarge<N extends ParseStepName>(key: string, step: N): Promise<ParseStepResult<N> | undefined> {
+/** `stored`: the entry's own store, already being read. */
+function readLarge<N extends ParseStepName>(
+  key: string,
+  step: N,
+  stored?: Promise<ParseStepResult<N> | undefined>,
+): Promise<ParseStepResult<N> | undefined> {
+  // a copy with the preferences is newer than the one in the entry's store
   const text = readText(key);
   if (text !== undefined) return backgroundParser.run(step, text as never);
+  if (stored) return stored;
   return LARGE_KEYS.has(key) ? backgroundParser.runStored(step, key) : Promise.resolve(undefined);
 }
 
@@ -135,10 +143,26 @@ export class AppCache {
    */
   static readEarly(key: string, step: ParseStepName): void {
     if (early.has(key)) return;
-    const reading = AppCache.init().then(() => readLarge(key, step));
+    // The entry's own store is read at once, alongside the preferences: its answer then comes
+    // before the first screen's work fills the thread.
+    const stored = LARGE_KEYS.has(key) ? backgroundParser.runStored(step, key) : undefined;
+    stored?.catch(() => undefined);
+    const reading = AppCache.init().then(() => readLarge(key, step, stored));
+    const entry: { step: ParseStepName; reading: Promise<unknown>; read?: { value: unknown } } = { step, reading };
     // the page that takes it sees the failure
-    reading.catch(() => undefined);
-    early.set(key, { step, reading });
+    reading.then((value) => (entry.read = { value }), () => undefined);
+    early.set(key, entry);
+  }
+
+  /**
+   * The value of an early read of the entry through the step if it has already been read (and
+   * not yet taken), taken now; otherwise undefined, and `loadWith` still takes the read.
+   */
+  static takeReadEarly<N extends ParseStepName>(key: string, step: N): ParseStepResult<N> | undefined {
+    const started = early.get(key);
+    if (started?.step !== step || started.read === undefined) return undefined;
+    early.delete(key);
+    return started.read.value as ParseStepResult<N> | undefined;
   }
 
   save(json: JsonObject, key: string): Promise<boolean> {

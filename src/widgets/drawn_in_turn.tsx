@@ -31,9 +31,10 @@ function enqueue(draw: () => void): () => void {
 /**
  * Its children a task after it first mounts, in turn with every other such cell; a blank of
  * about their height meanwhile. The list around it measures and positions the blank at once.
+ * `now` draws them in the first pass (the top of a screen).
  */
-export function DrawnInTurn({ height, children }: { height: number; children: ReactNode }): React.JSX.Element {
-  const [drawn, setDrawn] = useState(false);
+export function DrawnInTurn({ height, now = false, children }: { height: number; now?: boolean; children: ReactNode }): React.JSX.Element {
+  const [drawn, setDrawn] = useState(now);
   useEffect(() => (drawn ? undefined : enqueue(() => setDrawn(true))), [drawn]);
   return drawn ? <>{children}</> : <View style={{ height }} />;
 }

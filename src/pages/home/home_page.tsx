@@ -23,8 +23,11 @@ export const PULL_END_MS = 500;
 export function HomePage(): ReactElement {
   const bloc = HomeListBlocContext.useBloc();
   // A newer document is drawn as a deferred update: the page on screen stays responsive while
-  // it renders, and the first screen of it comes first (the list draws only what fits).
-  const state = useDeferredValue(useBlocState(bloc));
+  // it renders, and the first screen of it comes first (the list draws only what fits). The
+  // first document replaces only a spinner or a retry, and is drawn at once.
+  const live = useBlocState(bloc);
+  const deferred = useDeferredValue(live);
+  const state = live instanceof HomeListSuccess && !(deferred instanceof HomeListSuccess) ? live : deferred;
   const shown = useShown();
   useEffect(() => {
     AppNetcore.addHomeEvent('Trang chủ');
@@ -113,10 +116,11 @@ export function HomeList({ home: document, onRefresh }: { home: HomeStruct; onRe
 
   // The same function while the document is: cells whose item did not change are not drawn again.
   const renderItem = useCallback(
-    ({ item }: { item: HomeItem }) => {
+    ({ item, index }: { item: HomeItem; index: number }) => {
       const drawn = HOME_ROW_ELEMENTS[item.row.kind]?.(home, item) ?? null;
       return (
-        <DrawnInTurn height={itemHeight(item)}>{item.part === 0 ? <View testID={`home-row-${rowKey(item.row)}`}>{drawn}</View> : drawn}</DrawnInTurn>
+        // the first row is the top of the first screen: never a blank
+        <DrawnInTurn height={itemHeight(item)} now={index === 0}>{item.part === 0 ? <View testID={`home-row-${rowKey(item.row)}`}>{drawn}</View> : drawn}</DrawnInTurn>
       );
     },
     [home],

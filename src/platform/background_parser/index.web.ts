@@ -1,10 +1,10 @@
 import type { BackgroundParser, FetchRunResult, WorkerReply } from './contract';
 import { createWorkerClient } from './client';
-import { parseSteps, writeSteps, type ParseStepResult, type WriteStepName } from '../../models/parse_steps';
+import { parseSteps, writeSteps, type ParseStepName, type ParseStepResult, type WriteStepName } from '../../models/parse_steps';
 import { idbLargeStore } from '../kv_store/idb';
 
-// A stored entry this small is read on this thread while the worker has not started: starting
-// one (its code, its own copy of the readers) costs a start more than reading the entry does.
+// A stored entry or a text this small is read on this thread while the worker has not started:
+// starting one (its code, its own copy of the readers) costs a start more than reading it does.
 export const IN_THREAD_CHARS = 256 * 1024;
 
 let client: ReturnType<typeof createWorkerClient> | undefined;
@@ -45,8 +45,12 @@ function start(): ReturnType<typeof createWorkerClient> {
   return started;
 }
 
+const inThread = <N extends ParseStepName>(step: N, text: string): ParseStepResult<N> =>
+  (parseSteps[step] as (input: string) => ParseStepResult<N>)(text);
+
 export const backgroundParser: BackgroundParser = {
-  run(step, input) {
+  async run(step, input) {
+    if (!client && typeof input === 'string' && input.length <= IN_THREAD_CHARS) return inThread(step, input);
     client ??= start();
     return client.run(step, input) as Promise<ParseStepResult<typeof step>>;
   },
@@ -63,7 +67,7 @@ export const backgroundParser: BackgroundParser = {
     if (client) return client.runStored(step, key) as Promise<ParseStepResult<typeof step> | undefined>;
     const text = await idbLargeStore.get(key);
     if (text === null) return undefined;
-    if (text.length <= IN_THREAD_CHARS) return (parseSteps[step] as (input: string) => ParseStepResult<typeof step>)(text);
+    if (text.length <= IN_THREAD_CHARS) return inThread(step, text);
     client ??= start();
     return client.run(step, text as never) as Promise<ParseStepResult<typeof step>>;
   },

@@ -13,13 +13,16 @@ function record(name: string, payload: EngagementPayload): void {
 function post(event: string, payload: EngagementPayload): void {
   const url = appConfig().engagementCollectorUrl;
   if (url === '') return;
-  // Fire and forget: a collector that is down never reaches the reader.
-  fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ event, payload }),
-    keepalive: true,
-  }).catch(() => undefined);
+  // Fire and forget: a collector that is down never reaches the reader. Sent from a task of its
+  // own, so that an event a page records as it mounts does not lengthen the page's drawing.
+  setTimeout(() => {
+    fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ event, payload }),
+      keepalive: true,
+    }).catch(() => undefined);
+  }, 0);
 }
 
 // A link in the address the page was opened at ("?deeplink=<article address>") stands for the

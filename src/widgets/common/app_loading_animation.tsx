@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../constant/colors';
-import { useLoop } from './use_loop';
+import { LoopingView } from './looping_view';
+import type { LoopFrame } from './looping_view_types';
 
 const SIZE = 50;
 const DOT = SIZE / 6;
@@ -14,22 +15,29 @@ const CORNERS = Array.from({ length: DOTS }, (_, i) => {
   return { left: SIZE / 2 + r * Math.cos(angle) - DOT / 2, top: SIZE / 2 + r * Math.sin(angle) - DOT / 2 };
 });
 
+// Dot i grows in the i-th twelfth of the turn and shrinks in the (i + 6)-th.
+const STEP = 1 / (DOTS * 2);
+const DOT_FRAMES: readonly (readonly LoopFrame[])[] = CORNERS.map((_, i) => {
+  const on = i * STEP;
+  const off = 0.5 + i * STEP;
+  return [
+    { at: 0, scale: 0 },
+    { at: on, scale: 0 },
+    { at: on + STEP, scale: 1 },
+    { at: off, scale: 1 },
+    { at: off + STEP, scale: 0 },
+    { at: 1, scale: 0 },
+  ];
+});
+
 /** Dots appear one after another round a hexagon, then go in the same order. */
 export function AppLoadingAnimation(): React.JSX.Element {
-  const t = useLoop(1800);
   return (
     <View style={styles.center} accessibilityRole="progressbar" accessibilityLabel="Đang tải" testID="app-loading-animation">
       <View style={styles.ring}>
-        {CORNERS.map((pos, i) => {
-          const on = i / (DOTS * 2);
-          const off = 0.5 + i / (DOTS * 2);
-          const scale = t.interpolate({
-            inputRange: [0, on, on + 1 / (DOTS * 2), off, off + 1 / (DOTS * 2), 1],
-            outputRange: [0, 0, 1, 1, 0, 0],
-            extrapolate: 'clamp',
-          });
-          return <Animated.View key={i} style={[styles.dot, pos, { transform: [{ scale }] }]} />;
-        })}
+        {CORNERS.map((pos, i) => (
+          <LoopingView key={i} durationMs={1800} frames={DOT_FRAMES[i]} style={[styles.dot, pos]} />
+        ))}
       </View>
     </View>
   );

@@ -1,20 +1,19 @@
 import React from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { device } from '../../platform/device';
-import { useLoop } from './use_loop';
+import { LoopingView } from './looping_view';
 
 const SIZE = 16;
 const STROKE = 1;
 const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const TURN = [{ at: 0, turn: 0 }, { at: 1, turn: 360 }] as const;
 
 /** The thin ring drawn outside iOS: three quarters of a circle, turning. */
 function ThinRing({ color }: { color: string }): React.JSX.Element {
-  const turn = useLoop(1100);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: SIZE, height: SIZE, transform: [{ rotate }] }}>
+    <LoopingView durationMs={1100} frames={TURN} style={styles.ring}>
       <Svg width={SIZE} height={SIZE}>
         <Circle
           cx={SIZE / 2}
@@ -27,7 +26,7 @@ function ThinRing({ color }: { color: string }): React.JSX.Element {
           strokeLinecap="round"
         />
       </Svg>
-    </Animated.View>
+    </LoopingView>
   );
 }
 
@@ -49,6 +48,7 @@ export function AppLoadingIndicator({ color }: { color?: string }): React.JSX.El
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  ring: { width: SIZE, height: SIZE },
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   ios: { transform: [{ scale: 0.8 }] },
 });

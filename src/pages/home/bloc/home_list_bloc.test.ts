@@ -107,6 +107,24 @@ blocTest('a long document is converted and written on the worker, as the next st
   },
 });
 
+test('a copy already read as the app started is the first state; the event then brings the network copy', async () => {
+  await earlierStart();
+  net = await networkHome();
+  AppCache.resetForTests();
+  AppCache.readEarly(CacheKey.homePage, 'homeFromCacheJson');
+  await AppCache.init();
+  await new Promise((r) => setTimeout(r, 50));
+  const bloc = build();
+  expect(bloc.state).toEqual(shown(net));
+  const seen: HomeListState[] = [];
+  const stop = bloc.subscribe(() => seen.push(bloc.state));
+  bloc.add(new GetHomeListEvent());
+  await bloc.idle();
+  stop();
+  await bloc.close();
+  expect(seen).toEqual([shown(net)]);
+});
+
 blocTest('the cached copy keeps every box, side feeds included', {
   build,
   act: async (bloc) => {

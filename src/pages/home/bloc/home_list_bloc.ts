@@ -3,6 +3,7 @@ import { AppCache, CacheKey } from '../../../base/app_cache';
 import { HomeStruct } from '../../../models/home_model';
 import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
 import { devLog } from '../../../platform/dev_log';
+import { afterPaint } from '../../../util/after_paint';
 
 export class GetHomeListEvent {}
 export class RefreshHomeListEvent {}
@@ -20,10 +21,17 @@ export type HomeListState = HomeListInitial | HomeListSuccess | HomeListFailure;
 /** The home feed: the cached document at once, then the network one with its side feeds. */
 export class HomeListBloc extends Bloc<HomeListEvent, HomeListState> {
   constructor(private readonly news: NewsBloc = newsBloc()) {
-    super(new HomeListInitial());
+    // The copy read as the app started is drawn in the page's first frame.
+    const early = AppCache.takeReadEarly(CacheKey.homePage, 'homeFromCacheJson');
+    super(early ? new HomeListSuccess(early) : new HomeListInitial());
     this.on(GetHomeListEvent, async (_event, emit) => {
-      const cached = await this.loadCached();
-      if (cached) emit(new HomeListSuccess(cached));
+      if (this.state instanceof HomeListSuccess) {
+        // the copy on screen is painted before its refresh starts
+        await afterPaint();
+      } else {
+        const cached = await this.loadCached();
+        if (cached) emit(new HomeListSuccess(cached));
+      }
       await this.loadNetwork(emit);
     });
     this.on(RefreshHomeListEvent, (_event, emit) => this.loadNetwork(emit));
