@@ -120,6 +120,11 @@ export async function clearScope(scope: string): Promise<void> {
   await control('POST', `/reset?scope=${encodeURIComponent(scope)}`);
 }
 
+/** Every list of the scope's home document `repeat` times over. */
+export async function setHomeRepeat(scope: string, repeat: number): Promise<void> {
+  await control('POST', '/home', { scope, repeat });
+}
+
 /** Replaces the scope's settings overrides; `omit` leaves keys out of the settings document. */
 export async function setSettings(scope: string, values: Record<string, unknown>, omit?: string[]): Promise<void> {
   await control('POST', '/settings', { scope, values, omit: omit ?? [] });

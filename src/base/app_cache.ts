@@ -3,7 +3,7 @@ import { secureStore } from '../platform/secure_store';
 import { appConfig } from '../config';
 import { devLog } from '../platform/dev_log';
 import { backgroundParser } from '../platform/background_parser';
-import type { ParseStepName, ParseStepResult } from '../models/parse_steps';
+import { writeSteps, type ParseStepName, type ParseStepResult, type WriteStepInput, type WriteStepName } from '../models/parse_steps';
 
 export type JsonObject = { [key: string]: unknown };
 
@@ -61,10 +61,10 @@ function write(key: string, value: string): Promise<boolean> {
   });
 }
 
-function writeLarge(key: string, json: JsonObject): Promise<boolean> {
+function writeLarge(key: string, value: Readonly<Record<string, unknown>>, step?: WriteStepName): Promise<boolean> {
   // An older copy kept with the preferences gives way to the one written now.
   if (handle?.values.delete(key) && backgroundParser.storesApart) void kvStore.remove(key);
-  const pending = backgroundParser.store(key, json).then(
+  const pending = backgroundParser.store(key, value, step).then(
     (stored) => (typeof stored === 'string' ? write(key, stored) : stored),
     (error: unknown) => {
       devLog(`Catch AppCache.write ${key} : ${String(error)}`);
@@ -172,6 +172,16 @@ export class AppCache {
     if (!handle) return Promise.resolve(false);
     if (LARGE_KEYS.has(key)) return writeLarge(key, json);
     return write(key, JSON.stringify(json));
+  }
+
+  /**
+   * A record kept as the JSON object its write step makes of it (what `save` would keep of that
+   * object). For a large entry the step runs where the entry is written, off this thread.
+   */
+  saveWith<N extends WriteStepName>(value: WriteStepInput<N>, key: string, step: N): Promise<boolean> {
+    if (!handle) return Promise.resolve(false);
+    if (LARGE_KEYS.has(key)) return writeLarge(key, value, step);
+    return write(key, JSON.stringify((writeSteps[step] as (v: WriteStepInput<N>) => unknown)(value)));
   }
 
   /** The stored object, or undefined when absent. Damaged text raises a decoding error. */

@@ -134,5 +134,21 @@ export const parseSteps = {
 } as const;
 
 export type ParseStepName = keyof typeof parseSteps;
+
+/** The stored copy of a home document, side feeds included, as `homeFromCacheJson` reads it back. */
+export function homeCacheJson(home: HomeStruct): Record<string, unknown> {
+  return HomeStruct.toJson(home);
+}
+
+/**
+ * The steps that turn a record into the JSON object kept for it, run where the entry is written
+ * (the background worker for the large entries), so that the conversion stays off this thread.
+ */
+export const writeSteps = {
+  homeCacheJson,
+} as const;
+
+export type WriteStepName = keyof typeof writeSteps;
+export type WriteStepInput<N extends WriteStepName> = Parameters<(typeof writeSteps)[N]>[0];
 export type ParseStepInput<N extends ParseStepName> = Parameters<(typeof parseSteps)[N]>[0];
 export type ParseStepResult<N extends ParseStepName> = ReturnType<(typeof parseSteps)[N]>;

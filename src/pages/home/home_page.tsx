@@ -10,10 +10,10 @@ import { AppNetcore } from '../../blocs/app_netcore';
 import { Colors } from '../../constant/colors';
 import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
-import { HomeListFailure, HomeListSuccess, RefreshHomeListEvent } from './bloc/home_list_bloc';
+import { HomeListFailure, HomeListInitial, HomeListSuccess, RefreshHomeListEvent } from './bloc/home_list_bloc';
 import { homeItems, homeRows, itemKey, itemType, rowKey, type HomeItem } from './home_rows';
 import { boundedHome } from './bounded_home';
-import { HOME_ROW_ELEMENTS, itemHeight } from './home_row_elements';
+import { FIRST_ROWS_CODE, HOME_ROW_ELEMENTS, itemHeight } from './home_row_elements';
 import { DrawnInTurn } from '../../widgets/drawn_in_turn';
 import type { HomeStruct } from '../../models/home_model';
 
@@ -30,6 +30,7 @@ export function HomePage(): ReactElement {
   useEffect(() => {
     AppNetcore.addHomeEvent('Trang chủ');
   }, []);
+  useListCodeWhileWaiting(state instanceof HomeListInitial);
 
   if (state instanceof HomeListSuccess) {
     return (
@@ -52,6 +53,35 @@ export function HomePage(): ReactElement {
       <AppLoadingIndicator color={Colors.brandRed} />
     </View>
   );
+}
+
+// The list's code, evaluated a piece per idle moment while the page waits for its first document,
+// rather than in the task that draws the document once it arrives.
+const LIST_CODE: readonly (() => unknown)[] = [() => PullToRefresh, () => FlashList, () => DrawnInTurn, ...FIRST_ROWS_CODE];
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}
+
+function useListCodeWhileWaiting(waiting: boolean): void {
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let cancel = (): void => undefined;
+    const next = (i: number): void => {
+      if (i >= LIST_CODE.length) return;
+      cancel = whenIdle(() => {
+        LIST_CODE[i]();
+        next(i + 1);
+      });
+    };
+    next(0);
+    return () => cancel();
+  }, [waiting]);
 }
 
 /** Whether the screen holding the page is the one shown; always, outside a navigator. */

@@ -20,6 +20,17 @@ function lowerRow<P extends object>(pick: (m: Awaited<ReturnType<typeof lower>>)
   return lazyComponent(() => lower().then(pick), <View style={{ height }} />);
 }
 
+/** The code the first screen's rows draw with, one piece a step (modules are evaluated on first use). */
+export const FIRST_ROWS_CODE: readonly (() => unknown)[] = [
+  () => LargeNewsType1,
+  () => SmallNewsType1,
+  () => LargeNewsType2,
+  () => GenerateSmallListTitle,
+  () => SpecialArticleWidget,
+  () => AdmodBanner,
+  () => BoxBottomInfoWidget,
+];
+
 /** About how high each row (or piece of a row) is drawn, for the blank shown until it is. */
 const HEIGHTS: Record<HomeRowKind, number> = {
   featured: 420,

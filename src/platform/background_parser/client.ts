@@ -1,6 +1,6 @@
 import { appConfig } from '../../config';
-import type { ParseStepName } from '../../models/parse_steps';
-import type { ResultPart, WorkerReply, WorkerRequest } from './contract';
+import type { ParseStepName, WriteStepName } from '../../models/parse_steps';
+import { CHUNK_SIZE, type ResultPart, type WorkerReply, type WorkerRequest } from './contract';
 import type { HttpRequest } from '../http';
 
 export interface WorkerLink {
@@ -99,18 +99,22 @@ export function createWorkerClient(link: WorkerLink, nextTurn: (fn: () => void) 
   const fetchRun = (step: ParseStepName, request: HttpRequest, limitMs?: number): Promise<unknown> =>
     start((id) => link.send({ kind: 'fetchRun', id, step, request, limitMs }), true);
   const runStored = (step: ParseStepName, key: string): Promise<unknown> => start((id) => link.send({ kind: 'runStored', id, step, key }));
-  // One field per task, so that no single copy onto the worker grows long; tasks rather than
-  // frames, so that the entry lands soon after the state it keeps.
-  const store = (key: string, value: Readonly<Record<string, unknown>>, keepUnder?: number): Promise<unknown> =>
+  // One field per task, a long list in runs, so that no single copy onto the worker grows long;
+  // tasks rather than frames, so that the entry lands soon after the state it keeps.
+  const store = (key: string, value: Readonly<Record<string, unknown>>, step?: WriteStepName, keepUnder?: number): Promise<unknown> =>
     start((id) => {
-      const fields = Object.entries(value);
-      const sendFrom = (i: number): void => {
-        if (i >= fields.length) {
-          link.send({ kind: 'storeEnd', id, key, keepUnder });
-          return;
+      const pieces: WorkerRequest[] = [];
+      for (const [field, v] of Object.entries(value)) {
+        if (!Array.isArray(v) || v.length <= CHUNK_SIZE) {
+          pieces.push({ kind: 'storeField', id, field, value: v });
+          continue;
         }
-        link.send({ kind: 'storeField', id, field: fields[i][0], value: fields[i][1] });
-        setTimeout(() => sendFrom(i + 1), 0);
+        for (let i = 0; i < v.length; i += CHUNK_SIZE) pieces.push({ kind: 'storeItems', id, field, items: v.slice(i, i + CHUNK_SIZE) });
+      }
+      pieces.push({ kind: 'storeEnd', id, key, step, keepUnder });
+      const sendFrom = (i: number): void => {
+        link.send(pieces[i]);
+        if (i + 1 < pieces.length) setTimeout(() => sendFrom(i + 1), 0);
       };
       sendFrom(0);
     });

@@ -1,4 +1,4 @@
-import type { ParseStepInput, ParseStepName, ParseStepResult } from '../../models/parse_steps';
+import type { ParseStepInput, ParseStepName, ParseStepResult, WriteStepName } from '../../models/parse_steps';
 import type { HttpRequest } from '../http';
 
 /** A request sent from the worker: the step's result for a 200 answer, else the answer's bytes. */
@@ -24,11 +24,12 @@ export interface BackgroundParser {
    */
   fetchRun?<N extends ParseStepName>(step: N, request: HttpRequest, limitMs?: number): Promise<FetchRunResult<ParseStepResult<N>>>;
   /**
-   * Writes a large entry as JSON text, handed over field by field and written away from this
-   * thread: true once written. Where the entries live apart, a text short enough to keep with
-   * the preferences comes back instead, for the caller to write there.
+   * Writes a large entry as JSON text: handed over field by field (a long list in runs), turned
+   * into its JSON object by the write step when one is named, written away from this thread:
+   * true once written. Where the entries live apart, a text short enough to keep with the
+   * preferences comes back instead, for the caller to write there.
    */
-  store(key: string, value: Readonly<Record<string, unknown>>): Promise<boolean | string>;
+  store(key: string, value: Readonly<Record<string, unknown>>, step?: WriteStepName): Promise<boolean | string>;
   /** The large entries live apart from the other preferences (the browser's IndexedDB). */
   readonly storesApart: boolean;
 }
@@ -43,8 +44,9 @@ export type WorkerRequest =
   | { kind: 'runStored'; id: number; step: ParseStepName; key: string }
   | { kind: 'fetchRun'; id: number; step: ParseStepName; request: HttpRequest; limitMs?: number }
   | { kind: 'storeField'; id: number; field: string; value: unknown }
+  | { kind: 'storeItems'; id: number; field: string; items: unknown[] }
   // `keepUnder`: a text no longer than this comes back rather than being written
-  | { kind: 'storeEnd'; id: number; key: string; keepUnder?: number }
+  | { kind: 'storeEnd'; id: number; key: string; step?: WriteStepName; keepUnder?: number }
   | { kind: 'next'; id: number };
 
 /**

@@ -45,9 +45,9 @@ export const backgroundParser: BackgroundParser = {
     if (text === undefined) return undefined;
     return this.run(step, text as never);
   },
-  async store(key, value) {
+  async store(key, value, step) {
     client ??= start();
-    const text = await client.store(key, value);
+    const text = await client.store(key, value, step);
     return typeof text === 'string' && kvStore.set(key, text);
   },
   storesApart: false,

@@ -1,4 +1,4 @@
-import { parseSteps } from '../../models/parse_steps';
+import { parseSteps, writeSteps } from '../../models/parse_steps';
 import { decodeBody } from '../../util/text_codec';
 import { kvStore } from '../kv_store';
 import type { BackgroundParser } from './contract';
@@ -28,8 +28,8 @@ export const backgroundParser: BackgroundParser = {
     const text = (await kvStore.loadAll()).get(key);
     return text === undefined ? undefined : later(() => (parseSteps[step] as (i: unknown) => never)(text));
   },
-  async store(key, value) {
-    return kvStore.set(key, await later(() => JSON.stringify(value)));
+  async store(key, value, step) {
+    return kvStore.set(key, await later(() => JSON.stringify(step ? writeSteps[step](value as never) : value)));
   },
   storesApart: false,
 };

@@ -1,7 +1,6 @@
 import type { BackgroundParser, FetchRunResult, WorkerReply } from './contract';
-import type { ParseStepName, ParseStepResult } from '../../models/parse_steps';
 import { createWorkerClient } from './client';
-import { parseSteps } from '../../models/parse_steps';
+import { parseSteps, writeSteps, type ParseStepName, type ParseStepResult, type WriteStepName } from '../../models/parse_steps';
 import { idbLargeStore } from '../kv_store/idb';
 
 // A stored entry or a text this small is read on this thread while the worker has not started:
@@ -13,15 +12,15 @@ let client: ReturnType<typeof createWorkerClient> | undefined;
 // Entries on their way to the worker. A page closed before they land would lose them, so they
 // are then written with the preferences instead (read first at the next start, replaced by the
 // next write): the page is going away, so blocking it costs nothing.
-const landing = new Map<string, Readonly<Record<string, unknown>>>();
+const landing = new Map<string, { value: Readonly<Record<string, unknown>>; step?: WriteStepName }>();
 let guarding = false;
 function guardUnload(): void {
   if (guarding || typeof window === 'undefined') return;
   guarding = true;
   window.addEventListener('pagehide', () => {
-    for (const [key, value] of landing) {
+    for (const [key, { value, step }] of landing) {
       try {
-        window.localStorage.setItem(key, JSON.stringify(value));
+        window.localStorage.setItem(key, JSON.stringify(step ? writeSteps[step](value as never) : value));
       } catch {
         // nothing more can be done while the page closes
       }
@@ -72,17 +71,18 @@ export const backgroundParser: BackgroundParser = {
     client ??= start();
     return client.run(step, text as never) as Promise<ParseStepResult<typeof step>>;
   },
-  async store(key, value) {
+  async store(key, value, step) {
     client ??= start();
     guardUnload();
-    landing.set(key, value);
+    const entry = { value, step };
+    landing.set(key, entry);
     try {
       // A short text is kept with the preferences, which are read as the app starts: the first
       // screen then finds it without waiting for IndexedDB, whose answer waits behind the start.
-      const kept = await client.store(key, value, IN_THREAD_CHARS);
+      const kept = await client.store(key, value, step, IN_THREAD_CHARS);
       return typeof kept === 'string' ? kept : kept === true;
     } finally {
-      if (landing.get(key) === value) landing.delete(key);
+      if (landing.get(key) === entry) landing.delete(key);
     }
   },
   storesApart: true,

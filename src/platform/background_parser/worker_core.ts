@@ -1,5 +1,5 @@
 import { installConfig, type AppConfig } from '../../config';
-import { parseSteps } from '../../models/parse_steps';
+import { parseSteps, writeSteps } from '../../models/parse_steps';
 import { decodeBody } from '../../util/text_codec';
 import { httpSend } from '../http';
 import { CHUNK_SIZE, type ResultPart, type WorkerReply, type WorkerRequest } from './contract';
@@ -104,9 +104,23 @@ export function createWorkerCore(post: Post, store?: WorkerStore): (request: Wor
       writing.set(request.id, record);
       return;
     }
+    if (request.kind === 'storeItems') {
+      const record = writing.get(request.id) ?? {};
+      const list = (record[request.field] ??= []) as unknown[];
+      for (const item of request.items) list.push(item);
+      writing.set(request.id, record);
+      return;
+    }
     if (request.kind === 'storeEnd') {
-      const text = JSON.stringify(writing.get(request.id) ?? {});
+      const record = writing.get(request.id) ?? {};
       writing.delete(request.id);
+      let text: string;
+      try {
+        text = JSON.stringify(request.step ? writeSteps[request.step](record as never) : record);
+      } catch (error) {
+        fail(request.id, error);
+        return;
+      }
       if (!store || (request.keepUnder !== undefined && text.length <= request.keepUnder)) post({ kind: 'done', id: request.id, value: text });
       else store.set(request.key, text).then(() => post({ kind: 'done', id: request.id, value: true }), (e: unknown) => fail(request.id, e));
       return;

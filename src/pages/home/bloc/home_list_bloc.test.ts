@@ -5,7 +5,7 @@ import { HomeStruct } from '../../../models/home_model';
 import { nodeKvDisk } from '../../../platform/kv_store/index.node';
 import { stopBackgroundParser } from '../../../platform/background_parser/index.node';
 import { blocTest } from '../../../../test/bloc_test';
-import { clearScope, setFault } from '../../../../test/publisher';
+import { clearScope, setFault, setHomeRepeat } from '../../../../test/publisher';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const HOME = '/content/mirava-api/app/home';
@@ -86,6 +86,23 @@ blocTest('a later start shows the cached copy first, then the network copy', {
   expect: () => [shown({ ...net, ClassiFieds: [], mvNews: [] }), shown(net)],
   verify: async () => {
     await settle();
+    expect(storedHome()).toEqual(net);
+  },
+});
+
+blocTest('a long document is converted and written on the worker, as the next start reads it', {
+  build,
+  act: async (bloc) => {
+    await setHomeRepeat(scope, 25);
+    net = await networkHome();
+    // long enough to cross in runs
+    expect(net.TopHot1.length).toBeGreaterThan(100);
+    bloc.add(new GetHomeListEvent());
+  },
+  expect: () => [shown(net)],
+  verify: async () => {
+    await settle();
+    expect(nodeKvDisk.entries().get(CacheKey.homePage)).toBe(JSON.stringify(HomeStruct.toJson(net)));
     expect(storedHome()).toEqual(net);
   },
 });

@@ -59,6 +59,7 @@ export class HomeListBloc extends Bloc<HomeListEvent, HomeListState> {
     if (classiFieds.length > 0) home = HomeStruct.copyWith(home, { ClassiFieds: classiFieds });
     if (mvNews.length > 0) home = HomeStruct.copyWith(home, { mvNews });
     emit(new HomeListSuccess(home));
-    void new AppCache().save(HomeStruct.toJson(home), CacheKey.homePage);
+    // converted to its stored form where it is written, not here
+    void new AppCache().saveWith(home, CacheKey.homePage, 'homeCacheJson');
   }
 }
