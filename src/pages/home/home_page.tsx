@@ -26,6 +26,9 @@ export function HomePage(): ReactElement {
   // it renders, and the first screen of it comes first (the list draws only what fits). A copy
   // read as the app started is the first state, drawn in the first pass.
   const state = useDeferredValue(useBlocState(bloc));
+  // The document the page first drew with is the top of the first screen: its first row is drawn
+  // at once. One that comes later replaces a spinner or an older document, in turn, row by row.
+  const [mountedWith] = useState(() => (state instanceof HomeListSuccess ? state.home : undefined));
   const shown = useShown();
   useEffect(() => {
     AppNetcore.addHomeEvent('Trang chủ');
@@ -37,7 +40,7 @@ export function HomePage(): ReactElement {
       // Under another screen the list is hidden (no size): its updates then wait, rather than
       // drawing every row into nothing while the screen on top draws.
       <Activity mode={shown ? 'visible' : 'hidden'}>
-        <HomeList home={state.home} onRefresh={() => bloc.add(new RefreshHomeListEvent())} />
+        <HomeList home={state.home} firstAtOnce={state.home === mountedWith} onRefresh={() => bloc.add(new RefreshHomeListEvent())} />
       </Activity>
     );
   }
@@ -101,7 +104,7 @@ function useShown(): boolean {
 }
 
 /** One lazily built list of the document's rows, always scrollable so the pull works. */
-export function HomeList({ home: document, onRefresh }: { home: HomeStruct; onRefresh: () => void }): ReactElement {
+export function HomeList({ home: document, firstAtOnce = false, onRefresh }: { home: HomeStruct; firstAtOnce?: boolean; onRefresh: () => void }): ReactElement {
   const home = useMemo(() => boundedHome(document), [document]);
   const [refreshing, setRefreshing] = useState(false);
   const starMode = useBlocState(sessionBloc(), isMemberState);
@@ -117,11 +120,10 @@ export function HomeList({ home: document, onRefresh }: { home: HomeStruct; onRe
     ({ item, index }: { item: HomeItem; index: number }) => {
       const drawn = HOME_ROW_ELEMENTS[item.row.kind]?.(home, item) ?? null;
       return (
-        // the first row is the top of the first screen: never a blank
-        <DrawnInTurn height={itemHeight(item)} now={index === 0}>{item.part === 0 ? <View testID={`home-row-${rowKey(item.row)}`}>{drawn}</View> : drawn}</DrawnInTurn>
+        <DrawnInTurn height={itemHeight(item)} now={firstAtOnce && index === 0}>{item.part === 0 ? <View testID={`home-row-${rowKey(item.row)}`}>{drawn}</View> : drawn}</DrawnInTurn>
       );
     },
-    [home],
+    [home, firstAtOnce],
   );
 
   const refresh = (): void => {
