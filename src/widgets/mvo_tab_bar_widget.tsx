@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { AppText } from './app_text';
 import { SvgIcon } from './svg_icon';
 import { afterPaint } from '../util/after_paint';
@@ -38,8 +38,10 @@ export function MVOTabBarWidget({
   onTap,
 }: Props): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
-  const [layouts, setLayouts] = useState<Record<number, { x: number; width: number }>>({});
-  const [barWidth, setBarWidth] = useState(0);
+  const row = useRef<View>(null);
+  const tabs = useRef<(View | null)[]>([]);
+  const { width: barWidth } = useWindowDimensions();
+  const centred = useRef(selectedIndex);
   const [drawn, setDrawn] = useState(() => Math.max(FIRST_DRAWN, selectedIndex + 1));
 
   useEffect(() => {
@@ -51,63 +53,69 @@ export function MVOTabBarWidget({
     };
   }, [drawn, entries.length]);
 
+  // The selected tab is measured when the selection moves, not every tab on every layout: the
+  // bar spans the screen, and watching each tab's size cost the first frame a layout per tab.
   useEffect(() => {
-    const l = layouts[selectedIndex];
-    if (!l || !barWidth) return;
-    scroll.current?.scrollTo({ x: Math.max(0, l.x + l.width / 2 - barWidth / 2), animated: true });
-  }, [selectedIndex, layouts, barWidth]);
-
-  const onTabLayout = (index: number) => (e: LayoutChangeEvent) => {
-    const { x, width } = e.nativeEvent.layout;
-    setLayouts((prev) => (prev[index]?.x === x && prev[index]?.width === width ? prev : { ...prev, [index]: { x, width } }));
-  };
+    if (centred.current === selectedIndex) return;
+    centred.current = selectedIndex;
+    const tab = tabs.current[selectedIndex];
+    const holder = row.current;
+    if (!tab || !holder) return;
+    tab.measureLayout(holder, (x, _y, width) => {
+      scroll.current?.scrollTo({ x: Math.max(0, x + width / 2 - barWidth / 2), animated: true });
+    });
+  }, [selectedIndex, barWidth]);
 
   return (
     <ScrollView
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
-      onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
       accessibilityRole="tablist"
       testID="top-tab-bar"
     >
-      {entries.slice(0, Math.max(drawn, selectedIndex + 1)).map((entry, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={index}
-            onLayout={onTabLayout(index)}
-            onPress={() => onTap?.(index)}
-            style={[styles.tab, { height: tabHeight + 4 }]}
-            hitSlop={{ top: 2, bottom: 2 }}
-            accessibilityRole="tab"
-            accessibilityLabel={entry.accessibilityLabel}
-            aria-selected={selected}
-            testID={`top-tab-${index}`}
-          >
-            <View style={[styles.labelBox, { height: tabHeight }]}>
-              {entry.icon ? (
-                <SvgIcon path={entry.icon.path} width={entry.icon.width} height={entry.icon.width} color={entry.icon.color} />
-              ) : (
-                <AppText style={selected ? selectedLabelStyle : unselectedLabelStyle} numberOfLines={1}>
-                  {entry.label}
-                </AppText>
-              )}
-              <View
-                style={[
-                  styles.indicator,
-                  { height: indicatorWeight, backgroundColor: selected ? indicatorColor : 'transparent' },
-                ]}
-              />
-            </View>
-          </Pressable>
-        );
-      })}
+      <View ref={row} style={styles.row}>
+        {entries.slice(0, Math.max(drawn, selectedIndex + 1)).map((entry, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={index}
+              ref={(view) => {
+                tabs.current[index] = view;
+              }}
+              onPress={() => onTap?.(index)}
+              style={[styles.tab, { height: tabHeight + 4 }]}
+              hitSlop={{ top: 2, bottom: 2 }}
+              accessibilityRole="tab"
+              accessibilityLabel={entry.accessibilityLabel}
+              aria-selected={selected}
+              testID={`top-tab-${index}`}
+            >
+              <View style={[styles.labelBox, { height: tabHeight }]}>
+                {entry.icon ? (
+                  <SvgIcon path={entry.icon.path} width={entry.icon.width} height={entry.icon.width} color={entry.icon.color} />
+                ) : (
+                  <AppText style={selected ? selectedLabelStyle : unselectedLabelStyle} numberOfLines={1}>
+                    {entry.label}
+                  </AppText>
+                )}
+                <View
+                  style={[
+                    styles.indicator,
+                    { height: indicatorWeight, backgroundColor: selected ? indicatorColor : 'transparent' },
+                  ]}
+                />
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   tab: { paddingHorizontal: 12, justifyContent: 'flex-end' },
   labelBox: { justifyContent: 'center', alignItems: 'stretch' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
