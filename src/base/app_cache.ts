@@ -88,7 +88,8 @@ const inFlight = new Set<Promise<boolean>>();
 
 // Reads started as the app starts, each taken by the first `loadWith` of its entry and step.
 // Once read, `read` holds the value, so the page can start from it without waiting a turn.
-const early = new Map<string, { step: ParseStepName; reading: Promise<unknown>; read?: { value: unknown } }>();
+type EarlyRead = { step: ParseStepName; reading: Promise<unknown>; read?: { value: unknown } };
+const early = new Map<string, EarlyRead>();
 
 function readLarge<N extends ParseStepName>(key: string, step: N): Promise<ParseStepResult<N> | undefined> {
   const pending = writing.get(key);
@@ -151,7 +152,7 @@ export class AppCache {
   static readEarly(key: string, step: ParseStepName): void {
     if (early.has(key)) return;
     const reading = AppCache.init().then(() => readLarge(key, step));
-    const entry: { step: ParseStepName; reading: Promise<unknown>; read?: { value: unknown } } = { step, reading };
+    const entry: EarlyRead = { step, reading };
     // the page that takes it sees the failure
     reading.then((value) => (entry.read = { value }), () => undefined);
     early.set(key, entry);

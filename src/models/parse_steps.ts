@@ -149,6 +149,11 @@ export const writeSteps = {
 } as const;
 
 export type WriteStepName = keyof typeof writeSteps;
+
+/** The JSON object kept for a value: made by its write step when one is named, else the value. */
+export function storedForm(value: Readonly<Record<string, unknown>>, step?: WriteStepName): unknown {
+  return step ? writeSteps[step](value as never) : value;
+}
 export type WriteStepInput<N extends WriteStepName> = Parameters<(typeof writeSteps)[N]>[0];
 export type ParseStepInput<N extends ParseStepName> = Parameters<(typeof parseSteps)[N]>[0];
 export type ParseStepResult<N extends ParseStepName> = ReturnType<(typeof parseSteps)[N]>;

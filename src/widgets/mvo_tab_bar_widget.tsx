@@ -42,16 +42,16 @@ export function MVOTabBarWidget({
   const tabs = useRef<(View | null)[]>([]);
   const { width: barWidth } = useWindowDimensions();
   const centred = useRef(selectedIndex);
-  const [drawn, setDrawn] = useState(() => Math.max(FIRST_DRAWN, selectedIndex + 1));
+  const [allDrawn, setAllDrawn] = useState(false);
 
   useEffect(() => {
-    if (drawn >= entries.length) return undefined;
     let live = true;
-    void afterPaint().then(() => live && setDrawn(entries.length));
+    void afterPaint().then(() => live && setAllDrawn(true));
     return () => {
       live = false;
     };
-  }, [drawn, entries.length]);
+  }, []);
+  const shown = allDrawn ? entries : entries.slice(0, Math.max(FIRST_DRAWN, selectedIndex + 1));
 
   // The selected tab is measured when the selection moves, not every tab on every layout: the
   // bar spans the screen, and watching each tab's size cost the first frame a layout per tab.
@@ -75,7 +75,7 @@ export function MVOTabBarWidget({
       testID="top-tab-bar"
     >
       <View ref={row} style={styles.row}>
-        {entries.slice(0, Math.max(drawn, selectedIndex + 1)).map((entry, index) => {
+        {shown.map((entry, index) => {
           const selected = index === selectedIndex;
           return (
             <Pressable

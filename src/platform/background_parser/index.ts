@@ -1,4 +1,4 @@
-import { parseSteps, writeSteps } from '../../models/parse_steps';
+import { parseSteps, storedForm } from '../../models/parse_steps';
 import { decodeBody } from '../../util/text_codec';
 import { kvStore } from '../kv_store';
 import type { BackgroundParser } from './contract';
@@ -29,7 +29,7 @@ export const backgroundParser: BackgroundParser = {
     return text === undefined ? undefined : later(() => (parseSteps[step] as (i: unknown) => never)(text));
   },
   async store(key, value, step) {
-    return kvStore.set(key, await later(() => JSON.stringify(step ? writeSteps[step](value as never) : value)));
+    return kvStore.set(key, await later(() => JSON.stringify(storedForm(value, step))));
   },
   storesApart: false,
 };

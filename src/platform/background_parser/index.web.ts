@@ -1,6 +1,6 @@
 import type { BackgroundParser, FetchRunResult, WorkerReply } from './contract';
 import { createWorkerClient } from './client';
-import { parseSteps, writeSteps, type ParseStepName, type ParseStepResult, type WriteStepName } from '../../models/parse_steps';
+import { parseSteps, storedForm, type ParseStepResult, type WriteStepName } from '../../models/parse_steps';
 import { idbLargeStore } from '../kv_store/idb';
 
 // A stored entry or a text this small is read on this thread while the worker has not started:
@@ -20,7 +20,7 @@ function guardUnload(): void {
   window.addEventListener('pagehide', () => {
     for (const [key, { value, step }] of landing) {
       try {
-        window.localStorage.setItem(key, JSON.stringify(step ? writeSteps[step](value as never) : value));
+        window.localStorage.setItem(key, JSON.stringify(storedForm(value, step)));
       } catch {
         // nothing more can be done while the page closes
       }
@@ -45,12 +45,9 @@ function start(): ReturnType<typeof createWorkerClient> {
   return started;
 }
 
-const inThread = <N extends ParseStepName>(step: N, text: string): ParseStepResult<N> =>
-  (parseSteps[step] as (input: string) => ParseStepResult<N>)(text);
-
 export const backgroundParser: BackgroundParser = {
   async run(step, input) {
-    if (!client && typeof input === 'string' && input.length <= IN_THREAD_CHARS) return inThread(step, input);
+    if (!client && typeof input === 'string' && input.length <= IN_THREAD_CHARS) return (parseSteps[step] as (text: string) => ParseStepResult<typeof step>)(input);
     client ??= start();
     return client.run(step, input) as Promise<ParseStepResult<typeof step>>;
   },
@@ -66,10 +63,7 @@ export const backgroundParser: BackgroundParser = {
     // once started, the worker reads it: a write it holds lands before the read
     if (client) return client.runStored(step, key) as Promise<ParseStepResult<typeof step> | undefined>;
     const text = await idbLargeStore.get(key);
-    if (text === null) return undefined;
-    if (text.length <= IN_THREAD_CHARS) return inThread(step, text);
-    client ??= start();
-    return client.run(step, text as never) as Promise<ParseStepResult<typeof step>>;
+    return text === null ? undefined : backgroundParser.run(step, text as never);
   },
   async store(key, value, step) {
     client ??= start();

@@ -1,5 +1,5 @@
 import { installConfig, type AppConfig } from '../../config';
-import { parseSteps, writeSteps } from '../../models/parse_steps';
+import { parseSteps, storedForm } from '../../models/parse_steps';
 import { decodeBody } from '../../util/text_codec';
 import { httpSend } from '../http';
 import { CHUNK_SIZE, type ResultPart, type WorkerReply, type WorkerRequest } from './contract';
@@ -116,7 +116,7 @@ export function createWorkerCore(post: Post, store?: WorkerStore): (request: Wor
       writing.delete(request.id);
       let text: string;
       try {
-        text = JSON.stringify(request.step ? writeSteps[request.step](record as never) : record);
+        text = JSON.stringify(storedForm(record, request.step));
       } catch (error) {
         fail(request.id, error);
         return;
