@@ -29,33 +29,26 @@ const excepted = (rule, n) =>
     (e) => e.rule === rule && (e.target ? e.target.test(`${n.target} ${n.owner} ${n.html}`) : n.colours?.[0] === e.colours[0] && n.colours?.[1] === e.colours[1]),
   );
 
-// A toast slides and fades in: its colours are only the palette's once it has come to rest.
-async function toastsAtRest(page) {
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const state = () =>
-          [...document.querySelectorAll('[data-testid="toast"]')].map((el) => {
-            let opacity = 1;
-            for (let n = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-            const r = el.getBoundingClientRect();
-            return `${r.top},${r.left},${opacity}`;
-          });
-        const before = state().join(';');
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            const after = state();
-            resolve(after.join(';') === before && after.every((s) => s.endsWith(',1')));
-          }),
-        );
-      }),
-    undefined,
-    { timeout: 3000 },
-  );
+// An element still fading or sliding in (a toast, a dialog) has blended colours that are not the
+// palette's: the check waits until no animated style changes between two frames, for at most 3 s.
+async function animationsAtRest(page) {
+  await page
+    .waitForFunction(
+      () =>
+        new Promise((resolve) => {
+          const animated = () =>
+            [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')].map((el) => el.getAttribute('style')).join('|');
+          const before = animated();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(animated() === before)));
+        }),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
 }
 
 export async function axeFindings(page) {
-  await toastsAtRest(page);
+  await animationsAtRest(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const result = await page.evaluate(async () => {
     const r = await axe.run(document, { resultTypes: ['violations'] });
