@@ -53,6 +53,31 @@ test('a second start shows the cached page before the network answers', async ()
   await page.context().close();
 });
 
+test('a later start takes the first screen\'s scripts from the kept copies, not the network', async () => {
+  const { page } = await phonePage(browser);
+  await page.goto(ORIGIN);
+  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.src).filter((src) => src.includes('/_expo/static/js/')));
+  assert.ok(scripts.length > 0);
+  await page.waitForFunction(
+    async (wanted) => {
+      const kept = await (await caches.open('mirava-scripts')).keys();
+      return wanted.every((url) => kept.some((r) => r.url === url));
+    },
+    scripts,
+    { timeout: 20000, polling: 200 },
+  );
+  const fetched = [];
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, (route) => {
+    fetched.push(route.request().url());
+    return route.abort();
+  });
+  await page.reload();
+  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  assert.deepEqual(fetched.filter((url) => scripts.includes(url)), []);
+  await page.context().close();
+});
+
 test('with the network failing the cached page stays and pull-to-refresh asks again', async () => {
   const { page, scope } = await phonePage(browser);
   await page.goto(ORIGIN);

@@ -7,6 +7,8 @@ import { orientation } from './platform/orientation';
 import { devLog } from './platform/dev_log';
 import { AppSetting } from './blocs/app_setting';
 import { AppCache, CacheKey } from './base/app_cache';
+import { scriptCache } from './platform/script_cache';
+import { afterPaint } from './util/after_paint';
 
 export type StartUi = () => void;
 
@@ -28,4 +30,5 @@ export async function main(startUi: StartUi): Promise<void> {
   setBlocObserver(new AppBlocDelegate());
   await AppInit.init();
   startUi();
+  void afterPaint().then(() => scriptCache.keep());
 }

@@ -1,0 +1,26 @@
+// Keeps the scripts of the app's first screen in Cache Storage. The browser compiles a script put
+// there once and keeps the compiled code with it, so later starts skip compiling the bundle.
+// The scripts' names carry their content's hash: an entry never goes stale, and the entries of
+// an older build are dropped when a new one installs. Only those scripts are routed to the cache;
+// every other request goes to the network without waking this worker.
+const CACHE = 'mirava-scripts';
+const SCRIPTS = /<script[^>]+src="([^"]*\/_expo\/static\/js\/[^"]+\.js)"/g;
+
+async function keepScripts() {
+  const page = await fetch('/', { cache: 'no-cache' });
+  if (!page.ok) return;
+  const urls = [...(await page.text()).matchAll(SCRIPTS)].map((m) => new URL(m[1], self.location.origin).href);
+  const cache = await caches.open(CACHE);
+  for (const old of await cache.keys()) if (!urls.includes(old.url)) await cache.delete(old);
+  await cache.addAll(urls);
+}
+
+self.addEventListener('install', (event) => {
+  const routed = event.addRoutes
+    ? event.addRoutes({ condition: { urlPattern: new URLPattern({ pathname: '/_expo/static/js/*' }) }, source: 'cache' })
+    : Promise.resolve();
+  // a failure only means no kept scripts: the app loads them from the network as before
+  event.waitUntil(Promise.all([routed, keepScripts()]).catch(() => undefined).then(() => self.skipWaiting()));
+});
+
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
