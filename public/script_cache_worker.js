@@ -1,5 +1,8 @@
-// Keeps the scripts of the app's first screen in Cache Storage. The browser compiles a script put
-// there once and keeps the compiled code with it, so later starts skip compiling the bundle.
+// Keeps the scripts of the app's first screen in Cache Storage. A script read from there has the
+// code the browser compiled on its first run kept beside it, so later starts skip compiling the
+// bundle. The scripts are stored on activation, not during the install: stored during the install,
+// the browser compiles every function of the bundle ahead and a start then holds about 1.3 MB
+// more of compiled code, for functions it never runs.
 // The scripts' names carry their content's hash: an entry never goes stale, and the entries of
 // an older build are dropped when a new one installs. Only those scripts are routed to the cache;
 // every other request goes to the network without waking this worker.
@@ -20,7 +23,7 @@ self.addEventListener('install', (event) => {
     ? event.addRoutes({ condition: { urlPattern: new URLPattern({ pathname: '/_expo/static/js/*' }) }, source: 'cache' })
     : Promise.resolve();
   // a failure only means no kept scripts: the app loads them from the network as before
-  event.waitUntil(Promise.all([routed, keepScripts()]).catch(() => undefined).then(() => self.skipWaiting()));
+  event.waitUntil(routed.catch(() => undefined).then(() => self.skipWaiting()));
 });
 
-self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+self.addEventListener('activate', (event) => event.waitUntil(keepScripts().catch(() => undefined).then(() => self.clients.claim())));
