@@ -3,9 +3,9 @@
 // bundle. The scripts are stored on activation, not during the install: stored during the install,
 // the browser compiles every function of the bundle ahead and a start then holds about 1.3 MB
 // more of compiled code, for functions it never runs.
-// The scripts' names carry their content's hash: an entry never goes stale, and the entries of
-// an older build are dropped when a new build's worker activates. Only those scripts are routed to the cache;
-// every other request goes to the network without waking this worker.
+// The scripts' names carry their content's hash: an entry never goes stale, and the entries of an
+// older build are dropped when a new build's worker activates. Only those scripts are routed to
+// the cache; every other request goes to the network without waking this worker.
 const CACHE = 'mirava-scripts';
 const SCRIPTS = /<script[^>]+src="([^"]*\/_expo\/static\/js\/[^"]+\.js)"/g;
 
