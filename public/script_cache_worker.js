@@ -3,19 +3,22 @@
 // bundle. The scripts are stored on activation, not during the install: stored during the install,
 // the browser compiles every function of the bundle ahead and a start then holds about 1.3 MB
 // more of compiled code, for functions it never runs.
-// The scripts' names carry their content's hash: an entry never goes stale, and the entries of an
-// older build are dropped when a new build's worker activates. Only those scripts are routed to
-// the cache; every other request goes to the network without waking this worker.
+// The page names its scripts in this worker's address. Their names carry their content's hash:
+// an entry never goes stale, and a new build, with new names, registers a new worker, which drops
+// the older entries. Only those scripts are routed to the cache; every other request goes to the
+// network without waking this worker.
 const CACHE = 'mirava-scripts';
-const SCRIPTS = /<script[^>]+src="([^"]*\/_expo\/static\/js\/[^"]+\.js)"/g;
+const SCRIPT_PATH = /^\/_expo\/static\/js\/[\w./-]+\.js$/;
+
+const scripts = (new URL(self.location.href).searchParams.get('scripts') ?? '')
+  .split(',')
+  .filter((p) => SCRIPT_PATH.test(p) && !p.includes('..'))
+  .map((p) => new URL(p, self.location.origin).href);
 
 async function keepScripts() {
-  const page = await fetch('/', { cache: 'no-cache' });
-  if (!page.ok) return;
-  const urls = [...(await page.text()).matchAll(SCRIPTS)].map((m) => new URL(m[1], self.location.origin).href);
   const cache = await caches.open(CACHE);
-  for (const old of await cache.keys()) if (!urls.includes(old.url)) await cache.delete(old);
-  await cache.addAll(urls);
+  for (const old of await cache.keys()) if (!scripts.includes(old.url)) await cache.delete(old);
+  await cache.addAll(scripts);
 }
 
 self.addEventListener('install', (event) => {

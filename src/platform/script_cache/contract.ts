@@ -1,7 +1,7 @@
 export interface ScriptCache {
   /**
    * Keeps the app's own code where the next start compiles it fastest. Called once the first
-   * screen is painted; never fails the app.
+   * frame is painted; never fails the app.
    */
   keep(): void;
 }

@@ -5,17 +5,22 @@ import type { ScriptCache } from './contract';
 // compiled code beside them: a later start skips compiling the bundle.
 const WORKER_PATH = '/script_cache_worker.js';
 
-// The scripts' content hashes name the build: a new build registers a new worker, which keeps the
-// new scripts and drops the old.
-function buildName(): string {
-  return Array.from(document.scripts, (s) => /-([0-9a-f]{16,})\.js$/.exec(s.src)?.[1]).filter(Boolean).join('.');
+// The page's own scripts, named by their content's hash. Handed to the worker in its address,
+// they also name the build: a new build registers a new worker, which keeps the new scripts and
+// drops the old.
+function startScripts(): string[] {
+  return Array.from(document.scripts, (s) => (s.src ? new URL(s.src).pathname : '')).filter((p) => p.startsWith('/_expo/static/js/'));
 }
 
 export const scriptCache = {
   keep() {
     const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
     if (!container || !globalThis.isSecureContext) return;
-    container.register(`${WORKER_PATH}?build=${buildName()}`).catch((error: unknown) => devLog(`Catch script cache : ${String(error)}`));
+    const scripts = startScripts();
+    if (scripts.length === 0) return;
+    container
+      .register(`${WORKER_PATH}?scripts=${encodeURIComponent(scripts.join(','))}`)
+      .catch((error: unknown) => devLog(`Catch script cache : ${String(error)}`));
   },
 } satisfies ScriptCache;
 export type { ScriptCache } from './contract';
