@@ -7,6 +7,8 @@ import { AppLocalConfig } from './base/app_local_config';
 import { AppSetting } from './blocs/app_setting';
 import { appState } from './base/app_state';
 import { clearScope, requestLog } from '../test/publisher';
+import { orientation } from './platform/orientation';
+import { tapDevLog } from './platform/dev_log';
 
 test('start-up runs in its fixed order and draws the first frame last', async () => {
   startupTrace.clear();
@@ -37,4 +39,21 @@ test('the settings request is sent as start-up begins, and the splash takes that
   await AppSetting.syncSetting();
   expect(appState.appSetting?.appVersion).toBeDefined();
   expect(await settingsSent()).toBe(1);
+});
+
+test('a refused portrait lock is logged and the start still draws its first frame', async () => {
+  const lines: string[] = [];
+  const untap = tapDevLog((line) => void lines.push(line));
+  const lock = jest.spyOn(orientation, 'lockPortraitUp').mockRejectedValueOnce(new Error('lock refused'));
+  try {
+    let drawn = false;
+    await main(() => {
+      drawn = true;
+    });
+    expect(drawn).toBe(true);
+    expect(lines).toContain('Catch lockPortraitUp : Error: lock refused');
+  } finally {
+    lock.mockRestore();
+    untap();
+  }
 });

@@ -26,7 +26,8 @@ export async function main(startUi: StartUi): Promise<void> {
   AppCache.readEarly(CacheKey.homePage, 'homeFromCacheJson');
   await firebaseCore.initializeApp();
   adsSdk.initialize().catch((error: unknown) => devLog(`Catch MobileAds.initialize : ${String(error)}`));
-  await orientation.lockPortraitUp();
+  // a refused lock leaves the layout portrait anyway: it must not keep the first frame away
+  await orientation.lockPortraitUp().catch((error: unknown) => devLog(`Catch lockPortraitUp : ${String(error)}`));
   setBlocObserver(new AppBlocDelegate());
   await AppInit.init();
   startUi();

@@ -17,6 +17,12 @@ test.each<[string, Shown[]]>([
     { name: 'SubCategoryPage', params: { zoneId: 1212, name: 'Bóng đá', parentName: 'Thể thao' } },
   ]],
   ['/nowhere/at/all', [{ name: Routes.appBloc }]],
+  // parameters that cannot be read are left out; an address that cannot be read opens the shell
+  ['/tag?tag={nope', [{ name: Routes.appBloc }, { name: 'TagPage', params: {} }]],
+  ['/tag?tag=%E0', [{ name: Routes.appBloc }, { name: 'TagPage', params: {} }]],
+  ['/podcast_detail?podcasts={x&index=0', [{ name: Routes.appBloc }, { name: Routes.podcastDetail, params: { index: 0 } }]],
+  ['/podcast_detail?podcasts=[1]&index=0', [{ name: Routes.appBloc }, { name: Routes.podcastDetail, params: { index: 0 } }]],
+  ['/mvo_detail/%E0%A4%A', [{ name: Routes.appBloc }]],
 ])('the address %s opens its screens above the shell', (path, expected) => {
   expect(routes(path)).toEqual(expected);
 });
@@ -35,4 +41,10 @@ test('until the start-up is over the splash holds the address, and shows it as t
   expect(linking.getPathFromState?.(held as never, linkingConfig)).toBe('/mvo_detail/123456789');
   markStarted();
   expect(linking.getStateFromPath?.('/mvo_detail/123456789', linkingConfig)?.routes.map((r) => r.name)).toEqual([Routes.appBloc, Routes.mvoDetail]);
+  expect(linking.getStateFromPath?.('/mvo_detail/%E0%A4%A', linkingConfig)?.routes.map((r) => r.name)).toEqual([Routes.appBloc]);
+});
+
+test('an address read without its unreadable parameter is written anew without it', () => {
+  const state = stateForPath('/podcast_detail?podcasts={x&index=0');
+  expect(getPathFromState(state as never, linkingConfig)).toBe('/podcast_detail?index=0');
 });

@@ -19,7 +19,21 @@ type State = PartialState<NavigationState<RootStackParams>>;
 
 // A value that cannot travel in an address (a callback) is left out of it.
 const dropped = (): string => 'undefined';
-const json = { stringify: (v: unknown): string => JSON.stringify(v), parse: (s: string): unknown => JSON.parse(s) };
+const json = { stringify: (v: unknown): string => JSON.stringify(v) };
+// Readers of address parameters never throw: an unreadable one is left out, and the screen
+// opens without it.
+function readJson<T>(accept: (v: unknown) => v is T): (s: string) => T | undefined {
+  return (s) => {
+    try {
+      const value: unknown = JSON.parse(s);
+      return accept(value) ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+}
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecordList = (v: unknown): v is Record<string, unknown>[] => Array.isArray(v) && v.every(isRecord);
 const numeric = (s: string): number => Number.parseInt(s, 10);
 
 export const linkingConfig = {
@@ -39,12 +53,12 @@ export const linkingConfig = {
       parse: { video: (id: string) => VideoMvtModel.create({ NewsId: id }) },
       stringify: { video: (v: VideoMvtModel) => v.NewsId ?? '' },
     },
-    [Routes.podcastDetail]: { path: 'podcast_detail', parse: { podcasts: json.parse, index: numeric }, stringify: { podcasts: json.stringify } },
+    [Routes.podcastDetail]: { path: 'podcast_detail', parse: { podcasts: readJson(isRecordList), index: numeric }, stringify: { podcasts: json.stringify } },
     [Routes.dailyNewspaper]: 'daily_newspaper',
     [Routes.commentPage]: 'detail/comment_page',
     SearchPage: 'search',
     SubCategoryPage: { path: 'sub_category/:zoneId', parse: { zoneId: numeric } },
-    TagPage: { path: 'tag', parse: { tag: json.parse }, stringify: { tag: json.stringify } },
+    TagPage: { path: 'tag', parse: { tag: readJson(isRecord) }, stringify: { tag: json.stringify } },
     UserInfoDetail: 'user_info',
     EmptyPage: 'empty',
   },
@@ -63,7 +77,20 @@ export function resetLinkingForTests(): void {
 
 /** The screens an address opens, above the shell; the shell alone when it names none. */
 export function stateForPath(path: string): State {
-  return (stateFromPath(path, linkingConfig) as State | undefined) ?? { index: 0, routes: [{ name: Routes.appBloc }] };
+  const state = safeStateFromPath(path, linkingConfig) as State | undefined;
+  if (!state) return { index: 0, routes: [{ name: Routes.appBloc }] };
+  // Without the path it came from, the address is written anew from what was read, so an
+  // unreadable parameter leaves the address too.
+  return { ...state, routes: state.routes.map(({ path: _path, ...route }) => route) } as State;
+}
+
+// An address that cannot be read at all (a broken escape) opens the shell.
+function safeStateFromPath(path: string, options: Parameters<typeof stateFromPath>[1]): ReturnType<typeof stateFromPath> {
+  try {
+    return stateFromPath(path, options);
+  } catch {
+    return undefined;
+  }
 }
 
 export const linking: LinkingOptions<RootStackParams> = {
@@ -71,7 +98,7 @@ export const linking: LinkingOptions<RootStackParams> = {
   config: linkingConfig,
   getStateFromPath(path, options) {
     if (!started) return { routes: [{ name: 'SplashScreen', params: { then: path } }] };
-    return stateFromPath(path, options);
+    return safeStateFromPath(path, options) ?? { routes: [{ name: Routes.appBloc }] };
   },
   getPathFromState(state, options) {
     const top = state.routes[state.index ?? state.routes.length - 1];

@@ -23,3 +23,22 @@ test('form fields are URL-encoded as UTF-8 with + for spaces, in the given order
     'secret_key=a%26b%3Dc&key_word=Th%E1%BB%9Di+s%E1%BB%B1+h%C3%B4m+nay',
   );
 });
+
+describe('a charset the engine cannot decode is read as UTF-8 with replacement characters', () => {
+  const bytes = new Uint8Array([...utf8('Hà Nội '), 0xff]);
+  test.each(['text/plain; charset=x-nope', 'application/json; charset=windows-1258'])('%s', (type) => {
+    const Real = globalThis.TextDecoder;
+    // an engine whose decoder knows only UTF-8, as on a device
+    globalThis.TextDecoder = class extends Real {
+      constructor(label = 'utf-8') {
+        if (!/^utf-?8$/i.test(label)) throw new RangeError(`Unknown encoding: ${label}`);
+        super(label);
+      }
+    } as typeof TextDecoder;
+    try {
+      expect(decodeBody(bytes, type)).toBe('Hà Nội \uFFFD');
+    } finally {
+      globalThis.TextDecoder = Real;
+    }
+  });
+});

@@ -57,12 +57,19 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'us-ascii' || charset === 'ascii') {
     return decodeLatin1(bytes);
   }
-  if (typeof TextDecoder !== 'undefined') {
-    // An unknown charset raises here, which the caller reports as a failed answer.
-    return new TextDecoder(charset).decode(bytes);
+  const decoder = decoderFor(charset);
+  return decoder ? decoder.decode(bytes) : decodeUtf8(bytes);
+}
+
+// A charset this engine cannot decode (Hermes knows only UTF-8) is read as UTF-8, malformed
+// sequences as U+FFFD, rather than failing the whole answer.
+function decoderFor(charset: string): TextDecoder | undefined {
+  if (typeof TextDecoder === 'undefined') return undefined;
+  try {
+    return new TextDecoder(charset);
+  } catch {
+    return undefined;
   }
-  if (charset === 'utf-8' || charset === 'utf8') return decodeUtf8(bytes);
-  throw new RangeError(`unsupported charset ${charset}`);
 }
 
 /** application/x-www-form-urlencoded, UTF-8. */

@@ -75,14 +75,15 @@ test('the back button closes only a dismissible dialog and never leaves the page
   const spy = jest.spyOn(BackHandler, 'addEventListener');
   open('Không tự đóng', false);
   const handler = spy.mock.calls[spy.mock.calls.length - 1][1];
+  const backPress = {} as Parameters<typeof handler>[0];
   let consumed: boolean | null | undefined;
   act(() => {
-    consumed = handler();
+    consumed = handler(backPress);
   });
   expect(consumed).toBe(true);
   expect(screen.getByText('Không tự đóng')).toBeTruthy();
   open('Tự đóng', true);
-  act(() => void handler());
+  act(() => void handler(backPress));
   expect(screen.queryByText('Tự đóng')).toBeNull();
   expect(screen.getByText('Không tự đóng')).toBeTruthy();
   spy.mockRestore();

@@ -119,7 +119,8 @@ export function PodcastDetail({ podcasts, index }: { podcasts: readonly PodcastM
 
 /** The page as the stack's "/podcast_detail" screen. */
 export function PodcastDetailScreen({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.podcastDetail>): React.JSX.Element {
-  return <PodcastDetail podcasts={route.params.podcasts} index={route.params.index} />;
+  // an address whose list could not be read opens the page without an episode
+  return <PodcastDetail podcasts={route.params?.podcasts ?? []} index={route.params?.index ?? 0} />;
 }
 
 const styles = StyleSheet.create({

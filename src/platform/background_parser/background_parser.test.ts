@@ -29,8 +29,9 @@ test.each([
   await expect(backgroundParser.runBytes('urlVideoFromJson', bytes, contentType)).resolves.toBe(url);
 });
 
-test('bytes of an unknown charset reject; a large list of bytes comes back whole across parts', async () => {
-  await expect(backgroundParser.runBytes('urlVideoFromJson', new Uint8Array([123, 125]), 'text/plain; charset=x-nope')).rejects.toThrow();
+test('bytes of an unknown charset are read as UTF-8; a large list of bytes comes back whole across parts', async () => {
+  const body = new TextEncoder().encode('{"mp4": "Hà Nội.mp4"}');
+  await expect(backgroundParser.runBytes('urlVideoFromJson', body, 'text/plain; charset=x-nope')).resolves.toBe('Hà Nội.mp4');
   const articles = await backgroundParser.runBytes('defaultListFromJson', new TextEncoder().encode(listBody(230)), null);
   expect(articles.map((a) => a.NewsId)).toEqual(Array.from({ length: 230 }, (_, i) => String(10000000 + i)));
 });

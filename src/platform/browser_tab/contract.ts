@@ -1,22 +1,21 @@
-/** How the in-app browser tab looks and behaves. */
+/**
+ * How the in-app browser tab looks and behaves: the options the platform's tab (custom tabs on
+ * Android, SFSafariViewController on iOS) can honour.
+ */
 export interface BrowserTabOptions {
   /** Android toolbar colour, as #RRGGBB. */
   toolbarColor?: string;
   showTitle?: boolean;
+  /** Android: the address bar hides while the page scrolls. */
   enableUrlBarHiding?: boolean;
   enableDefaultShare?: boolean;
-  forceCloseOnRedirection?: boolean;
-  animations?: { startEnter: string; startExit: string; endEnter: string; endExit: string };
-  /** Android browsers that may host the tab besides the default one. */
+  /** Android browsers that may host the tab when the default one has no custom tabs. */
   browserPackages?: readonly string[];
-  headers?: Readonly<Record<string, string>>;
   /** iOS. */
   preferredControlTintColor?: string;
   barCollapsingEnabled?: boolean;
   readerMode?: boolean;
   dismissButtonStyle?: 'done' | 'close' | 'cancel';
-  /** Android instant apps. */
-  enableInstantApps?: boolean;
 }
 
 export interface BrowserTab {
