@@ -5,7 +5,12 @@
 // Base addresses that begin with "/" are paths on the local publisher service: on the web they
 // resolve against the page's own origin, elsewhere against `publisherOrigin`.
 
-/** @typedef {{ name: string, list?: boolean, secret?: boolean, emptyAllowed?: boolean, serverOnly?: boolean, value: string | string[] }} SettingDef */
+/**
+ * `serverOnly`: the local publisher's own, never in the app. `native`: written into the generated
+ * native projects by the config plugins (or read from the environment by the native build), not
+ * read by the app's code, so also kept out of the app's settings.
+ * @typedef {{ name: string, list?: boolean, secret?: boolean, emptyAllowed?: boolean, serverOnly?: boolean, native?: boolean, value: string | string[] }} SettingDef
+ */
 
 /** @type {SettingDef[]} */
 const DEFINITIONS = [
@@ -44,6 +49,21 @@ const DEFINITIONS = [
   // advertising units (Google's published test units until real ones are configured)
   { name: 'adUnitIdAndroid', value: 'ca-app-pub-3940256099942544/6300978111' },
   { name: 'adUnitIdIos', value: 'ca-app-pub-3940256099942544/2934735716' },
+  // native SDKs: Google's published test app ids until real ones are configured, a development
+  // Firebase project's service files, the engagement SDK's app id and the vendor's Maven repository
+  { name: 'adsAppIdAndroid', native: true, value: 'ca-app-pub-3940256099942544~3347511713' },
+  { name: 'adsAppIdIos', native: true, value: 'ca-app-pub-3940256099942544~1458002511' },
+  { name: 'adsSkAdNetworkIdentifiers', native: true, list: true, value: ['cstr6suwn9.skadnetwork'] },
+  { name: 'googleServicesFileAndroid', native: true, value: './config/firebase/google-services.json' },
+  { name: 'googleServicesFileIos', native: true, value: './config/firebase/GoogleService-Info.plist' },
+  { name: 'engagementAppId', native: true, value: 'mirava-development-engagement-app' },
+  { name: 'engagementMavenRepository', native: true, value: 'https://artifacts.netcore.co.in/artifactory/android' },
+  // Android release signing: read from the environment by Gradle when a release is built, never
+  // written into a generated file (a release build refuses to run without them)
+  { name: 'androidKeystorePath', native: true, emptyAllowed: true, value: '' },
+  { name: 'androidKeyAlias', native: true, emptyAllowed: true, value: '' },
+  { name: 'androidKeystorePassword', native: true, secret: true, emptyAllowed: true, value: '' },
+  { name: 'androidKeyPassword', native: true, secret: true, emptyAllowed: true, value: '' },
   // store listings and contact
   { name: 'appStoreListingLink', value: '/site/store/ios' },
   { name: 'playStoreListingLink', value: '/site/store/android' },
@@ -99,13 +119,37 @@ function readSettings(env) {
 }
 
 /**
- * The settings the app is built with: all but the publisher's own (`serverOnly`).
+ * The settings the app is built with: all but the publisher's own (`serverOnly`) and those of
+ * the native build (`native`).
  * @param {Record<string, string | undefined>} env
  */
 function readAppSettings(env) {
   const all = readSettings(env);
-  for (const def of DEFINITIONS) if (def.serverOnly) delete all[def.name];
+  for (const def of DEFINITIONS) if (def.serverOnly || def.native) delete all[def.name];
   return all;
+}
+
+// The settings a device reaches as addresses (the browser build's collector is not one of them).
+const DEVICE_ADDRESS = /^publisherOrigin$|Base$|Bases$|Link$/;
+
+/**
+ * The addresses a device build would use that are not https, as "name=address": a release must
+ * have none.
+ * @param {Record<string, string | string[]>} settings
+ */
+function insecureAddresses(settings) {
+  const origin = /** @type {string} */ (settings.publisherOrigin);
+  /** @type {string[]} */
+  const out = [];
+  for (const def of DEFINITIONS) {
+    if (!DEVICE_ADDRESS.test(def.name) || def.native || def.serverOnly) continue;
+    const value = settings[def.name];
+    for (const v of Array.isArray(value) ? value : [value]) {
+      const address = resolveBase(v, origin);
+      if (!address.startsWith('https://')) out.push(`${def.name}=${address}`);
+    }
+  }
+  return out;
 }
 
 /** An absolute address for a base: "/" paths resolve against the given origin. */
@@ -113,4 +157,4 @@ function resolveBase(value, origin) {
   return value.startsWith('/') ? origin.replace(/\/$/, '') + value : value;
 }
 
-module.exports = { DEFINITIONS, envName, readSettings, readAppSettings, resolveBase };
+module.exports = { DEFINITIONS, envName, readSettings, readAppSettings, resolveBase, insecureAddresses };

@@ -345,14 +345,15 @@ function subscriptionLogo(name, tag, colour) {
 }
 
 /** The app icon: the M of the wordmark over the brand rule, white on red (full bleed; platforms round it). */
+const ICON_MARK = word('M', { x: 292, y: 262, cap: 400, fill: WHITE }) + `<rect x="292" y="702" width="440" height="44" fill="${WHITE}"/>`;
+
 function appIcon() {
-  return svgDoc(
-    1024,
-    1024,
-    `<rect width="1024" height="1024" fill="${RED}"/>` +
-      word('M', { x: 292, y: 262, cap: 400, fill: WHITE }) +
-      `<rect x="292" y="702" width="440" height="44" fill="${WHITE}"/>`,
-  );
+  return svgDoc(1024, 1024, `<rect width="1024" height="1024" fill="${RED}"/>` + ICON_MARK);
+}
+
+/** The Android adaptive icon's foreground: the mark alone, shrunk into the launcher's safe circle. */
+function appIconForeground() {
+  return svgDoc(1024, 1024, `<g transform="translate(512 512) scale(.8) translate(-512 -504)">${ICON_MARK}</g>`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -560,6 +561,9 @@ const RASTERS = [
   // App icon and web favicon (not drawn by the screens).
   { file: 'assets/images/app_icon.png', logical: [1024, 1024], px: [1024, 1024], svg: () => appIcon() },
   { file: 'assets/images/favicon.png', logical: [48, 48], px: [48, 48], svg: () => appIcon() },
+  // The native launch screen: the logo the splash page draws, at the width it draws it.
+  { file: 'assets/images/app_icon_foreground.png', logical: [1024, 1024], px: [1024, 1024], svg: () => appIconForeground() },
+  { file: 'assets/images/splash_logo.png', logical: [250, 78], px: [1000, 312], svg: () => newspaperLogo({ main: RED, rule: RED, tag: BLACK }) },
   // Picture box kinds
   { file: 'assets/icons/icon_news_image.png', logical: [35, 35], px: x3(35, 35), svg: () => kindIcon(KIND_IMAGE) },
   { file: 'assets/icons/icon_news_mega.png', logical: [35, 35], px: x3(35, 35), svg: () => kindIcon(KIND_MEGA) },
