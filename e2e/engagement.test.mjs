@@ -95,6 +95,20 @@ test('a link without an article id opens nothing', async () => {
   await page.context().close();
 });
 
+test('an address whose parameters cannot be read opens its screen without them, and is written anew', async () => {
+  const { page } = await phonePage(browser);
+  await page.goto(`${ORIGIN}/tag?tag={nope`);
+  await byId(page, 'tag-page').waitFor({ timeout: 20000 });
+  await page.getByText('Không có dữ liệu').waitFor();
+  await page.waitForURL((url) => url.pathname === '/tag' && url.search === '');
+  await page.goto(`${ORIGIN}/podcast_detail?podcasts={x&index=0`);
+  await byId(page, 'podcast-detail').waitFor({ timeout: 20000 });
+  await page.waitForURL((url) => url.pathname === '/podcast_detail' && url.search === '?index=0');
+  await page.goto(`${ORIGIN}/mvo_detail/%E0%A4%A`);
+  await byId(page, 'app-shell').waitFor({ timeout: 20000 });
+  await page.context().close();
+});
+
 test('the side menu: a group expands, a sub-section opens its page, "Nhà đất" only closes the drawer; the footer', async () => {
   const { page } = await phonePage(browser);
   await startAt(page);

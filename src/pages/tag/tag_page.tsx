@@ -31,7 +31,8 @@ export function TagPage({ tag }: { tag: Tag | undefined }): React.JSX.Element {
   const navigation = useNavigation();
   const name = (tag && Tag.getTagName(tag)) ?? '';
   const slug = tag?.Url ?? '';
-  const load = useCallback(() => newsBloc().getTagNews(slug), [slug]);
+  // a tag page opened without a tag (an address that could not be read) has nothing to ask for
+  const load = useCallback(() => (slug ? newsBloc().getTagNews(slug) : Promise.resolve([])), [slug]);
   // Reported for every finished load, a tag without articles too.
   const reported = useCallback(() => {
     AppNetcore.addTagEvent({ name, shortUrl: tag ? Tag.getUrlTag(tag) : '' });
