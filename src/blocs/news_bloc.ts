@@ -1,4 +1,5 @@
 import { Repository } from '../repository/repository';
+import type { StoredFeed } from '../repository/stored_feed';
 import { HomeProvider } from '../repository/home_provider';
 import type { DailyNewspaper, ListNewspaper, Newspaper } from '../models/newspaper';
 import { epaperSession } from './epaper_session';
@@ -26,6 +27,26 @@ export class NewsBloc {
       return { memberId: s.memberId, jwt: s.jwt };
     }),
   ) {}
+
+  /** The stored feeds: the stored copy first, then the network copy (see `StoredFeed`). */
+  get homeFeed(): StoredFeed<HomeStruct> {
+    return this.repository.homeFeed;
+  }
+  get latestFeed(): StoredFeed<readonly Article[]> {
+    return this.repository.latestFeed;
+  }
+  get recommendFeed(): StoredFeed<readonly Article[]> {
+    return this.repository.recommendFeed;
+  }
+  get starsFeed(): StoredFeed<readonly Article[]> {
+    return this.repository.starsFeed;
+  }
+  get videoFeed(): StoredFeed<readonly Article[]> {
+    return this.repository.videoFeed;
+  }
+  get podcastFeed(): StoredFeed<readonly PodcastModel[]> {
+    return this.repository.podcastFeed;
+  }
 
   fetchAllHome = (): Promise<HomeStruct | undefined> => this.repository.fetchAllHome();
   getClassiFieds = (): Promise<ClassiFieds[]> => this.repository.getClassiFieds();

@@ -6,12 +6,14 @@ import { ZoneProvider } from './zone_provider';
 import { COMMENT_ONLY_SESSION, MVOAccountProvider } from './account_provider';
 import { MVONewsProvider } from './comment_provider';
 import type { MVOAddCommentParams, MVOCommentJSONModel } from '../models/comment_model';
-import type { Article } from '../models/article_model';
+import { Article } from '../models/article_model';
 import type { ArticleNative } from '../models/article_native';
-import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
-import type { PodcastModel } from '../models/podcast_model';
+import { HomeStruct, type ClassiFieds, type MvoNews } from '../models/home_model';
+import { PodcastModel } from '../models/podcast_model';
 import type { VideoMvtModel } from '../models/video_model';
 import type { TypeQuestion } from '../constant/enums';
+import { CacheKey } from '../base/app_cache';
+import { storedHome, storedList, type StoredFeed } from './stored_feed';
 
 export interface RepositoryProviders {
   home: HomeProvider;
@@ -23,9 +25,18 @@ export interface RepositoryProviders {
   news: MVONewsProvider;
 }
 
-/** Forwards each content operation to the provider that knows its endpoint. */
+/**
+ * Forwards each content operation to the provider that knows its endpoint, and is the single
+ * source of the stored feeds: their stored copy, then the network copy, which it stores.
+ */
 export class Repository {
   private readonly p: RepositoryProviders;
+  readonly homeFeed: StoredFeed<HomeStruct>;
+  readonly latestFeed: StoredFeed<readonly Article[]>;
+  readonly recommendFeed: StoredFeed<readonly Article[]>;
+  readonly starsFeed: StoredFeed<readonly Article[]>;
+  readonly videoFeed: StoredFeed<readonly Article[]>;
+  readonly podcastFeed: StoredFeed<readonly PodcastModel[]>;
 
   constructor(providers: Partial<RepositoryProviders> = {}) {
     this.p = {
@@ -37,6 +48,23 @@ export class Repository {
       account: providers.account ?? new MVOAccountProvider(COMMENT_ONLY_SESSION),
       news: providers.news ?? new MVONewsProvider(),
     };
+    this.homeFeed = storedHome(() => this.fetchHomeWithSideFeeds());
+    this.latestFeed = storedList(CacheKey.latestPage, Article, () => this.getNewsLastest(1));
+    this.recommendFeed = storedList(CacheKey.recommendPage, Article, () => this.getNewstRecommend());
+    this.starsFeed = storedList(CacheKey.starsPage, Article, () => this.getNewsStars());
+    this.videoFeed = storedList(CacheKey.videoPage, Article, () => this.fetchAllVideoList());
+    this.podcastFeed = storedList(CacheKey.podcastPage, PodcastModel, () => this.fetchAllPostcastList());
+  }
+
+  /** The home document with the classified ads and the sibling site's news, asked one after the other. */
+  private async fetchHomeWithSideFeeds(): Promise<HomeStruct | undefined> {
+    let home = await this.fetchAllHome();
+    const classiFieds = await this.getClassiFieds();
+    const mvNews = await this.getMvNews();
+    if (!home) return undefined;
+    if (classiFieds.length > 0) home = HomeStruct.copyWith(home, { ClassiFieds: classiFieds });
+    if (mvNews.length > 0) home = HomeStruct.copyWith(home, { mvNews });
+    return home;
   }
 
   fetchAllHome = (): Promise<HomeStruct | undefined> => this.p.home.fetchHomeList();

@@ -1,4 +1,3 @@
-import { CacheKey } from '../../../base/app_cache';
 import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
 import { Article } from '../../../models/article_model';
 import { CachedListBloc } from '../../feeds/cached_list_bloc';
@@ -24,16 +23,13 @@ export type LatestListState = LatestListInitial | LatestListSuccess | LatestList
 export class LatestListBloc extends CachedListBloc<LatestListEvent, LatestListState, Article> {
   constructor(private readonly news: NewsBloc = newsBloc()) {
     super(new LatestListInitial(), {
-      cacheKey: CacheKey.latestPage,
-      fromJson: Article.fromJson,
-      toJson: Article.toJson,
+      source: news.latestFeed,
       success: (articles, fromNetwork) => new LatestListSuccess(1, articles, fromNetwork),
       failure: () => new LatestListFailure(),
       isSuccess: (state) => state instanceof LatestListSuccess,
     });
-    const firstPage = (): Promise<Article[]> => this.news.getNewsLastest(1);
-    this.on(GetLatestListEvent, (_event, emit) => this.firstLoad(emit, firstPage));
-    this.on(RefreshListLatestEvent, (_event, emit) => this.refresh(emit, firstPage));
+    this.on(GetLatestListEvent, (_event, emit) => this.firstLoad(emit));
+    this.on(RefreshListLatestEvent, (_event, emit) => this.refresh(emit));
     this.on(LoadMoreLatestListEvent, async (_event, emit) => {
       // Read when the event is handled, so a load-more queued behind a refresh follows its page.
       const current = this.state;

@@ -1,4 +1,3 @@
-import { CacheKey } from '../../../base/app_cache';
 import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
 import { PodcastModel } from '../../../models/podcast_model';
 import { CachedListBloc } from '../../feeds/cached_list_bloc';
@@ -16,15 +15,13 @@ export type PodcastListState = PodcastListInitial | PodcastListSuccess | Podcast
 
 /** The podcast tab's episodes; a refresh shows the cached list again before the network's. */
 export class PodcastListBloc extends CachedListBloc<PodcastListEvent, PodcastListState, PodcastModel> {
-  constructor(private readonly news: NewsBloc = newsBloc()) {
+  constructor(news: NewsBloc = newsBloc()) {
     super(new PodcastListInitial(), {
-      cacheKey: CacheKey.podcastPage,
-      fromJson: PodcastModel.fromJson,
-      toJson: PodcastModel.toJson,
+      source: news.podcastFeed,
       success: (podcasts) => new PodcastListSuccess(podcasts),
       failure: () => new PodcastListFailure(),
       isSuccess: (state) => state instanceof PodcastListSuccess,
     });
-    this.on(GetPodcastListEvent, (_event, emit) => this.firstLoad(emit, () => this.news.fetchPodcastList()));
+    this.on(GetPodcastListEvent, (_event, emit) => this.firstLoad(emit));
   }
 }

@@ -1,4 +1,3 @@
-import { CacheKey } from '../../../base/app_cache';
 import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
 import { Article } from '../../../models/article_model';
 import { CachedListBloc } from '../../feeds/cached_list_bloc';
@@ -22,17 +21,14 @@ export type RecommendListState = RecommendListInitial | RecommendListSuccess | R
 
 /** The most-read list. */
 export class RecommendListBloc extends CachedListBloc<RecommendListEvent, RecommendListState, Article> {
-  constructor(private readonly news: NewsBloc = newsBloc()) {
+  constructor(news: NewsBloc = newsBloc()) {
     super(new RecommendListInitial(), {
-      cacheKey: CacheKey.recommendPage,
-      fromJson: Article.fromJson,
-      toJson: Article.toJson,
+      source: news.recommendFeed,
       success: (articles, fromNetwork) => new RecommendListSuccess(1, articles, fromNetwork),
       failure: () => new RecommendListFailure(),
       isSuccess: (state) => state instanceof RecommendListSuccess,
     });
-    const fetch = (): Promise<Article[]> => this.news.getNewstRecommend();
-    this.on(GetRecommendListEvent, (_event, emit) => this.firstLoad(emit, fetch));
-    this.on(RefreshListRecommendEvent, (_event, emit) => this.refresh(emit, fetch));
+    this.on(GetRecommendListEvent, (_event, emit) => this.firstLoad(emit));
+    this.on(RefreshListRecommendEvent, (_event, emit) => this.refresh(emit));
   }
 }

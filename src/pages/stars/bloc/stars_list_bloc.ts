@@ -1,4 +1,3 @@
-import { CacheKey } from '../../../base/app_cache';
 import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
 import { Article } from '../../../models/article_model';
 import { CachedListBloc } from '../../feeds/cached_list_bloc';
@@ -20,17 +19,14 @@ export type StarsListState = StarsListInitial | StarsListSuccess | StarsListFail
 
 /** The most-starred list. */
 export class StarsListBloc extends CachedListBloc<StarsListEvent, StarsListState, Article> {
-  constructor(private readonly news: NewsBloc = newsBloc()) {
+  constructor(news: NewsBloc = newsBloc()) {
     super(new StarsListInitial(), {
-      cacheKey: CacheKey.starsPage,
-      fromJson: Article.fromJson,
-      toJson: Article.toJson,
+      source: news.starsFeed,
       success: (articles) => new StarsListSuccess(1, articles),
       failure: () => new StarsListFailure(),
       isSuccess: (state) => state instanceof StarsListSuccess,
     });
-    const fetch = (): Promise<Article[]> => this.news.getNewsStars();
-    this.on(GetStarsListEvent, (_event, emit) => this.firstLoad(emit, fetch));
-    this.on(RefreshListStarsEvent, (_event, emit) => this.refresh(emit, fetch));
+    this.on(GetStarsListEvent, (_event, emit) => this.firstLoad(emit));
+    this.on(RefreshListStarsEvent, (_event, emit) => this.refresh(emit));
   }
 }

@@ -1,4 +1,3 @@
-import { CacheKey } from '../../../base/app_cache';
 import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
 import { Article } from '../../../models/article_model';
 import { CachedListBloc } from '../../feeds/cached_list_bloc';
@@ -17,15 +16,13 @@ export type VideoListState = VideoListInitial | VideoListSuccess | VideoListFail
 
 /** The media tab's videos; a refresh shows the cached list again before the network's. */
 export class VideoListBloc extends CachedListBloc<VideoListEvent, VideoListState, Article> {
-  constructor(private readonly news: NewsBloc = newsBloc()) {
+  constructor(news: NewsBloc = newsBloc()) {
     super(new VideoListInitial(), {
-      cacheKey: CacheKey.videoPage,
-      fromJson: Article.fromJson,
-      toJson: Article.toJson,
+      source: news.videoFeed,
       success: (videos) => new VideoListSuccess(videos),
       failure: () => new VideoListFailure(),
       isSuccess: (state) => state instanceof VideoListSuccess,
     });
-    this.on(GetVideoListEvent, (_event, emit) => this.firstLoad(emit, () => this.news.fetchVideoList()));
+    this.on(GetVideoListEvent, (_event, emit) => this.firstLoad(emit));
   }
 }
