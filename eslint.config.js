@@ -57,6 +57,7 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput (fixed text scale).' },
+            { name: 'react-native', importNames: ['Modal'], message: 'Use AppModal (it carries its own toast layer).' },
             { name: 'expo-image', importNames: ['Image'], message: 'Use AppImage (a text alternative is required).' },
             // The bundler keeps a whole barrel: import the function or locale file itself.
             { name: 'date-fns', message: "Import from 'date-fns/<function>'." },
@@ -79,9 +80,9 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
-    // Platform packages are allowed here (and expo-image in the one picture element); the floor
-    // zones and the cycle rule still hold.
-    files: ['src/platform/**/*.{ts,tsx}', 'src/widgets/app_image.tsx'],
+    // Platform packages are allowed here (and expo-image in the one picture element, Modal in the
+    // one modal window); the floor zones and the cycle rule still hold.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/widgets/app_image.tsx', 'src/widgets/app_modal.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -16,6 +16,15 @@ after(async () => {
 
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/** Waits until the toast with `text` is the topmost thing at its own centre, over any sheet. */
+async function toastOnTop(page, text) {
+  await page.waitForFunction((t) => {
+    const toast = [...document.querySelectorAll('[data-testid="toast"]')].find((el) => el.innerText === t);
+    const r = toast?.getBoundingClientRect();
+    return r !== undefined && toast.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+  }, text);
+}
+
 async function openComments(page, newsId) {
   await page.goto(ORIGIN);
   await byId(page, 'app-shell').waitFor({ timeout: 20000 });
@@ -56,19 +65,20 @@ test('the list folds long threads; a reader without an account sends a comment',
   await byId(page, 'reader-form').waitFor();
   await byId(page, 'reader-email').fill('lan@example.vn');
   await byId(page, 'reader-form-send').click();
-  await page.getByText('Tên hoặc email không hợp lệ.', { exact: true }).waitFor();
+  await toastOnTop(page, 'Tên hoặc email không hợp lệ.');
   assert.ok(await byId(page, 'reader-form').isVisible());
   assert.equal(await byId(page, 'comment-input').inputValue(), 'Bài viết rất hữu ích');
-  await screenshot(page, 'comments-reader-form');
   assert.deepEqual((await axeFindings(page)).map((f) => `${f.rule}: ${f.nodes[0].html}`), []);
+  await screenshot(page, 'comments-reader-form');
 
   await byId(page, 'reader-name').fill('Trần Thị Lan');
   await byId(page, 'reader-form-send').click();
-  await page.getByText('Đã gửi', { exact: true }).waitFor();
   await byId(page, 'comment-local').waitFor();
   assert.match(await byId(page, 'comment-local').innerText(), /Trần Thị Lan\n+Bài viết rất hữu ích/);
   assert.equal(await byId(page, 'comment-input').inputValue(), '');
   assert.equal(await byId(page, 'reader-form').count(), 0);
+  // sent from the form, the message stays once the form has closed
+  await toastOnTop(page, 'Đã gửi');
   await page.waitForFunction(() => {
     const el = document.querySelector('[data-testid="comment-local"]');
     return el && el.getBoundingClientRect().top >= 0 && el.getBoundingClientRect().top < 200;

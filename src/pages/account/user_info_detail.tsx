@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { AppText, AppTextInput } from '../../widgets/app_text';
 import { LogoMVOWidget } from '../../widgets/logos';
 import { DefaultBottom } from '../../widgets/default_bottom';
+import { AppModal } from '../../widgets/app_modal';
 import { AppSetting } from '../../blocs/app_setting';
 import { appConfig } from '../../config';
 import { UserModel } from '../../models/user_model';
@@ -151,7 +152,7 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
           <DefaultBottom />
         </View>
       </ScrollView>
-      <Modal visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)}>
+      <AppModal visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)}>
         <View style={styles.sheetBackdrop}>
           <View style={[styles.sheet, { height: height * 0.4 }]}>
             <Pressable onPress={() => setSheet(false)} accessibilityRole="button" accessibilityLabel="Xong" style={styles.done}>
@@ -160,7 +161,7 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
             <DateWheel value={day} onChange={setDay} />
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </SafeAreaView>
   );
 }

@@ -105,7 +105,7 @@ function MVOCommentPageBottomWidget({ article, viewModel }: { article: Article; 
     try {
       const posted = await viewModel.addComment(text, senderName, senderEmail, article);
       if (posted) {
-        showToast('Đã gửi');
+        showToast('Đã gửi', false);
         bloc.add(new AddCommentEvent(MVOCommentJSONModel.local(text, senderName, senderEmail)));
       }
       done();

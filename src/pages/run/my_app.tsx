@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,7 +9,7 @@ import { ThemeContext } from '../../base/theme_context';
 import { useBlocListener } from '../../base/bloc/react';
 import { sessionBloc } from '../../blocs/session_bloc';
 import { followSessionTheme } from '../../blocs/session_theme';
-import { ToastHost } from '../../platform/toast';
+import { ToastHost, WindowToastHost } from '../../platform/toast';
 import { DialogHost } from '../../widgets/dialogs';
 import { SettingBloc, SettingThemeSuccess, UpdateThemeSettingEvent } from '../settings/bloc/setting_bloc';
 import { SettingBlocContext } from '../settings/bloc/setting_context';
@@ -47,6 +48,17 @@ const screens = {
   empty: lazyPage(() => import('./route_pages').then((m) => m.EmptyPageScreen)),
 };
 
+// On iOS a screen presented modally is a window over the app's own, like a Modal.
+function inOwnWindow({ children }: { children: ReactNode }): React.JSX.Element {
+  return (
+    <>
+      {children}
+      <WindowToastHost />
+    </>
+  );
+}
+const modalLayout = Platform.OS === 'ios' ? inOwnWindow : undefined;
+
 function ThemedApp(): React.JSX.Element {
   const bloc = SettingBlocContext.useBloc();
   // The theme in use at start comes from the preferences; later ones from the state machine.
@@ -68,7 +80,7 @@ function ThemedApp(): React.JSX.Element {
           <Stack.Screen name={Routes.mvtDetail} component={screens.video} />
           <Stack.Screen name={Routes.podcastDetail} component={screens.podcast} />
           <Stack.Screen name={Routes.dailyNewspaper} component={screens.newspaper} />
-          <Stack.Screen name={Routes.commentPage} component={screens.comment} options={{ presentation: 'fullScreenModal' }} />
+          <Stack.Screen name={Routes.commentPage} component={screens.comment} options={{ presentation: 'fullScreenModal' }} layout={modalLayout} />
           <Stack.Screen name="SearchPage" component={screens.search} />
           <Stack.Screen name="SubCategoryPage" component={screens.subCategory} />
           <Stack.Screen name="TagPage" component={screens.tag} />

@@ -11,5 +11,5 @@ export interface ShownToast {
 /** How long a toast stays: the platform's "long" toast. */
 export const TOAST_DURATION_MS = 3500;
 export const TOAST_ERROR_COLOR = '#ED1C24';
-/** Material green 500. */
-export const TOAST_SUCCESS_COLOR = '#4CAF50';
+// dark enough for white text (5.1:1)
+export const TOAST_SUCCESS_COLOR = '#2E7D32';

@@ -17,6 +17,10 @@ export function ToastHost(): null {
   return null;
 }
 
+export function WindowToastHost(): null {
+  return null;
+}
+
 export function clearShownToastsForTests(): void {
   shownToasts.length = 0;
   shownToastRecords.length = 0;

@@ -1,2 +1,2 @@
-export { toast, ToastHost } from './lazy_toast';
+export { toast, ToastHost, WindowToastHost } from './lazy_toast';
 export type { ToastPort, ShownToast } from './contract';

@@ -20,15 +20,15 @@ function body(color: string) {
 const config: ToastConfig = { error: body(TOAST_ERROR_COLOR), success: body(TOAST_SUCCESS_COLOR) };
 
 export const toast = {
-  show(message, isError = true) {
-    Toast.show({ type: isError ? 'error' : 'success', text1: message, position: 'bottom', visibilityTime: TOAST_DURATION_MS });
+  show(message: string, isError = true, durationMs = TOAST_DURATION_MS) {
+    Toast.show({ type: isError ? 'error' : 'success', text1: message, position: 'bottom', visibilityTime: durationMs });
   },
 } satisfies ToastPort;
 
-/** Mount once at the root. It lies above everything else there, the app's dialogs included. */
-export function ToastHost(): React.JSX.Element {
+/** One window's toast layer: it lies above everything else drawn in that window. */
+export function ToastLayer({ onLayout }: { onLayout: () => void }): React.JSX.Element {
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View style={styles.layer} pointerEvents="box-none" onLayout={onLayout}>
       <Toast config={config} position="bottom" />
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppModal } from '../app_modal';
 import { AppText } from '../app_text';
 import { appConfig } from '../../config';
 import { useBlocState } from '../../base/bloc/react';
@@ -25,9 +26,9 @@ export function RequestUpdate({ visible, onClose }: Props): React.JSX.Element {
     void urlLauncher.open(ios ? appConfig().appStoreListingLink : appConfig().playStoreListingLink);
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined} aria-label={REQUEST_UPDATE_TITLE}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={() => undefined} aria-label={REQUEST_UPDATE_TITLE}>
       <View style={styles.backdrop}>{ios ? <IosAlert onUpdate={update} onLater={onClose} /> : <AndroidDialog onUpdate={update} onLater={onClose} />}</View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 // "Thông tin bạn đọc": the name and e-mail address of a reader without an account, asked for each
 // comment; it slides in from the bottom and closes with its button or a tap outside it.
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { AppModal } from '../../../widgets/app_modal';
 import { AppText, AppTextInput } from '../../../widgets/app_text';
 import { SvgIcon } from '../../../widgets/svg_icon';
 import { Colors } from '../../../constant/colors';
@@ -27,7 +28,7 @@ export function ReaderForm({ visible, name, email, onName, onEmail, onSend, onCl
   }, [visible, rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label="Thông tin bạn đọc">
+    <AppModal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label="Thông tin bạn đọc">
       <View style={styles.barrier}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" testID="reader-form-barrier" />
         <Animated.View style={[styles.card, { transform: [{ translateY }] }]} testID="reader-form">
@@ -81,7 +82,7 @@ export function ReaderForm({ visible, name, email, onName, onEmail, onSend, onCl
           </Pressable>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppModal } from '../../../widgets/app_modal';
 
 interface Props {
   visible: boolean;
@@ -18,14 +19,14 @@ export function BottomSheet({ visible, height, onClose, rounded = false, testID,
   // not mounted while hidden: a hidden web modal stays in the page as a nameless one
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
+    <AppModal visible transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
       <View style={styles.layer}>
         <Pressable style={styles.shade} onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" />
         <View style={[styles.panel, { height }, rounded && styles.rounded]} testID={testID}>
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
