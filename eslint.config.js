@@ -1,6 +1,8 @@
 // Lint: Expo's rules, plus the app's own text elements everywhere, platform packages only
 // behind the ports in src/platform, imports pointing down the floors (src/README.md) and no
 // file cycles.
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -13,7 +15,7 @@ const PLATFORM_PACKAGES = [
   '@react-native-firebase/*',
   'react-native-google-mobile-ads',
   'smartech-base-react-native',
-  'react-native-inappbrowser-reborn',
+  '@react-native-community/netinfo',
   'expo-web-browser',
   'react-native-toast-message',
   'better-sqlite3',
@@ -21,6 +23,10 @@ const PLATFORM_PACKAGES = [
   'expo-audio',
   'expo-video',
 ];
+
+const FEATURES = readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && d.name !== 'run')
+  .map((d) => d.name);
 
 // Everything above a floor, for the zones below.
 const ABOVE_PLATFORM = ['./src/base', './src/api', './src/repository', './src/blocs', './src/navigation', './src/widgets', './src/pages', './src/main.ts', './src/ui_root.tsx'];
@@ -40,10 +46,19 @@ const FLOOR_ZONES = [
   {
     target: './src/models',
     from: './src',
-    except: ['./models', './base/app_helpers/lookup.ts', './config.ts', './util'],
-    message: 'Records import only lookup, config and util.',
+    except: ['./models', './config.ts', './util'],
+    message: 'Records import only records, config and util.',
   },
+  { target: './src/util', from: './src', except: ['./util', './constant', './config.ts'], message: 'Helpers are leaves: they import only helpers, constants and config.' },
+  { target: './src/constant', from: './src', except: ['./constant'], message: 'Constants import only constants.' },
   { target: './src/pages/!(run)/**', from: './src/pages/run', message: 'A feature never imports the shell; the shell imports the features.' },
+  // A feature imports no other feature: what two features share lives in widgets/ or blocs/.
+  ...FEATURES.map((feature) => ({
+    target: `./src/pages/${feature}`,
+    from: './src/pages',
+    except: [`./${feature}`],
+    message: 'A feature imports no other feature; move what they share to widgets/ or blocs/.',
+  })),
 ];
 
 module.exports = defineConfig([

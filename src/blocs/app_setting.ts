@@ -5,7 +5,7 @@ import { authBloc } from './auth_bloc';
 import { sessionBloc } from './session_bloc';
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
-import { showToast } from '../util/toast';
+import { showToast } from '../base/app_helpers/toast';
 
 let early: Promise<Setting | undefined> | undefined;
 

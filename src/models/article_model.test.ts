@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { UnreadableJsonError } from '../base/app_helpers/lookup';
+import { UnreadableJsonError } from './lookup';
 import { appConfig } from '../config';
 import { Article, Tag, ZoneList } from './article_model';
 import { toArticleNative } from './article_native';

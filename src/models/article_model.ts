@@ -1,6 +1,6 @@
 // The list-item record of an article, a tag and a zone (category), with their derived addresses.
 // Fields are named after the content API's keys.
-import { asInt, asText, lookupList, ownMembers, UnreadableJsonError, type JsonObject, type JsonPath } from '../base/app_helpers/lookup';
+import { asInt, asText, lookupList, ownMembers, UnreadableJsonError, type JsonObject, type JsonPath } from './lookup';
 import { appConfig } from '../config';
 import { formatDayMonthTime, parseIsoDateTime } from '../util/date_format';
 import { slugOf } from '../util/diacritics';

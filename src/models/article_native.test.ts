@@ -1,4 +1,4 @@
-import { UnreadableJsonError } from '../base/app_helpers/lookup';
+import { UnreadableJsonError } from './lookup';
 import { appConfig } from '../config';
 import { ArticleNative } from './article_native';
 import { BodyRow, Img } from './body_row';

@@ -1,6 +1,6 @@
 // The full article for native reading: metadata, the body as typed blocks, related articles,
 // tags and reaction counts. Fields are named after the content API's keys.
-import { asInt, asText, type JsonObject } from '../base/app_helpers/lookup';
+import { asInt, asText, type JsonObject } from './lookup';
 import { appConfig } from '../config';
 import { slugOf } from '../util/diacritics';
 import { Article, Tag } from './article_model';

@@ -1,6 +1,6 @@
 // One block of an article's body, with the picture of a photo block and its pixel size.
 // Fields are named after the blocks' JSON keys.
-import { asAny, asInt, asText, lookupInt, type JsonObject } from '../base/app_helpers/lookup';
+import { asAny, asInt, asText, lookupInt, type JsonObject } from './lookup';
 import { deeper, orNull, readListAt, recordObject, type JsonMap } from './json_read';
 
 /** The app's own picture size (not the toolkit's). */

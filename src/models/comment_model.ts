@@ -1,5 +1,5 @@
 // A reader's comment with its replies, and a new comment as the posting form sends it.
-import { isJsonObject, lookupInt, lookupText } from '../base/app_helpers/lookup';
+import { isJsonObject, lookupInt, lookupText } from './lookup';
 import { appConfig } from '../config';
 import { readList } from './json_read';
 

@@ -1,6 +1,6 @@
 // The home feed document with its boxes, the two side feeds merged into it, and a zone's listing.
 // Fields are named after the content API's keys (the side feeds' in lower case, as they send them).
-import { asAny, asInt, asList, asObject, asText, ownMembers, type JsonObject } from '../base/app_helpers/lookup';
+import { asAny, asInt, asList, asObject, asText, ownMembers, type JsonObject } from './lookup';
 import { Article, ZoneList } from './article_model';
 import { copyWith, directInt, directText, objectOrAbsent, orNull, readListAt, recordObject, type JsonMap } from './json_read';
 import { PodcastModel } from './podcast_model';

@@ -7,7 +7,7 @@ import {
   UnreadableJsonError,
   type JsonPath,
   type JsonValue,
-} from '../base/app_helpers/lookup';
+} from './lookup';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 

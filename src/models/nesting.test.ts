@@ -1,6 +1,6 @@
 // The recursive readers stop at a fixed depth: a document nested deeper is unreadable, never a
 // stack overflow.
-import { UnreadableJsonError } from '../base/app_helpers/lookup';
+import { UnreadableJsonError } from './lookup';
 import { articleNativeFromJson } from './parse_steps';
 import { BodyRow } from './body_row';
 import { VideoMvtModel } from './video_model';

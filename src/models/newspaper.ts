@@ -1,6 +1,6 @@
 // The e-paper's records: the newest issue of an edition, an issue or page, its image, an
 // edition's issue list with its paging, and a row of a page chooser.
-import { lookupBool, lookupInt, lookupObject, lookupText, type JsonObject } from '../base/app_helpers/lookup';
+import { lookupBool, lookupInt, lookupObject, lookupText, type JsonObject } from './lookup';
 import { dayTextOfSeconds } from '../util/date_format';
 import { orNull, readList, recordObject } from './json_read';
 

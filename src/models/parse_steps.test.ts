@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { appConfig } from '../config';
-import { UnreadableJsonError } from '../base/app_helpers/lookup';
+import { UnreadableJsonError } from './lookup';
 import { ArticleNative } from './article_native';
 import { HomeStruct } from './home_model';
 import {

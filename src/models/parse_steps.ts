@@ -4,7 +4,7 @@
 //
 // A body that is not JSON raises (a SyntaxError), as does a document of a shape the records
 // cannot read (UnreadableJsonError); a missing path gives the empty result.
-import { lookupAny, lookupText } from '../base/app_helpers/lookup';
+import { lookupAny, lookupText } from './lookup';
 import { Article } from './article_model';
 import { ArticleNative } from './article_native';
 import { appendNew, ClassiFieds, HomeStruct, ListingByZoneStruct, MvoNews } from './home_model';

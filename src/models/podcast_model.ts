@@ -1,5 +1,5 @@
 // A podcast episode. Fields are named after the content API's keys.
-import { asInt, asText, type JsonObject } from '../base/app_helpers/lookup';
+import { asInt, asText, type JsonObject } from './lookup';
 import { Article } from './article_model';
 import { copyWith, orNull, recordObject } from './json_read';
 

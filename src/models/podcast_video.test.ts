@@ -1,4 +1,4 @@
-import { UnreadableJsonError } from '../base/app_helpers/lookup';
+import { UnreadableJsonError } from './lookup';
 import { Article } from './article_model';
 import { PodcastModel } from './podcast_model';
 import { VideoMvtModel } from './video_model';

@@ -1,4 +1,4 @@
-import { lookupAny, lookupInt, lookupText } from '../base/app_helpers/lookup';
+import { lookupAny, lookupInt, lookupText } from './lookup';
 
 /** The account server's answer, read whatever the HTTP status. */
 export type SsoResponseModel = Readonly<{

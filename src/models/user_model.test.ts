@@ -1,5 +1,5 @@
 import { UserModel } from './user_model';
-import { UnreadableJsonError } from '../base/app_helpers/lookup';
+import { UnreadableJsonError } from './lookup';
 import fc from 'fast-check';
 
 const now = (): number => Math.round(Date.now() / 1000);

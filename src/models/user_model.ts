@@ -1,4 +1,4 @@
-import { isJsonObject, lookupAny, lookupText, UnreadableJsonError, type JsonValue } from '../base/app_helpers/lookup';
+import { isJsonObject, lookupAny, lookupText, UnreadableJsonError, type JsonValue } from './lookup';
 import { dayTextOfSeconds } from '../util/date_format';
 
 /** The reader's profile as the account server describes it. */

@@ -1,5 +1,5 @@
 // A video of the video site. Fields are named after the content API's keys.
-import { asText, type JsonObject } from '../base/app_helpers/lookup';
+import { asText, type JsonObject } from './lookup';
 import { Article } from './article_model';
 import { copyWith, deeper, OBJECT_PROTOTYPE, objectOrAbsent, otherElement, prototypeOf, type JsonMap } from './json_read';
 

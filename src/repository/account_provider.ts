@@ -3,9 +3,9 @@ import { orEmpty, readOn, RequestModel, send, Service, userAgentValue } from '..
 import { Setting } from '../models/setting';
 import { SsoResponseModel } from '../models/sso_response_model';
 import { EMPTY_USER, UserModel } from '../models/user_model';
-import { isJsonObject, lookupBool, lookupText } from '../base/app_helpers/lookup';
+import { isJsonObject, lookupBool, lookupText } from '../models/lookup';
 import { devLog } from '../platform/dev_log';
-import { showToast } from '../util/toast';
+import { showToast } from '../base/app_helpers/toast';
 import { Validators } from '../util/validators';
 import type { MVOAddCommentParams } from '../models/comment_model';
 import { postComment } from './comment_provider';

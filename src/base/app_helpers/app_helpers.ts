@@ -4,4 +4,4 @@ export { getDateTimeFromMiliSeconds, getNowFullDate, getStrDayFromMiliSeconds } 
 export { isNumeric, parseArticleIdFromUrl } from './links';
 export { hideKeyboard, type FocusNode } from './keyboard';
 export { onOpenLink } from './open_link';
-export { showToast } from '../../util/toast';
+export { showToast } from './toast';

@@ -6,7 +6,7 @@ import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { Colors } from '../../constant/colors';
 import type { Article, ZoneList } from '../../models/article_model';
-import { addAndSeeUnchanged, useLoadMoreOnEnd, type LoadMore } from '../feeds/load_more';
+import { addAndSeeUnchanged, useLoadMoreOnEnd, type LoadMore } from '../../widgets/feeds/load_more';
 import { TabCategoryPageBlocContext } from './bloc/tab_category_context';
 import { GetTabCategoryListEvent, TabCategoryLoadMoreListEvent, TabCategoryPageBloc, TabCategoryPageSuccess } from './bloc/tab_category_page_bloc';
 import { categoryRowKey, categoryRows, type CategoryRow } from './category_rows';

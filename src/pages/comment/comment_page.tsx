@@ -10,7 +10,7 @@ import { useAppTheme } from '../../base/theme_context';
 import { AppLoadingIndicator, AppBarWidget, RetryWidget } from '../../widgets/common';
 import { AppText, AppTextInput } from '../../widgets/app_text';
 import { Colors } from '../../constant/colors';
-import { showToast } from '../../util/toast';
+import { showToast } from '../../base/app_helpers/toast';
 import { MVOCommentJSONModel } from '../../models/comment_model';
 import type { Article } from '../../models/article_model';
 import type { RootStackParams } from '../../navigation/navigation_types';

@@ -17,7 +17,7 @@ import { KfontConstant } from '../../constant/kfont_constant';
 import { Article, type Tag } from '../../models/article_model';
 import { ArticleNative } from '../../models/article_native';
 import type { BodyRow } from '../../models/body_row';
-import { showToast } from '../../util/toast';
+import { showToast } from '../../base/app_helpers/toast';
 import { AppText } from '../../widgets/app_text';
 import { AppBarWidget, HeaderBoxWidget, LinearProgressIndicatorWidget, RetryWidget } from '../../widgets/common';
 import { Routes } from '../../navigation/routes';
@@ -33,7 +33,7 @@ import { openTagPage } from '../../navigation/openers';
 import { BodyRowWidget } from './widgets/generate_native_body';
 import { GenerateListNewsRelation, TagWidget } from './widgets/related_and_tags';
 import { TextSizeDialog } from './widgets/text_size_dialog';
-import { IconButtonComment, IconButtonReadAudio, IconButtonShare, IconButtonTextSize } from './widgets/title_bar_buttons';
+import { IconButtonComment, IconButtonReadAudio, IconButtonShare, IconButtonTextSize } from '../../widgets/title_bar_buttons';
 import { ScrollViewport, ScrollViewportContext } from './widgets/scroll_viewport';
 import { StarLikeHeartWidget } from './reactions/star_like_heart_widget';
 

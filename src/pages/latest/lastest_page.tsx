@@ -2,8 +2,8 @@ import React, { type ReactElement } from 'react';
 import { useBlocState } from '../../base/bloc/react';
 import { isShowAds } from '../../blocs/app_setting';
 import { LatestListBlocContext } from './bloc/latest_list_context';
-import { RankedFeedPage, type RankedView } from '../feeds/ranked_list';
-import { addAndSeeUnchanged } from '../feeds/load_more';
+import { RankedFeedPage, type RankedView } from '../../widgets/feeds/ranked_list';
+import { addAndSeeUnchanged } from '../../widgets/feeds/load_more';
 import { LatestListFailure, LatestListSuccess, LoadMoreLatestListEvent, RefreshListLatestEvent, type LatestListState } from './bloc/latest_list_bloc';
 
 function viewOf(state: LatestListState): RankedView {

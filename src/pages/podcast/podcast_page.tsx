@@ -7,7 +7,7 @@ import { useBlocState } from '../../base/bloc/react';
 import { Colors } from '../../constant/colors';
 import type { PodcastModel } from '../../models/podcast_model';
 import { pushToPodcastDetail } from '../../navigation/push_to_detail';
-import { RefreshableTab, type RefreshListProps, type TabView } from '../feeds/refreshable_tab';
+import { RefreshableTab, type RefreshListProps, type TabView } from '../../widgets/feeds/refreshable_tab';
 import { PodcastListBlocContext } from './bloc/podcast_list_context';
 import { GetPodcastListEvent, PodcastListFailure, PodcastListSuccess, type PodcastListState } from './bloc/podcast_list_bloc';
 import { PodcastLargeItem, PodcastSmallArticle } from './widgets/podcast_items';

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { useBlocState } from '../../base/bloc/react';
 import { isOpenAdmobInApp } from '../../blocs/app_setting';
 import { RecommendListBlocContext } from './bloc/recommend_list_context';
-import { RankedFeedPage, type RankedView } from '../feeds/ranked_list';
+import { RankedFeedPage, type RankedView } from '../../widgets/feeds/ranked_list';
 import { RecommendListFailure, RecommendListSuccess, RefreshListRecommendEvent, type RecommendListState } from './bloc/recommend_list_bloc';
 
 function viewOf(state: RecommendListState): RankedView {

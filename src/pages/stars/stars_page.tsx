@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { useBlocState } from '../../base/bloc/react';
 import { isShowAds } from '../../blocs/app_setting';
 import { StarsListBlocContext } from './bloc/stars_list_context';
-import { RankedFeedPage, type RankedView } from '../feeds/ranked_list';
+import { RankedFeedPage, type RankedView } from '../../widgets/feeds/ranked_list';
 import { RefreshListStarsEvent, StarsListFailure, StarsListSuccess, type StarsListState } from './bloc/stars_list_bloc';
 
 function viewOf(state: StarsListState): RankedView {

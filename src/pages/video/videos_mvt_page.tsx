@@ -14,7 +14,7 @@ import { DividerWidget } from '../../widgets/common';
 import { BigImageWidget } from '../../widgets/large_news';
 import { CardPressable } from '../../widgets/large_news/card_support';
 import { pushToDetail } from '../../navigation/push_to_detail';
-import { RefreshableTab, type RefreshListProps, type TabView } from '../feeds/refreshable_tab';
+import { RefreshableTab, type RefreshListProps, type TabView } from '../../widgets/feeds/refreshable_tab';
 import { VideoListBlocContext } from './bloc/video_list_context';
 import { GetVideoListEvent, VideoListFailure, VideoListSuccess, type VideoListState } from './bloc/video_list_bloc';
 

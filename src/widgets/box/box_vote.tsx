@@ -6,7 +6,7 @@ import { ButtonElevatedCustom, ButtonOutlinedCustom, DividerWidget } from '../co
 import { Colors } from '../../constant/colors';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { VoteAnswer, type BoxVote } from '../../models/home_model';
-import { showToast } from '../../util/toast';
+import { showToast } from '../../base/app_helpers/toast';
 import { LIGHT_LINE, PALE_BLUE } from '../large_news';
 import { boxStyles } from './box_support';
 

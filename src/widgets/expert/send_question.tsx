@@ -4,7 +4,7 @@ import { AppText, AppTextInput } from '../app_text';
 import { SvgIcon } from '../svg_icon';
 import { useCloseDialog } from '../dialogs';
 import { newsBloc } from '../../blocs/news_bloc';
-import { showToast } from '../../util/toast';
+import { showToast } from '../../base/app_helpers/toast';
 import type { SvgAssetPath } from '../../constant/assets';
 import type { TypeQuestion } from '../../constant/enums';
 import { captchaNumber, checkQuestion, type QuestionInputs } from './send_question_check';

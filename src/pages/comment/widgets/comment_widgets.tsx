@@ -6,7 +6,7 @@ import { AppText } from '../../../widgets/app_text';
 import { AppImage } from '../../../widgets/app_image';
 import { useAppTheme } from '../../../base/theme_context';
 import { imageAsset } from '../../../constant/assets';
-import { MVOTextStyle } from '../../../util/mvo_text_style';
+import { MVOTextStyle } from '../../../base/mvo_text_style';
 import { MVOCommentJSONModel } from '../../../models/comment_model';
 import { commentText, type MVOCommentViewModel } from '../comment_items';
 

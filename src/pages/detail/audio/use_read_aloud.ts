@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { showToast } from '../../../util/toast';
+import { showToast } from '../../../base/app_helpers/toast';
 import { devLog } from '../../../platform/dev_log';
 import { createAudioPlayer } from '../../../platform/audio';
 

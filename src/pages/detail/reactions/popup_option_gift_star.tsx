@@ -9,7 +9,7 @@ import { sessionBloc, type SessionBloc } from '../../../blocs/session_bloc';
 import { Colors } from '../../../constant/colors';
 import { imageAsset } from '../../../constant/assets';
 import { ROBOTO } from '../../../constant/fonts';
-import { showToast } from '../../../util/toast';
+import { showToast } from '../../../base/app_helpers/toast';
 import { checkGift, GIFT_OPTIONS } from './gift_check';
 
 const STAR = imageAsset('assets/icons/icon_star.png');

@@ -13,7 +13,7 @@ import { imageAsset } from '../../../constant/assets';
 import { ROBOTO } from '../../../constant/fonts';
 import { Article } from '../../../models/article_model';
 import { UserModel } from '../../../models/user_model';
-import { showToast } from '../../../util/toast';
+import { showToast } from '../../../base/app_helpers/toast';
 import { MEMBERS_ONLY, NO_STARS_LEFT } from './gift_check';
 import { PopupOptionGiftStar } from './popup_option_gift_star';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../widgets/app_text';
 import type { BodyRow } from '../../../models/body_row';
 import { DetailTextStyle } from '../detail_text_styles';
-import { NoVideo } from './no_video';
+import { NoVideo } from '../../../widgets/no_video';
 import { VideoPlayerBox } from './video_player_box';
 import { useGoneFromScreen } from './scroll_viewport';
 

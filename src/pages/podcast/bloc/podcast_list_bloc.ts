@@ -1,6 +1,6 @@
 import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
 import { PodcastModel } from '../../../models/podcast_model';
-import { CachedListBloc } from '../../feeds/cached_list_bloc';
+import { CachedListBloc } from '../../../blocs/cached_list_bloc';
 
 /** The first load and every refresh. */
 export class GetPodcastListEvent {}

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createVideoPlayer, VideoSurface } from '../../../platform/video';
 import { devLog } from '../../../platform/dev_log';
-import { NoVideo } from '../../detail/widgets/no_video';
+import { NoVideo } from '../../../widgets/no_video';
 
 /** A stream that fails to prepare is tried again after these pauses, then left to the reader's tap. */
 export const PREPARE_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;

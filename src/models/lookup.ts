@@ -1,6 +1,6 @@
 // Tolerant typed lookup along a path in decoded JSON. A missing member, a wrong container or an
 // index out of range gives undefined and never raises; the converters below are the only ones.
-import { parseIsoDateTime, isoToLocalDate } from '../../util/date_format';
+import { parseIsoDateTime, isoToLocalDate } from '../util/date_format';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };

@@ -2,8 +2,8 @@
 // pull-to-refresh, the retry element on failure, the red loading indicator otherwise.
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
-import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { AppLoadingIndicator, RetryWidget } from '../common';
+import { PullToRefresh } from '../pull_to_refresh';
 import { Colors } from '../../constant/colors';
 import { PULL_REFRESH_DELAY_MS } from './ranked_list';
 

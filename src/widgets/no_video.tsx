@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { AppImage } from '../../../widgets/app_image';
+import { AppImage } from './app_image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getWhiteLogoMVO } from '../../../blocs/app_setting';
-import { CL_BACKGROUND_ITEM, Colors } from '../../../constant/colors';
-import { imageAsset, imageAssetSize } from '../../../constant/assets';
-import { AppLoadingIndicator, NoImageWidget } from '../../../widgets/common';
+import { getWhiteLogoMVO } from '../blocs/app_setting';
+import { CL_BACKGROUND_ITEM, Colors } from '../constant/colors';
+import { imageAsset, imageAssetSize } from '../constant/assets';
+import { AppLoadingIndicator, NoImageWidget } from './common';
 
 const PLAY = 'assets/images/buttonplay.png';
 // Drawn at image scale 1.6: smaller than its own size.

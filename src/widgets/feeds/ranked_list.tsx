@@ -1,11 +1,11 @@
 import React, { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { AppText } from '../../widgets/app_text';
-import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
-import { LargeNewsType2, LIGHT_LINE } from '../../widgets/large_news';
-import { AdmodBanner } from '../../widgets/advertising/admod_banner';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { AppText } from '../app_text';
+import { AppLoadingIndicator, RetryWidget } from '../common';
+import { LargeNewsType2, LIGHT_LINE } from '../large_news';
+import { AdmodBanner } from '../advertising/admod_banner';
+import { PullToRefresh } from '../pull_to_refresh';
 import { getNowFullDate } from '../../base/app_helpers/app_helpers';
 import { AppNetcore } from '../../blocs/app_netcore';
 import { Colors } from '../../constant/colors';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../base/bloc/bloc';
-import type { StoredFeed } from '../../repository/stored_feed';
-import { devLog } from '../../platform/dev_log';
+import { Bloc, type Emitter } from '../base/bloc/bloc';
+import type { StoredFeed } from '../repository/stored_feed';
+import { devLog } from '../platform/dev_log';
 
 /** What one flat feed of the family is made of: its source and its states. */
 export interface CachedFeed<Item, S> {

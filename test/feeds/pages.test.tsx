@@ -2,15 +2,15 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { NativeScrollEvent } from 'react-native';
-import { AppSqflite } from '../../base/app_sqflite';
-import { Article } from '../../models/article_model';
-import { nodeSqlFiles } from '../../platform/sql/index.node';
-import { trackedEvents } from '../../platform/engagement/index.node';
-import { RecentlyReadBlocContext, RecentlyReadBlocProvider } from '../recently_read/bloc/recently_read_context';
-import { RecentlyReadPage } from '../recently_read/recently_read_page';
-import { GetRecentlyReadEvent, type RecentlyReadBloc } from '../recently_read/bloc/recently_read_bloc';
-import { RankedFeedPage } from './ranked_list';
-import { isAtScrollEnd } from './load_more';
+import { AppSqflite } from '../../src/base/app_sqflite';
+import { Article } from '../../src/models/article_model';
+import { nodeSqlFiles } from '../../src/platform/sql/index.node';
+import { trackedEvents } from '../../src/platform/engagement/index.node';
+import { RecentlyReadBlocContext, RecentlyReadBlocProvider } from '../../src/pages/recently_read/bloc/recently_read_context';
+import { RecentlyReadPage } from '../../src/pages/recently_read/recently_read_page';
+import { GetRecentlyReadEvent, type RecentlyReadBloc } from '../../src/pages/recently_read/bloc/recently_read_bloc';
+import { RankedFeedPage } from '../../src/widgets/feeds/ranked_list';
+import { isAtScrollEnd } from '../../src/widgets/feeds/load_more';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,19 +1,19 @@
 // The five flat feeds against the publisher: the same table of starts for each member.
-import type { Bloc } from '../../base/bloc/bloc';
-import { AppCache, CacheKey, type CacheKeyName } from '../../base/app_cache';
-import { NewsBloc } from '../../blocs/news_bloc';
-import { Article } from '../../models/article_model';
-import { PodcastModel } from '../../models/podcast_model';
-import { readList } from '../../models/json_read';
-import { nodeKvDisk } from '../../platform/kv_store/index.node';
-import { stopBackgroundParser } from '../../platform/background_parser/index.node';
-import { blocTest } from '../../../test/bloc_test';
-import { clearScope, requestLog, setFault } from '../../../test/publisher';
-import { GetLatestListEvent, LatestListBloc, LatestListFailure, LatestListSuccess, LoadMoreLatestListEvent, RefreshListLatestEvent } from '../latest/bloc/latest_list_bloc';
-import { GetRecommendListEvent, RecommendListBloc, RecommendListFailure, RecommendListSuccess, RefreshListRecommendEvent } from '../recommend/bloc/recommend_list_bloc';
-import { GetStarsListEvent, RefreshListStarsEvent, StarsListBloc, StarsListFailure, StarsListSuccess } from '../stars/bloc/stars_list_bloc';
-import { GetPodcastListEvent, PodcastListBloc, PodcastListFailure, PodcastListSuccess } from '../podcast/bloc/podcast_list_bloc';
-import { GetVideoListEvent, VideoListBloc, VideoListFailure, VideoListSuccess } from '../video/bloc/video_list_bloc';
+import type { Bloc } from '../../src/base/bloc/bloc';
+import { AppCache, CacheKey, type CacheKeyName } from '../../src/base/app_cache';
+import { NewsBloc } from '../../src/blocs/news_bloc';
+import { Article } from '../../src/models/article_model';
+import { PodcastModel } from '../../src/models/podcast_model';
+import { readList } from '../../src/models/json_read';
+import { nodeKvDisk } from '../../src/platform/kv_store/index.node';
+import { stopBackgroundParser } from '../../src/platform/background_parser/index.node';
+import { blocTest } from '../bloc_test';
+import { clearScope, requestLog, setFault } from '../publisher';
+import { GetLatestListEvent, LatestListBloc, LatestListFailure, LatestListSuccess, LoadMoreLatestListEvent, RefreshListLatestEvent } from '../../src/pages/latest/bloc/latest_list_bloc';
+import { GetRecommendListEvent, RecommendListBloc, RecommendListFailure, RecommendListSuccess, RefreshListRecommendEvent } from '../../src/pages/recommend/bloc/recommend_list_bloc';
+import { GetStarsListEvent, RefreshListStarsEvent, StarsListBloc, StarsListFailure, StarsListSuccess } from '../../src/pages/stars/bloc/stars_list_bloc';
+import { GetPodcastListEvent, PodcastListBloc, PodcastListFailure, PodcastListSuccess } from '../../src/pages/podcast/bloc/podcast_list_bloc';
+import { GetVideoListEvent, VideoListBloc, VideoListFailure, VideoListSuccess } from '../../src/pages/video/bloc/video_list_bloc';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const API = '/content/mirava-api/app';

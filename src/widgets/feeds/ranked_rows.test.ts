@@ -1,6 +1,5 @@
 import { Article } from '../../models/article_model';
 import { rankedRows, type RankedLayout } from './ranked_rows';
-import { categoryRows } from '../category/category_rows';
 
 const articles = (n: number): Article[] => Array.from({ length: n }, (_, i) => Article.create({ NewsId: String(i) }));
 const kinds = (n: number, layout: RankedLayout): string[] =>
@@ -19,11 +18,4 @@ test.each([
   ['most starred without the banner', 7, ranked(false), ['lead', 'card', 'card', 'card', 'card', 'card', 'last']],
 ])('%s', (_name, n, layout, expected) => {
   expect(kinds(n, layout)).toEqual(expected);
-});
-
-test('category lists: one large, a solid small, seven dashed small, then large again', () => {
-  expect(categoryRows(articles(11), true).map((r) => r.kind)).toEqual([
-    'large1', 'smallSolid', 'small', 'small', 'small', 'small', 'small', 'small', 'small', 'large2', 'large2', 'loading',
-  ]);
-  expect(categoryRows([], false)).toEqual([]);
 });

@@ -1,15 +1,15 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { AppText } from '../../../widgets/app_text';
-import { SvgIcon } from '../../../widgets/svg_icon';
-import { KfontConstant } from '../../../constant/kfont_constant';
-import { Colors } from '../../../constant/colors';
-import type { SvgAssetPath } from '../../../constant/assets';
-import type { Article } from '../../../models/article_model';
-import { sharing } from '../../../platform/share';
-import { Routes } from '../../../navigation/routes';
-import type { RootStackParams } from '../../../navigation/navigation_types';
+import { AppText } from './app_text';
+import { SvgIcon } from './svg_icon';
+import { KfontConstant } from '../constant/kfont_constant';
+import { Colors } from '../constant/colors';
+import type { SvgAssetPath } from '../constant/assets';
+import type { Article } from '../models/article_model';
+import { sharing } from '../platform/share';
+import { Routes } from '../navigation/routes';
+import type { RootStackParams } from '../navigation/navigation_types';
 
 const ICON = 24;
 
