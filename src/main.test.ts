@@ -4,8 +4,7 @@ import { getBlocObserver } from './base/bloc/bloc';
 import { AppBlocDelegate } from './base/bloc/app_bloc_delegate';
 import { AppCache } from './base/app_cache';
 import { AppLocalConfig } from './base/app_local_config';
-import { AppSetting } from './blocs/app_setting';
-import { appState } from './base/app_state';
+import { AppSetting, appSetting } from './blocs/app_setting';
 import { clearScope, requestLog } from '../test/publisher';
 import { orientation } from './platform/orientation';
 import { tapDevLog } from './platform/dev_log';
@@ -37,7 +36,7 @@ test('the settings request is sent as start-up begins, and the splash takes that
   for (let i = 0; i < 50 && (await settingsSent()) === 0; i += 1) await new Promise((r) => setTimeout(r, 20));
   expect(await settingsSent()).toBe(1);
   await AppSetting.syncSetting();
-  expect(appState.appSetting?.appVersion).toBeDefined();
+  expect(appSetting()?.appVersion).toBeDefined();
   expect(await settingsSent()).toBe(1);
 });
 

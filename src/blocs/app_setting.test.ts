@@ -1,6 +1,5 @@
-import { AppSetting, isShowAds, isShowDailyNewspaper, getWhiteLogoMVOSvg } from './app_setting';
+import { AppSetting, appSetting, installAppSettingForTests, isShowAds, isShowDailyNewspaper, whiteLogoSvgFor } from './app_setting';
 import { AppCache, CacheKey } from '../base/app_cache';
-import { appState, resetAppStateForTests } from '../base/app_state';
 import { resetSessionBlocForTests, sessionBloc, SessionRestoredEvent } from './session_bloc';
 import { EMPTY_USER } from '../models/user_model';
 import { versionNumber } from '../base/app_local_config';
@@ -16,7 +15,7 @@ beforeEach(async () => {
   nodeKvDisk.wipe();
   AppCache.resetForTests();
   await AppCache.init();
-  resetAppStateForTests();
+  installAppSettingForTests(undefined);
   resetSessionBlocForTests();
 });
 
@@ -26,15 +25,15 @@ const memberMode = (member: boolean): Promise<void> =>
 test('unreachable on the very first start: defaults with "487", nothing written', async () => {
   await setFault(scope, SETTINGS_PATH, { status: 503 });
   await AppSetting.syncSetting();
-  expect(appState.appSetting).toEqual(Setting.fromJson(undefined));
-  expect(appState.appSetting?.appVersion).toBe('487');
+  expect(appSetting()).toEqual(Setting.fromJson(undefined));
+  expect(appSetting()?.appVersion).toBe('487');
   expect(nodeKvDisk.entries().has(CacheKey.settingApp)).toBe(false);
 });
 
 test('a good answer is used and cached; a later failing start uses the cached copy', async () => {
   await setSettings(scope, { app_version: '490', is_open_admob_in_app: '1', show_daily_newspaper: '1' });
   await AppSetting.syncSetting();
-  expect(appState.appSetting?.appVersion).toBe('490');
+  expect(appSetting()?.appVersion).toBe('490');
   await new Promise((r) => setTimeout(r, 0));
   const stored = JSON.parse(nodeKvDisk.entries().get(CacheKey.settingApp) ?? '{}');
   expect(Object.keys(stored)).toEqual([
@@ -44,16 +43,16 @@ test('a good answer is used and cached; a later failing start uses the cached co
 
   AppCache.resetForTests();
   await AppCache.init();
-  resetAppStateForTests();
+  installAppSettingForTests(undefined);
   await setFault(scope, SETTINGS_PATH, { malformed: true });
   await AppSetting.syncSetting();
-  expect(appState.appSetting?.appVersion).toBe('490');
+  expect(appSetting()?.appVersion).toBe('490');
 });
 
 test('an answer without "app_version" gives and caches "477"', async () => {
   await setSettings(scope, {}, ['app_version']);
   await AppSetting.syncSetting();
-  expect(appState.appSetting?.appVersion).toBe('477');
+  expect(appSetting()?.appVersion).toBe('477');
   await new Promise((r) => setTimeout(r, 0));
   expect(JSON.parse(nodeKvDisk.entries().get(CacheKey.settingApp) ?? '{}').app_version).toBe('477');
 });
@@ -64,19 +63,19 @@ test.each([
   ['1', true, false],
   ['0', false, false],
 ])('advertising switch %s with member mode %s shows ads: %s', async (admob, member, ads) => {
-  appState.appSetting = { ...Setting.fromJson(undefined), isOpenAdmobInApp: admob };
+  installAppSettingForTests({ ...Setting.fromJson(undefined), isOpenAdmobInApp: admob });
   await memberMode(member);
   expect(isShowAds()).toBe(ads);
 });
 
 test('the e-paper needs both the switch and member mode; the festive logo follows its switch', async () => {
-  appState.appSetting = { ...Setting.fromJson(undefined), showDailyNewspaper: '1', isLogoNewYear: '1' };
+  installAppSettingForTests({ ...Setting.fromJson(undefined), showDailyNewspaper: '1', isLogoNewYear: '1' });
   expect(isShowDailyNewspaper()).toBe(false);
   await memberMode(true);
   expect(isShowDailyNewspaper()).toBe(true);
-  expect(getWhiteLogoMVOSvg()).toBe('assets/images/mvo_news_year_logo.svg');
-  appState.appSetting = undefined;
-  expect([isShowAds(), getWhiteLogoMVOSvg()]).toEqual([false, 'assets/images/logo-mvo.png']);
+  expect(whiteLogoSvgFor(appSetting())).toBe('assets/images/mvo_news_year_logo.svg');
+  installAppSettingForTests(undefined);
+  expect([isShowAds(), whiteLogoSvgFor(appSetting())]).toEqual([false, 'assets/images/logo-mvo.png']);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { sessionBloc } from './session_bloc';
+import { sessionBloc, type SessionState } from './session_bloc';
 
 /** What the e-paper needs of the reader's session, read in one place. */
 export interface EpaperSession {
@@ -12,6 +12,9 @@ export interface EpaperSession {
   userName: string;
 }
 
+/** The name the reader page shows, for a session state (a selector for render). */
+export const epaperUserNameOf = (state: SessionState): string => state.user.name || ' bạn đọc';
+
 export function epaperSession(): EpaperSession {
   const session = sessionBloc();
   const user = session.user;
@@ -20,6 +23,6 @@ export function epaperSession(): EpaperSession {
     memberId: user.id,
     // the fallback JWT until a sign-in or the restore replaces it
     jwt: session.jwtToken,
-    userName: user.name || ' bạn đọc',
+    userName: epaperUserNameOf(session.state),
   };
 }

@@ -1,5 +1,5 @@
 import { openDecision, FALLBACK_VIDEO_ID } from './push_to_detail';
-import { appState } from '../base/app_state';
+import { installAppSettingForTests } from '../blocs/app_setting';
 import { appConfig } from '../config';
 import { Setting } from '../models/setting';
 import { Article } from '../models/article_model';
@@ -7,7 +7,7 @@ import { outside } from '../../test/outside';
 
 const art = (fields: Record<string, unknown>): Article => Article.fromJson({ Title: 'Tin', ...fields }) as Article;
 const withSetting = (patch: Partial<Setting>): void => {
-  appState.appSetting = { ...Setting.fromJson(undefined), ...patch };
+  installAppSettingForTests({ ...Setting.fromJson(undefined), ...patch });
 };
 const describeDecision = (d: ReturnType<typeof openDecision>): string =>
   d.kind === 'browser' ? `browser ${d.url}` : d.kind === 'native' ? `native ${d.article.NewsId}` : `video ${d.video.NewsId}`;

@@ -1,4 +1,4 @@
-import { appState } from '../base/app_state';
+import { appSetting } from '../blocs/app_setting';
 import { AppTheme } from '../base/app_theme';
 import { appConfig } from '../config';
 import { Setting } from '../models/setting';
@@ -18,13 +18,16 @@ export type OpenDecision =
   | { kind: 'native'; article: Article }
   | { kind: 'video'; video: VideoMvtModel };
 
-const openInWebview = (): boolean => (appState.appSetting ? Setting.getFlagOpenNewsInWebview(appState.appSetting) : false);
+const openInWebview = (): boolean => {
+  const setting = appSetting();
+  return setting ? Setting.getFlagOpenNewsInWebview(setting) : false;
+};
 
 /** How an article opens: natively, as a video, or in the browser tab (first matching rule). */
 export function openDecision(article: Article, fromPush = false): OpenDecision {
   if (openInWebview()) return { kind: 'browser', url: Article.getUrlForOpenWebview(article) };
   if ((article.NewsId ?? '').length >= 9) {
-    const pinned = appState.appSetting?.idnewsOpenWebview ?? '0';
+    const pinned = appSetting()?.idnewsOpenWebview ?? '0';
     if (pinned === article.NewsId || article.TypeLive === 1) {
       return { kind: 'browser', url: Article.getUrlForOpenWebview(article) };
     }

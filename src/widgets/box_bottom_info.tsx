@@ -7,7 +7,8 @@ import { LogoMiravaGroupWidget } from './common';
 import { appConfig } from '../config';
 import { device } from '../platform/device';
 import { onOpenLink } from '../base/app_helpers/open_link';
-import { readerStatus } from '../blocs/reader_status';
+import { useBlocState } from '../base/bloc/react';
+import { isMemberState, sessionBloc } from '../blocs/session_bloc';
 import type { SvgAssetPath } from '../constant/assets';
 
 interface Props {
@@ -42,6 +43,7 @@ function Social({ icon, label, url }: { icon: SvgAssetPath; label: string; url: 
 /** The publisher footer: logo, imprint lines from the settings, links; closes long pages. */
 export function BoxBottomInfoWidget({ color, full, groupLogo = false, space = 16 }: Props): React.JSX.Element {
   const c = appConfig();
+  const member = useBlocState(sessionBloc(), isMemberState);
   const open = (url: string) => () => void onOpenLink(url);
   return (
     <View style={[styles.box, { backgroundColor: color, borderColor: color, padding: space }]} testID="footer-info">
@@ -49,7 +51,7 @@ export function BoxBottomInfoWidget({ color, full, groupLogo = false, space = 16
       <View style={styles.logoRow}>
         {groupLogo ? (
           <LogoMiravaGroupWidget />
-        ) : readerStatus().member ? (
+        ) : member ? (
           <LogoSSOWidget height={40} />
         ) : (
           <LogoMVOWidget height={32} path="assets/images/mvo_default_logo.png" />

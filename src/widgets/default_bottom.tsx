@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { TextHtmlWidget } from './common/text_html_widget';
-import { isShowFullFunction } from '../blocs/app_setting';
+import { useFeatures } from '../blocs/app_setting';
 import { onOpenLink } from '../base/app_helpers/open_link';
 import { appConfig } from '../config';
 import { ROBOTO } from '../constant/fonts';
@@ -16,13 +16,14 @@ export function DefaultBottom(): React.JSX.Element {
   const c = appConfig();
   const mail = escape(c.supportEmail);
   const phone = escape(c.supportPhone);
+  const { fullFunction } = useFeatures();
   const html =
     `<p style="text-align:center">Vui lòng email tới hòm thư <a href="mailto:${mail}">${mail}</a> ` +
     `hoặc gọi hotline <a href="tel:${phone.replace(/\s/g, '')}">${phone}</a> ` +
     'nếu bạn cần hỗ trợ trong quá trình đăng nhập và nạp sao trên Mirava Sao.</p>';
   return (
     <View style={styles.box} testID="default-bottom">
-      {isShowFullFunction() ? (
+      {fullFunction ? (
         <TextHtmlWidget row={{ value: html }} style={styles.help} onTapLink={(url) => void onOpenLink(url)} />
       ) : null}
       <AppText style={styles.notice}>{c.publisherNoticeLine}</AppText>

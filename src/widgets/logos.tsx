@@ -2,7 +2,7 @@ import React from 'react';
 import { AppImage } from './app_image';
 import { StyleSheet, View } from 'react-native';
 import { imageAsset, imageAssetSize, isSvgAssetPath, type ImageAssetPath } from '../constant/assets';
-import { getWhiteLogoMVOSvg } from '../blocs/app_setting';
+import { useAppSetting, whiteLogoSvgFor } from '../blocs/app_setting';
 import { SvgIcon } from './svg_icon';
 
 /** A raster asset at a given height, keeping its own proportions. */
@@ -20,7 +20,8 @@ function AssetImage({ path, height, label }: { path: ImageAssetPath; height: num
 
 /** The newspaper's logo inside a box of the given height: an SVG 125 wide, or the image at its scale. */
 export function LogoMVOWidget({ height, scale = 1, path }: { height: number; scale?: number; path?: string }): React.JSX.Element {
-  const source = path ?? getWhiteLogoMVOSvg();
+  const setting = useAppSetting();
+  const source = path ?? whiteLogoSvgFor(setting);
   return (
     <View style={{ height, justifyContent: 'center' }} accessible accessibilityLabel="Báo Mirava">
       {isSvgAssetPath(source) ? (

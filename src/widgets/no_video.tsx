@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { AppImage } from './app_image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getWhiteLogoMVO } from '../blocs/app_setting';
+import { useAppSetting, whiteLogoFor } from '../blocs/app_setting';
 import { CL_BACKGROUND_ITEM, Colors } from '../constant/colors';
 import { imageAsset, imageAssetSize } from '../constant/assets';
 import { AppLoadingIndicator, NoImageWidget } from './common';
@@ -38,7 +38,7 @@ interface Props {
 
 /** A video's poster in a 3:2 box: the logo, the picture over it, and the play button or a spinner. */
 export function NoVideo({ avatar, onTap, loading }: Props): React.JSX.Element {
-  const logo = getWhiteLogoMVO();
+  const logo = whiteLogoFor(useAppSetting());
   return (
     <Pressable
       onPress={onTap}

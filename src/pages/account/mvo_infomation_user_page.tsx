@@ -6,7 +6,7 @@ import { AppText } from '../../widgets/app_text';
 import { RegisterMvsInfoAccount } from '../../widgets/register_mvs_info_account';
 import { useBlocState } from '../../base/bloc/react';
 import { showDialogForWidget } from '../../widgets/dialogs';
-import { isShowFullFunction } from '../../blocs/app_setting';
+import { useFeatures } from '../../blocs/app_setting';
 import { authBloc } from '../../blocs/auth_bloc';
 import { MemberModeChangedEvent, SessionSignedIn, SignedOutEvent, sessionBloc } from '../../blocs/session_bloc';
 import { UserModel } from '../../models/user_model';
@@ -61,7 +61,7 @@ export function MVOInfomationUserPage({ onClose, onLeaveMemberMode, onEnterMembe
   const user = state.user;
   const signedIn = state instanceof SessionSignedIn;
   const member = signedIn && state.member;
-  const full = isShowFullFunction();
+  const full = useFeatures().fullFunction;
   const session = sessionBloc();
 
   const logout = (): void => {

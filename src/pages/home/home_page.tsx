@@ -5,7 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { HomeListBlocContext } from './bloc/home_list_context';
 import { useBlocState } from '../../base/bloc/react';
 import { isMemberState, sessionBloc } from '../../blocs/session_bloc';
-import { isShowAds, isShowDailyNewspaper } from '../../blocs/app_setting';
+import { useFeatures } from '../../blocs/app_setting';
 import { AppNetcore } from '../../blocs/app_netcore';
 import { Colors } from '../../constant/colors';
 import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
@@ -108,8 +108,7 @@ export function HomeList({ home: document, firstAtOnce = false, onRefresh }: { h
   const home = useMemo(() => boundedHome(document), [document]);
   const [refreshing, setRefreshing] = useState(false);
   const starMode = useBlocState(sessionBloc(), isMemberState);
-  const showAds = isShowAds();
-  const showDailyNewspaper = isShowDailyNewspaper();
+  const { showAds, showDailyNewspaper } = useFeatures();
   const items = useMemo(() => {
     const rows = homeRows(home, { starMode, showAds, showDailyNewspaper }).filter((row) => HOME_ROW_ELEMENTS[row.kind] !== undefined);
     return homeItems(home, rows);

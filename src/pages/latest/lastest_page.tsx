@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { useBlocState } from '../../base/bloc/react';
-import { isShowAds } from '../../blocs/app_setting';
+import { useFeatures } from '../../blocs/app_setting';
 import { LatestListBlocContext } from './bloc/latest_list_context';
 import { RankedFeedPage, type RankedView } from '../../widgets/feeds/ranked_list';
 import { addAndSeeUnchanged } from '../../widgets/feeds/load_more';
@@ -15,13 +15,14 @@ function viewOf(state: LatestListState): RankedView {
 export function LastestPage(): ReactElement {
   const bloc = LatestListBlocContext.useBloc();
   const state = useBlocState(bloc);
+  const { showAds } = useFeatures();
   return (
     <RankedFeedPage
       reportedName="Mới nhất"
       name="latest"
       heading="Tin mới nhất"
       view={viewOf(state)}
-      banner={isShowAds()}
+      banner={showAds}
       plainLast={false}
       onRefresh={() => bloc.add(new RefreshListLatestEvent())}
       onLoadMore={() => addAndSeeUnchanged(bloc, new LoadMoreLatestListEvent())}

@@ -8,7 +8,8 @@ import { SvgIcon } from '../../widgets/svg_icon';
 import { Drawer } from '../../widgets/drawer';
 import { AppLoadingAnimation, IconTextOutlineButton, LinearProgressIndicatorWidget } from '../../widgets/common';
 import { useBlocState } from '../../base/bloc/react';
-import { epaperSession } from '../../blocs/epaper_session';
+import { epaperUserNameOf } from '../../blocs/epaper_session';
+import { sessionBloc } from '../../blocs/session_bloc';
 import { ItemMenuType } from '../../constant/enums';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import type { Routes } from '../../navigation/routes';
@@ -58,6 +59,7 @@ export default function ReadDailyNewspaper({ route, navigation }: Props): React.
 function ReaderView({ entry, issues, onBack }: { entry: DailyNewspaper; issues: readonly DailyNewspaper[]; onBack: () => void }): React.JSX.Element {
   const bloc = NewspaperBlocContext.useBloc();
   const state = useBlocState(bloc);
+  const userName = useBlocState(sessionBloc(), epaperUserNameOf);
   const [pageIndex, setPageIndex] = useState(0);
   const [menuType, setMenuType] = useState<ItemMenuType>(ItemMenuType.DailyNews);
   const [timestamp, setTimestamp] = useState<number | undefined>(entry.published_at);
@@ -151,7 +153,7 @@ function ReaderView({ entry, issues, onBack }: { entry: DailyNewspaper; issues: 
           </Pressable>
           <SvgIcon path="assets/icons/icon_read_print_news.svg" width={22} height={22} color="#FFFFFF" />
           <AppText style={styles.userName} numberOfLines={1}>
-            {`  ${epaperSession().userName}`}
+            {`  ${userName}`}
           </AppText>
           <Pressable onPress={() => setDrawer(true)} accessibilityRole="button" accessibilityLabel="Mở menu báo in" style={styles.barButton} testID="newspaper-menu-button">
             <SvgIcon path="assets/icons/icon_menu.svg" width={24} height={24} color="#FFFFFF" />

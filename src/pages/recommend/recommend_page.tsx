@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { useBlocState } from '../../base/bloc/react';
-import { isOpenAdmobInApp } from '../../blocs/app_setting';
+import { useFeatures } from '../../blocs/app_setting';
 import { RecommendListBlocContext } from './bloc/recommend_list_context';
 import { RankedFeedPage, type RankedView } from '../../widgets/feeds/ranked_list';
 import { RecommendListFailure, RecommendListSuccess, RefreshListRecommendEvent, type RecommendListState } from './bloc/recommend_list_bloc';
@@ -14,6 +14,7 @@ function viewOf(state: RecommendListState): RankedView {
 export function RecommendPage(): ReactElement {
   const bloc = RecommendListBlocContext.useBloc();
   const state = useBlocState(bloc);
+  const { openAdmob } = useFeatures();
   return (
     <RankedFeedPage
       reportedName="Xem nhiều"
@@ -21,7 +22,7 @@ export function RecommendPage(): ReactElement {
       heading="Tin xem nhiều"
       view={viewOf(state)}
       // this list's banner place does not test member mode
-      banner={isOpenAdmobInApp()}
+      banner={openAdmob}
       plainLast
       onRefresh={() => bloc.add(new RefreshListRecommendEvent())}
     />

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { useBlocState } from '../../base/bloc/react';
-import { isShowAds } from '../../blocs/app_setting';
+import { useFeatures } from '../../blocs/app_setting';
 import { StarsListBlocContext } from './bloc/stars_list_context';
 import { RankedFeedPage, type RankedView } from '../../widgets/feeds/ranked_list';
 import { RefreshListStarsEvent, StarsListFailure, StarsListSuccess, type StarsListState } from './bloc/stars_list_bloc';
@@ -14,13 +14,14 @@ function viewOf(state: StarsListState): RankedView {
 export function StarsPage(): ReactElement {
   const bloc = StarsListBlocContext.useBloc();
   const state = useBlocState(bloc);
+  const { showAds } = useFeatures();
   return (
     <RankedFeedPage
       reportedName="Sao nhiều"
       name="stars"
       heading="Sao nhiều"
       view={viewOf(state)}
-      banner={isShowAds()}
+      banner={showAds}
       bannerSpace={0}
       plainLast
       onRefresh={() => bloc.add(new RefreshListStarsEvent())}

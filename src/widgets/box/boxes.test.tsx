@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { appState, resetAppStateForTests } from '../../base/app_state';
+import { installAppSettingForTests } from '../../blocs/app_setting';
 import { appConfig } from '../../config';
 import { Setting } from '../../models/setting';
 import { Article } from '../../models/article_model';
@@ -117,14 +117,14 @@ test('BoxHighlightVideo: a zone opens its video page; the first video is the lar
 
 test('BoxPodcast: the header, and both the episode and "Nghe tập này" open it', () => {
   // With articles opening on the web, the player opener shows the episode's page.
-  appState.appSetting = Setting.fromJson({ open_news_in_webview: '1' });
+  installAppSettingForTests(Setting.fromJson({ open_news_in_webview: '1' }));
   const podcast = PodcastModel.fromJson({ AudioId: '77', Title: 'Bản tin sáng', Url: outside('podcast.vn', '/77') }) as PodcastModel;
   render(<BoxPodcast podcast={podcast} />);
   expect(screen.getByRole('header', { name: 'Mirava Podcast' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Nghe tập này' }));
   fireEvent.press(screen.getByText('Bản tin sáng'));
   expect(browserTabOpened).toEqual([outside('podcast.vn', '/77'), outside('podcast.vn', '/77')]);
-  resetAppStateForTests();
+  installAppSettingForTests(undefined);
 });
 
 describe('BoxNewsSubZone', () => {

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { AppImage } from '../app_image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getWhiteLogoMVO } from '../../blocs/app_setting';
+import { useAppSetting, whiteLogoFor } from '../../blocs/app_setting';
 import { CL_BACKGROUND_ITEM } from '../../constant/colors';
 import { imageAsset, imageAssetSize } from '../../constant/assets';
 
 /** The grey stand-in for a picture that is loading or failed: the newspaper's logo on grey. */
 export const NoImageWidget = memo(function NoImageWidget({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
-  const logo = getWhiteLogoMVO();
+  const logo = whiteLogoFor(useAppSetting());
   const size = imageAssetSize(logo);
   return (
     <View style={[styles.box, style]} testID="no-image">

@@ -1,6 +1,6 @@
 import { CheckUpdate } from './check_update';
 import { AppLocalConfig } from '../../base/app_local_config';
-import { appState } from '../../base/app_state';
+import { installAppSettingForTests } from '../../blocs/app_setting';
 import { Setting } from '../../models/setting';
 import { setInstalledVersionForTests } from '../../platform/package_info/index.node';
 
@@ -12,7 +12,7 @@ test.each([
 ])('installed %s, published %s: dialog shown %s', async (installed, published, shown) => {
   setInstalledVersionForTests(installed);
   await AppLocalConfig.init();
-  appState.appSetting = { ...Setting.fromJson(undefined), appVersion: published };
+  installAppSettingForTests({ ...Setting.fromJson(undefined), appVersion: published });
   let dialogs = 0;
   const marked: boolean[] = [];
   CheckUpdate.check({ showRequestUpdate: () => (dialogs += 1), markCategoriesStale: async () => void marked.push(true) });

@@ -1,5 +1,5 @@
 import { AppLocalConfig } from '../../base/app_local_config';
-import { appState } from '../../base/app_state';
+import { appSetting } from '../../blocs/app_setting';
 import { Setting } from '../../models/setting';
 import { devLog } from '../../platform/dev_log';
 
@@ -17,7 +17,8 @@ export const CheckUpdate = {
       void (async () => {
         try {
           const local = AppLocalConfig.currentVersion;
-          const remote = appState.appSetting ? Setting.getAppVersion(appState.appSetting) : undefined;
+          const setting = appSetting();
+          const remote = setting ? Setting.getAppVersion(setting) : undefined;
           if (local === undefined || remote === undefined) return;
           if (local < remote) ports.showRequestUpdate();
         } catch (error) {
