@@ -1,6 +1,6 @@
 import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RetryWidget } from './common/retry_widget';
+import { NoContentView } from './common/no_content_view';
 import { devLog } from '../platform/dev_log';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -19,8 +19,9 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
+      // code that did not arrive is a connection that failed
       <View style={styles.fill} testID="lazy-retry">
-        <RetryWidget onRetry={this.props.onRetry} />
+        <NoContentView reason="failure" onRetry={this.props.onRetry} />
       </View>
     );
   }
