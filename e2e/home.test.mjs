@@ -103,7 +103,7 @@ test('with no copy anywhere the page offers to try again, and trying again loads
   const { page, scope } = await phonePage(browser);
   await control('faults', { scope, path: HOME, status: 503, times: 1 });
   await page.goto(ORIGIN);
-  await page.getByText('Tải lại').waitFor({ timeout: 20000 });
+  await page.getByText('Lỗi kết nối hệ thống').waitFor({ timeout: 20000 });
   await page.getByText('Tải lại').click();
   await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
   await page.context().close();

@@ -1,6 +1,6 @@
 import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RetryWidget } from './common/retry_widget';
+import { NoContentView } from './common/no_content_view';
 import { devLog } from '../platform/dev_log';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -19,8 +19,9 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
+      // code that did not arrive is a connection that failed
       <View style={styles.fill} testID="lazy-retry">
-        <RetryWidget onRetry={this.props.onRetry} />
+        <NoContentView reason="failure" onRetry={this.props.onRetry} />
       </View>
     );
   }
@@ -30,10 +31,18 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
 export type LazyComponent<P> = ((props: P) => React.JSX.Element) & { preload(): Promise<ComponentType<P>> };
 
 /**
- * A component whose code is fetched the first time it is drawn (`import()` makes the bundler
- * put it in a chunk of its own). `fallback` shows meanwhile; a chunk that fails to load offers
- * to try again instead of breaking the screen. Once the code is here, every instance draws at
- * once, without a pass through the fallback.
+ * The one way to draw a page, a box or any other component from code loaded on first use:
+ *
+ *   lazyComponent(() => import('../auth/auth_page').then((m) => m.AuthPageScreen))
+ *
+ * (`.then((m) => m.default)` for a default export). `import()` makes the bundler put the module
+ * in a chunk of its own. `fallback` shows meanwhile; a chunk that fails to load offers to try
+ * again instead of breaking the screen. Once the code is here, every instance draws at once,
+ * without a pass through the fallback.
+ *
+ * A page keeps the default, no fallback: its chunk comes in a few milliseconds from the same
+ * origin, and a fallback that keeps re-rendering makes React retry the page's first render,
+ * which would create the page's state machines again each time.
  */
 export function lazyComponent<P extends object>(load: Loader<P>, fallback: ReactNode = null): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;

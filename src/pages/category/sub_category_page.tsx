@@ -4,23 +4,17 @@ import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppBarWidget, AppLoadingIndicator, NoDataWidget, RetryWidget } from '../../widgets/common';
-import { AppText } from '../../widgets/app_text';
+import { AppBarWidget, AppLoadingIndicator, NoContentView } from '../../widgets/common';
 import { newsBloc } from '../../blocs/news_bloc';
 import { Colors } from '../../constant/colors';
-import { KfontConstant } from '../../constant/kfont_constant';
 import type { Article } from '../../models/article_model';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { categoryRowKey, categoryRows, type CategoryRow } from './category_rows';
 import { CategoryItem } from './category_item';
 import { AppNetcore } from '../../blocs/app_netcore';
+import { devLog } from '../../platform/dev_log';
 
-type Listing =
-  | { kind: 'loading' }
-  | { kind: 'list'; articles: readonly Article[] }
-  | { kind: 'empty' }
-  | { kind: 'failed' }
-  | { kind: 'error'; message: string };
+type Listing = { kind: 'loading' } | { kind: 'list'; articles: readonly Article[] } | { kind: 'empty' } | { kind: 'failed' };
 
 /** The sub-zone's listing, fetched once each time the page is opened (and on a retry). */
 function useSubZoneListing(zoneId: number): { listing: Listing; retry: () => void } {
@@ -36,7 +30,8 @@ function useSubZoneListing(zoneId: number): { listing: Listing; retry: () => voi
         else setListing(articles.length > 0 ? { kind: 'list', articles } : { kind: 'empty' });
       })
       .catch((error: unknown) => {
-        if (live) setListing({ kind: 'error', message: String(error) });
+        devLog(`Catch fetchListingByZone ${zoneId} : ${String(error)}`);
+        if (live) setListing({ kind: 'failed' });
       });
     return () => {
       live = false;
@@ -83,17 +78,10 @@ export function SubCategoryPage({ zoneId, name, parentName, slug }: SubCategoryP
       );
       break;
     case 'failed':
-      body = <RetryWidget onRetry={retry} />;
+      body = <NoContentView reason="failure" onRetry={retry} />;
       break;
     case 'empty':
-      body = <NoDataWidget />;
-      break;
-    case 'error':
-      body = (
-        <View style={styles.center}>
-          <AppText style={[KfontConstant.styleOfContentVote, styles.error]}>{listing.message}</AppText>
-        </View>
-      );
+      body = <NoContentView reason="empty" onRetry={retry} />;
       break;
     case 'loading':
       body = (
@@ -121,6 +109,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  error: { textAlign: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -41,14 +41,14 @@ test.each<[string, Retry]>([
       await act(async () => refreshControl.props.onRefresh());
     },
   ],
-])('a failed first load shows "Không có dữ liệu"; %s loads the tab', async (_how, retry) => {
+])('a failed first load shows "Lỗi kết nối hệ thống"; %s loads the tab', async (_how, retry) => {
   await setFault(scope, LISTING, { status: 503, times: 1 });
   const ui = render(<TabCategoryPage zone={zone} tabKey="Tab2" active />);
-  await screen.findByText('Không có dữ liệu', undefined, { timeout: 5000 });
+  await screen.findByText('Lỗi kết nối hệ thống', undefined, { timeout: 5000 });
   expect(shown()).toBe(false);
   expect(await listings()).toBe(1);
   await retry(ui);
   await waitFor(() => expect(shown()).toBe(true), { timeout: 5000 });
   expect(await listings()).toBe(2);
-  expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+  expect(screen.queryByText('Lỗi kết nối hệ thống')).toBeNull();
 });

@@ -2,13 +2,13 @@ import React, { useEffect, useMemo, useRef, useState, type ReactElement } from '
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useBlocState } from '../../base/bloc/react';
-import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
+import { AppLoadingIndicator, NoContentView, type NoContentReason } from '../../widgets/common';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { Colors } from '../../constant/colors';
 import type { Article, ZoneList } from '../../models/article_model';
 import { addAndSeeUnchanged, useLoadMoreOnEnd, type LoadMore } from '../../widgets/feeds/load_more';
 import { TabCategoryPageBlocContext } from './bloc/tab_category_context';
-import { GetTabCategoryListEvent, TabCategoryLoadMoreListEvent, TabCategoryPageBloc, TabCategoryPageSuccess } from './bloc/tab_category_page_bloc';
+import { GetTabCategoryListEvent, TabCategoryLoadMoreListEvent, TabCategoryPageBloc, TabCategoryPageFailure, TabCategoryPageSuccess, type TabCategoryPageState } from './bloc/tab_category_page_bloc';
 import { categoryRowKey, categoryRows, type CategoryRow } from './category_rows';
 import { CategoryItem } from './category_item';
 
@@ -37,20 +37,27 @@ export function TabCategoryPage({ zone, tabKey, active = true }: TabCategoryPage
 
 const PULL_END_MS = 500;
 
+/** Why the tab has no articles to show, if it has none. */
+function nothingToShow(state: TabCategoryPageState): NoContentReason | undefined {
+  if (state instanceof TabCategoryPageFailure) return 'failure';
+  return state instanceof TabCategoryPageSuccess && state.articles.length === 0 ? 'empty' : undefined;
+}
+
 function TabCategoryView({ zone, tabKey, active }: { zone: ZoneList; tabKey: string; active: boolean }): ReactElement {
   const bloc = TabCategoryPageBlocContext.useBloc();
   const state = useBlocState(bloc);
-  const empty = state instanceof TabCategoryPageSuccess && state.articles.length === 0;
+  const nothing = nothingToShow(state);
+  const empty = nothing !== undefined;
   const reload = (): void => bloc.add(new GetTabCategoryListEvent(zone));
 
-  // An empty tab (its first load failed) asks again when the reader opens it again.
+  // A tab with nothing to show asks again when the reader opens it again.
   const wasActive = useRef(active);
   useEffect(() => {
     if (active && !wasActive.current && empty) bloc.add(new GetTabCategoryListEvent(zone));
     wasActive.current = active;
   }, [active, empty, bloc, zone]);
 
-  if (empty) return <EmptyTab tabKey={tabKey} onReload={reload} />;
+  if (nothing) return <EmptyTab tabKey={tabKey} reason={nothing} onReload={reload} />;
   if (state instanceof TabCategoryPageSuccess) {
     return (
       <TabCategoryList
@@ -68,8 +75,8 @@ function TabCategoryView({ zone, tabKey, active }: { zone: ZoneList; tabKey: str
   );
 }
 
-/** "Không có dữ liệu" with "Tải lại", inside a pull-to-refresh that asks again too. */
-function EmptyTab({ tabKey, onReload }: { tabKey: string; onReload: () => void }): ReactElement {
+/** The empty or failure view with "Tải lại", inside a pull-to-refresh that asks again too. */
+function EmptyTab({ tabKey, reason, onReload }: { tabKey: string; reason: NoContentReason; onReload: () => void }): ReactElement {
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -82,7 +89,7 @@ function EmptyTab({ tabKey, onReload }: { tabKey: string; onReload: () => void }
     <PullToRefresh refreshing={refreshing} onRefresh={refresh} color={Colors.brandRed}>
       {(listProps) => (
         <ScrollView {...listProps} testID={`category-${tabKey}-retry`} alwaysBounceVertical contentContainerStyle={styles.grow}>
-          <RetryWidget onRetry={onReload} />
+          <NoContentView reason={reason} onRetry={onReload} />
         </ScrollView>
       )}
     </PullToRefresh>

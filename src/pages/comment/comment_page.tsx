@@ -7,8 +7,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { createBlocContext, useBlocState } from '../../base/bloc/react';
 import { useAppTheme } from '../../base/theme_context';
-import { AppLoadingIndicator, AppBarWidget, RetryWidget } from '../../widgets/common';
-import { AppText, AppTextInput } from '../../widgets/app_text';
+import { AppLoadingIndicator, AppBarWidget, NoContentView } from '../../widgets/common';
+import { AppTextInput } from '../../widgets/app_text';
 import { Colors } from '../../constant/colors';
 import { showToast } from '../../base/app_helpers/toast';
 import { MVOCommentJSONModel } from '../../models/comment_model';
@@ -26,7 +26,6 @@ const CommentBlocContext = createBlocContext<CommentBloc>('CommentBloc');
 function CommentListWidget({ article }: { article: Article }): React.JSX.Element {
   const bloc = CommentBlocContext.useBloc();
   const state = useBlocState(bloc);
-  const theme = useAppTheme();
   const [opened, setOpened] = useState<ReadonlySet<string>>(new Set());
   const items = useMemo(() => (state instanceof CommentListSuccess ? buildCommentItems(state.list, opened) : []), [state, opened]);
   const list = useRef<FlashListRef<MVOCommentItemViewModel>>(null);
@@ -38,9 +37,8 @@ function CommentListWidget({ article }: { article: Article }): React.JSX.Element
     return () => cancelAnimationFrame(frame);
   }, [first]);
 
-  if (state instanceof CommentListFailure) {
-    return <RetryWidget onRetry={() => bloc.add(new GetListCommentEvent(article))} />;
-  }
+  const reload = (): void => bloc.add(new GetListCommentEvent(article));
+  if (state instanceof CommentListFailure) return <NoContentView reason="failure" onRetry={reload} />;
   if (!(state instanceof CommentListSuccess)) {
     return (
       <View style={styles.center} testID="comment-loading">
@@ -48,15 +46,7 @@ function CommentListWidget({ article }: { article: Article }): React.JSX.Element
       </View>
     );
   }
-  if (items.length === 0) {
-    return (
-      <View style={styles.center}>
-        <AppText style={{ color: theme.textColor, fontSize: 16 }} testID="comment-empty">
-          Không có bình luận
-        </AppText>
-      </View>
-    );
-  }
+  if (items.length === 0) return <NoContentView reason="empty" emptyText="Không có bình luận" onRetry={reload} />;
   return (
     <FlashList
       ref={list}

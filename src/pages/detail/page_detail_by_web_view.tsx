@@ -7,7 +7,7 @@ import { appConfig } from '../../config';
 import { ArticleNative } from '../../models/article_native';
 import { devLog } from '../../platform/dev_log';
 import { AppWebView } from '../../platform/web_view';
-import { RetryWidget } from '../../widgets/common';
+import { NoContentView } from '../../widgets/common';
 import { GetDetailNativeEvent } from './bloc/detail_native_bloc';
 import { DetailNativeBlocContext } from './bloc/detail_native_context';
 
@@ -38,7 +38,7 @@ export function PageDetailByWebView({ articleNative }: { articleNative: ArticleN
   return (
     <View style={styles.fill} testID="article-web-view-form">
       {failed ? (
-        <RetryWidget onRetry={retry} />
+        <NoContentView reason="failure" onRetry={retry} />
       ) : (
         <AppWebView
           key={attempt}

@@ -19,7 +19,7 @@ import { ArticleNative } from '../../models/article_native';
 import type { BodyRow } from '../../models/body_row';
 import { showToast } from '../../base/app_helpers/toast';
 import { AppText } from '../../widgets/app_text';
-import { AppBarWidget, HeaderBoxWidget, LinearProgressIndicatorWidget, RetryWidget } from '../../widgets/common';
+import { AppBarWidget, HeaderBoxWidget, LinearProgressIndicatorWidget, NoContentView } from '../../widgets/common';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { DetailNativeBloc, DetailNativeFailure, DetailNativeOpenByWebview, DetailNativeSuccess, GetDetailNativeEvent } from './bloc/detail_native_bloc';
@@ -223,7 +223,7 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
   } else if (state instanceof DetailNativeOpenByWebview) {
     body = <PageDetailByWebView articleNative={state.articleNative} />;
   } else if (state instanceof DetailNativeFailure) {
-    body = <RetryWidget onRetry={() => bloc.add(new GetDetailNativeEvent(opened.NewsId ?? ''))} />;
+    body = <NoContentView reason="failure" onRetry={() => bloc.add(new GetDetailNativeEvent(opened.NewsId ?? ''))} />;
   } else {
     body = <LinearProgressIndicatorWidget />;
   }

@@ -8,7 +8,7 @@ import { isMemberState, sessionBloc } from '../../blocs/session_bloc';
 import { useFeatures } from '../../blocs/app_setting';
 import { AppNetcore } from '../../blocs/app_netcore';
 import { Colors } from '../../constant/colors';
-import { AppLoadingIndicator, RetryWidget } from '../../widgets/common';
+import { AppLoadingIndicator, NoContentView } from '../../widgets/common';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { HomeListFailure, HomeListInitial, HomeListSuccess, RefreshHomeListEvent } from './bloc/home_list_bloc';
 import { homeItems, homeRows, itemKey, itemType, rowKey, type HomeItem } from './home_rows';
@@ -47,7 +47,7 @@ export function HomePage(): ReactElement {
   if (state instanceof HomeListFailure) {
     return (
       <View style={styles.center} testID="home-retry">
-        <RetryWidget onRetry={() => bloc.add(new RefreshHomeListEvent())} />
+        <NoContentView reason="failure" onRetry={() => bloc.add(new RefreshHomeListEvent())} />
       </View>
     );
   }

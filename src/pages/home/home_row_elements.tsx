@@ -1,4 +1,4 @@
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { HomeStruct } from '../../models/home_model';
 import type { HomeItem, HomeRowKind } from './home_rows';
@@ -9,16 +9,6 @@ import { BoxBottomInfoWidget } from '../../widgets/box_bottom_info';
 import { lazyComponent } from '../../widgets/lazy_component';
 
 type DrawItem = (home: HomeStruct, item: HomeItem) => ReactElement | null;
-
-const lower = () => import('./home_lower_rows');
-
-/**
- * A row below the first screen: its code arrives with the first of them drawn; meanwhile a blank
- * of about its height keeps the list from jumping.
- */
-function lowerRow<P extends object>(pick: (m: Awaited<ReturnType<typeof lower>>) => ComponentType<P>, height: number): (props: P) => React.JSX.Element {
-  return lazyComponent(() => lower().then(pick), <View style={{ height }} />);
-}
 
 /** The code the first screen's rows draw with, one piece a step (modules are evaluated on first use). */
 export const FIRST_ROWS_CODE: readonly (() => unknown)[] = [
@@ -58,18 +48,23 @@ export function itemHeight({ row, part }: HomeItem): number {
   return row.kind === 'featured' && part > 0 ? SMALL_CARD_HEIGHT : HEIGHTS[row.kind];
 }
 
-const Expert = lowerRow((m) => m.ExpertRow, HEIGHTS.expert);
-const DailyNewspaper = lowerRow((m) => m.DailyNewspaperRow, HEIGHTS.dailyNewspaper);
-const Membership = lowerRow((m) => m.MembershipRow, HEIGHTS.membership);
-const Playlist = lowerRow((m) => m.PlaylistRow, HEIGHTS.playlist);
-const Vote = lowerRow((m) => m.VoteRow, HEIGHTS.vote);
-const Picture = lowerRow((m) => m.PictureRow, HEIGHTS.picture);
-const TopView = lowerRow((m) => m.TopViewRow, HEIGHTS.topView);
-const HighlightVideo = lowerRow((m) => m.HighlightVideoRow, HEIGHTS.highlightVideo);
-const Podcast = lowerRow((m) => m.PodcastRow, HEIGHTS.podcast);
-const SubZone = lowerRow((m) => m.SubZoneRow, HEIGHTS.subZone);
-const Classifieds = lowerRow((m) => m.ClassifiedsRow, HEIGHTS.classifieds);
-const NewsByZoneBlock = lowerRow((m) => m.NewsByZoneRow, HEIGHTS.newsByZone);
+/**
+ * The rows below the first screen share one chunk, which arrives with the first of them drawn;
+ * meanwhile a blank of about the row's height keeps the list from jumping.
+ */
+const blank = (kind: HomeRowKind): ReactElement => <View style={{ height: HEIGHTS[kind] }} />;
+const Expert = lazyComponent(() => import('./home_lower_rows').then((m) => m.ExpertRow), blank('expert'));
+const DailyNewspaper = lazyComponent(() => import('./home_lower_rows').then((m) => m.DailyNewspaperRow), blank('dailyNewspaper'));
+const Membership = lazyComponent(() => import('./home_lower_rows').then((m) => m.MembershipRow), blank('membership'));
+const Playlist = lazyComponent(() => import('./home_lower_rows').then((m) => m.PlaylistRow), blank('playlist'));
+const Vote = lazyComponent(() => import('./home_lower_rows').then((m) => m.VoteRow), blank('vote'));
+const Picture = lazyComponent(() => import('./home_lower_rows').then((m) => m.PictureRow), blank('picture'));
+const TopView = lazyComponent(() => import('./home_lower_rows').then((m) => m.TopViewRow), blank('topView'));
+const HighlightVideo = lazyComponent(() => import('./home_lower_rows').then((m) => m.HighlightVideoRow), blank('highlightVideo'));
+const Podcast = lazyComponent(() => import('./home_lower_rows').then((m) => m.PodcastRow), blank('podcast'));
+const SubZone = lazyComponent(() => import('./home_lower_rows').then((m) => m.SubZoneRow), blank('subZone'));
+const Classifieds = lazyComponent(() => import('./home_lower_rows').then((m) => m.ClassifiedsRow), blank('classifieds'));
+const NewsByZoneBlock = lazyComponent(() => import('./home_lower_rows').then((m) => m.NewsByZoneRow), blank('newsByZone'));
 
 /**
  * The element of each home row, or of one piece of a row listed card by card. A row whose

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocState } from '../../base/bloc/react';
 import { useAppTheme } from '../../base/theme_context';
-import { AppLoadingIndicator, NoDataWidget, appBarWidget } from '../../widgets/common';
+import { AppLoadingIndicator, NoContentView, appBarWidget } from '../../widgets/common';
 import { SmallNewsType1 } from '../../widgets/small_news';
 import { Colors } from '../../constant/colors';
 import { RecentlyReadBlocContext } from './bloc/recently_read_context';
-import { RecentlyReadNodata, ViewedNewsSuccess } from './bloc/recently_read_bloc';
+import { GetRecentlyReadEvent, RecentlyReadNodata, ViewedNewsSuccess } from './bloc/recently_read_bloc';
 
 /** "Tin đã xem": the articles the reader has opened, newest first. */
 export function RecentlyReadPage(): ReactElement {
@@ -29,7 +29,7 @@ export function RecentlyReadPage(): ReactElement {
       </ScrollView>
     );
   } else if (state instanceof RecentlyReadNodata) {
-    body = <NoDataWidget />;
+    body = <NoContentView reason="empty" onRetry={() => bloc.add(new GetRecentlyReadEvent())} />;
   } else {
     body = (
       <View style={styles.center} testID="recently-read-loading">

@@ -1,6 +1,6 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import type { AccountPanelActions } from '../account/mvo_infomation_user_page';
+import { MVOInfomationUserPage } from '../account/mvo_infomation_user_page';
 
 export const ACCOUNT_PANEL_MS = 200;
 
@@ -10,16 +10,11 @@ export interface AccountPanelCallbacks {
   onEnterMemberMode: () => void;
 }
 
-// Loaded the first time the reader opens the panel.
-const MVOInfomationUserPage = lazy(async () => ({
-  default: (await import('../account/mvo_infomation_user_page')).MVOInfomationUserPage as React.ComponentType<AccountPanelActions>,
-}));
-
 /** The signed-in reader's panel under the header, revealed and hidden over 200 ms. */
 export function AccountPanel({ open, top, callbacks }: { open: boolean; top: number; callbacks: AccountPanelCallbacks }): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [contentHeight, setContentHeight] = useState(0);
-  // The content is loaded and drawn from the first opening on.
+  // The content is drawn from the first opening on.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   useEffect(() => {
@@ -39,11 +34,7 @@ export function AccountPanel({ open, top, callbacks }: { open: boolean; top: num
       testID="account-panel"
     >
       <View style={styles.content} onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
-        {opened ? (
-          <Suspense fallback={<View style={styles.loading} />}>
-            <MVOInfomationUserPage {...callbacks} />
-          </Suspense>
-        ) : null}
+        {opened ? <MVOInfomationUserPage {...callbacks} /> : null}
       </View>
     </Animated.View>
   );
@@ -52,5 +43,4 @@ export function AccountPanel({ open, top, callbacks }: { open: boolean; top: num
 const styles = StyleSheet.create({
   clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', justifyContent: 'flex-end', elevation: 6, zIndex: 5 },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
-  loading: { height: 320, backgroundColor: '#FFFFFF' },
 });

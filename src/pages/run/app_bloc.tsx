@@ -16,10 +16,9 @@ import type { RootStackParams } from '../../navigation/navigation_types';
 import { pushToDetail } from '../../navigation/push_to_detail';
 import { isShowAds } from '../../blocs/app_setting';
 import { AdManager } from '../../widgets/advertising/ad_manager';
-import { lazyPage } from './lazy_page';
 import { lazyComponent } from '../../widgets/lazy_component';
 
-const RecentlyReadPage = lazyPage(() => import('../recently_read/recently_read_page').then((m) => m.RecentlyReadPage));
+const RecentlyReadPage = lazyComponent(() => import('../recently_read/recently_read_page').then((m) => m.RecentlyReadPage));
 const RequestUpdate = lazyComponent(() => import('../../widgets/version_update/request_update').then((m) => m.RequestUpdate));
 
 /** The shell (route "/app_bloc"): the feed state machines of the app above the bottom-bar scaffold. */

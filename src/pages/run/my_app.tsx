@@ -15,7 +15,7 @@ import { SettingBloc, SettingThemeSuccess, UpdateThemeSettingEvent } from '../se
 import { SettingBlocContext } from '../settings/bloc/setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
-import { lazyPage, lazyScreen } from './lazy_page';
+import { lazyComponent } from '../../widgets/lazy_component';
 // The browser tests' article opener (an empty module unless the build bundles test hooks).
 import '../detail/open_article_hook';
 import { Routes } from '../../navigation/routes';
@@ -35,17 +35,17 @@ function navigationTheme(theme: MiravaTheme): Theme {
 
 // Only the splash and the shell are on the first screen; every other page loads on first use.
 const screens = {
-  login: lazyPage(() => import('../auth/auth_page').then((m) => m.AuthPageScreen)),
-  detail: lazyPage(() => import('../detail/page_mvo_detail_native').then((m) => m.PageMvoDetailNativeScreen)),
-  video: lazyPage(() => import('../video/page_video_mvt_detail').then((m) => m.PageVideoMvtDetailScreen)),
-  podcast: lazyPage(() => import('../podcast/podcast_detail').then((m) => m.PodcastDetailScreen)),
-  newspaper: lazyScreen(() => import('../newspaper/read_daily_newspaper')),
-  comment: lazyScreen(() => import('../comment/comment_page')),
-  search: lazyScreen(() => import('../search/search_page')),
-  subCategory: lazyPage(() => import('../category/sub_category_page').then((m) => m.SubCategoryPageScreen)),
-  tag: lazyScreen(() => import('../tag/tag_page')),
-  user: lazyPage(() => import('../account/user_info_detail').then((m) => m.UserInfoDetailScreen)),
-  empty: lazyPage(() => import('./route_pages').then((m) => m.EmptyPageScreen)),
+  login: lazyComponent(() => import('../auth/auth_page').then((m) => m.AuthPageScreen)),
+  detail: lazyComponent(() => import('../detail/page_mvo_detail_native').then((m) => m.PageMvoDetailNativeScreen)),
+  video: lazyComponent(() => import('../video/page_video_mvt_detail').then((m) => m.PageVideoMvtDetailScreen)),
+  podcast: lazyComponent(() => import('../podcast/podcast_detail').then((m) => m.PodcastDetailScreen)),
+  newspaper: lazyComponent(() => import('../newspaper/read_daily_newspaper').then((m) => m.default)),
+  comment: lazyComponent(() => import('../comment/comment_page').then((m) => m.default)),
+  search: lazyComponent(() => import('../search/search_page').then((m) => m.default)),
+  subCategory: lazyComponent(() => import('../category/sub_category_page').then((m) => m.SubCategoryPageScreen)),
+  tag: lazyComponent(() => import('../tag/tag_page').then((m) => m.default)),
+  user: lazyComponent(() => import('../account/user_info_detail').then((m) => m.UserInfoDetailScreen)),
+  empty: lazyComponent(() => import('./route_pages').then((m) => m.EmptyPageScreen)),
 };
 
 // On iOS a screen presented modally is a window over the app's own, like a Modal.

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,11 +18,11 @@ import type { RootStackParams } from '../../navigation/navigation_types';
 import { ROBOTO } from '../../constant/fonts';
 import { lazyComponent } from '../../widgets/lazy_component';
 
-// The account panel loads its code the first time it opens.
+// The account panel and its content load their code the first time it opens.
 const AccountPanel = lazyComponent(() => import('./account_panel').then((m) => m.AccountPanel));
 
 // The drawer's content is loaded the first time it opens.
-const SideMenu = lazy(() => import('../../widgets/side_menu').then((m) => ({ default: m.SideMenu })));
+const SideMenu = lazyComponent(() => import('../../widgets/side_menu').then((m) => m.SideMenu));
 
 export const TAB_MOVE_DELAY_MS = 200;
 const HEADER_HEIGHT = 56;
@@ -148,9 +148,7 @@ export function TabPage(): React.JSX.Element {
         />
       ) : null}
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-        <Suspense fallback={null}>
-          <SideMenu groups={MENU_TREE} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
-        </Suspense>
+        <SideMenu groups={MENU_TREE} onClickHeader={onClickHeader} onClose={() => setDrawerOpen(false)} />
       </Drawer>
       <AppText style={styles.srOnly} accessibilityLiveRegion="polite">
         {TOP_TABS[tabIndex].name}

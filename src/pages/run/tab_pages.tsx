@@ -1,17 +1,17 @@
 import React, { useMemo } from 'react';
 import { PlaceholderBody } from '../../widgets/placeholder_page';
 import { HomePage } from '../home/home_page';
-import { lazyPage } from './lazy_page';
+import { lazyComponent } from '../../widgets/lazy_component';
 import { TabCategoryPage } from '../category/tab_category_page';
 import { ZoneList } from '../../models/article_model';
 import type { TopTabEntry } from './shell_tables';
 
 // The home tab is the first screen; the other feed tabs load their code when first shown.
-const LastestPage = lazyPage(() => import('../latest/lastest_page').then((m) => m.LastestPage));
-const RecommendPage = lazyPage(() => import('../recommend/recommend_page').then((m) => m.RecommendPage));
-const StarsPage = lazyPage(() => import('../stars/stars_page').then((m) => m.StarsPage));
-const VideosMvtPage = lazyPage(() => import('../video/videos_mvt_page').then((m) => m.VideosMvtPage));
-const PodcastPage = lazyPage(() => import('../podcast/podcast_page').then((m) => m.PodcastPage));
+const LastestPage = lazyComponent(() => import('../latest/lastest_page').then((m) => m.LastestPage));
+const RecommendPage = lazyComponent(() => import('../recommend/recommend_page').then((m) => m.RecommendPage));
+const StarsPage = lazyComponent(() => import('../stars/stars_page').then((m) => m.StarsPage));
+const VideosMvtPage = lazyComponent(() => import('../video/videos_mvt_page').then((m) => m.VideosMvtPage));
+const PodcastPage = lazyComponent(() => import('../podcast/podcast_page').then((m) => m.PodcastPage));
 
 /** The page of a fixed feed, found by its name. */
 export function getMainTab(name: string): React.JSX.Element {

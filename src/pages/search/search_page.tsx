@@ -6,7 +6,7 @@ import { createBlocContext, useBlocState } from '../../base/bloc/react';
 import { useAppTheme } from '../../base/theme_context';
 import { hideKeyboard } from '../../base/app_helpers/keyboard';
 import { Debouncer } from '../../util/debouncer';
-import { CenteredLoading, NoDataWidget, RetryWidget } from '../../widgets/common';
+import { CenteredLoading, NoContentView } from '../../widgets/common';
 import { GetSearchListEvent, SearchListBloc, SearchListFailure, SearchListLoading, SearchListSuccess } from './bloc/search_list_bloc';
 import { SearchTopBarTitleWidget, useTextController, type SearchInput } from './search_top_bar_title_widget';
 import { SearchList } from './search_list';
@@ -23,10 +23,9 @@ function SearchBody({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const bloc = SearchListBlocContext.useBloc();
   const state = useBlocState(bloc);
   if (state instanceof SearchListLoading) return <CenteredLoading testID="search-loading" />;
-  if (state instanceof SearchListSuccess) {
-    return state.articles.length > 0 ? <SearchList count={state.articles.length} articles={state.articles} /> : <NoDataWidget />;
-  }
-  if (state instanceof SearchListFailure) return <RetryWidget onRetry={onRetry} />;
+  if (state instanceof SearchListSuccess && state.articles.length > 0) return <SearchList count={state.articles.length} articles={state.articles} />;
+  // The provider answers a failed search with an empty list: both are the empty view.
+  if (state instanceof SearchListSuccess || state instanceof SearchListFailure) return <NoContentView reason="empty" onRetry={onRetry} />;
   return <SearchResultListPage />;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { CenteredError, CenteredLoading, RetryWidget, useListLoad } from '../../widgets/common';
+import { CenteredLoading, NoContentView, useListLoad } from '../../widgets/common';
 import { ItemSmallArticle, SmallNewsType1 } from '../../widgets/small_news';
 import { CardPressable } from '../../widgets/large_news';
 import { AppText } from '../../widgets/app_text';
@@ -34,9 +34,9 @@ export function SearchResultListPage(): React.JSX.Element {
     case 'loading':
       return <CenteredLoading testID="suggestions-loading" />;
     case 'error':
-      return <CenteredError message={state.message} onRetry={retry} />;
+      return <NoContentView reason="failure" onRetry={retry} />;
     case 'empty':
-      return <RetryWidget onRetry={retry} />;
+      return <NoContentView reason="empty" onRetry={retry} />;
     case 'list':
       return (
         <FlashList<Article>

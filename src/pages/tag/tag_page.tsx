@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppBarWidget, CenteredError, CenteredLoading, RetryWidget, useListLoad } from '../../widgets/common';
+import { AppBarWidget, CenteredLoading, NoContentView, useListLoad } from '../../widgets/common';
 import { LargeNewsType2, LIGHT_LINE } from '../../widgets/large_news';
 import { AppText } from '../../widgets/app_text';
 import { AppNetcore } from '../../blocs/app_netcore';
@@ -45,10 +45,10 @@ export function TagPage({ tag }: { tag: Tag | undefined }): React.JSX.Element {
       body = <CenteredLoading testID="tag-loading" />;
       break;
     case 'error':
-      body = <CenteredError message={state.message} onRetry={retry} />;
+      body = <NoContentView reason="failure" onRetry={retry} />;
       break;
     case 'empty':
-      body = <RetryWidget onRetry={retry} />;
+      body = <NoContentView reason="empty" onRetry={retry} />;
       break;
     case 'list':
       body = (

@@ -11,7 +11,7 @@ import { KfontConstant } from '../../constant/kfont_constant';
 import { VideoMvtModel } from '../../models/video_model';
 import { devLog } from '../../platform/dev_log';
 import { AppText } from '../../widgets/app_text';
-import { AppBarWidget, HeaderBoxWidget, LinearProgressIndicatorWidget, RetryWidget } from '../../widgets/common';
+import { AppBarWidget, HeaderBoxWidget, LinearProgressIndicatorWidget, NoContentView, type NoContentReason } from '../../widgets/common';
 import { IconButtonShare } from '../../widgets/title_bar_buttons';
 import { NoVideo } from '../../widgets/no_video';
 import { Routes } from '../../navigation/routes';
@@ -21,8 +21,11 @@ import { GenerateListVideoNewsRelation } from './widgets/related_videos';
 
 type Navigation = NativeStackNavigationProp<RootStackParams>;
 
-/** The page's own state: nothing known yet, the stream known, or the requests failed. */
-type Loaded = { kind: 'loading' } | { kind: 'loaded'; url: string; video: VideoMvtModel } | { kind: 'failed' };
+/**
+ * The page's own state: nothing known yet, the stream known, or none: the service answered
+ * without the details (an error status, 'empty'), or gave no answer that could be read ('failure').
+ */
+type Loaded = { kind: 'loading' } | { kind: 'loaded'; url: string; video: VideoMvtModel } | { kind: 'failed'; reason: NoContentReason };
 
 async function loadVideo(newsId: string): Promise<{ url: string; video: VideoMvtModel } | undefined> {
   const details = await newsBloc().getArticleMvtDetail(newsId);
@@ -45,12 +48,12 @@ export function PageVideoMvtDetail({ video: opened }: { video: VideoMvtModel }):
         if (result) setLoaded({ kind: 'loaded', ...result });
         else {
           devLog(`Catch getArticleMvtDetail : no video ${opened.NewsId}`);
-          setLoaded({ kind: 'failed' });
+          setLoaded({ kind: 'failed', reason: 'empty' });
         }
       },
       (error: unknown) => {
         devLog(`Catch getArticleMvtDetail : ${String(error)}`);
-        if (alive.current) setLoaded({ kind: 'failed' });
+        if (alive.current) setLoaded({ kind: 'failed', reason: 'failure' });
       },
     );
   };
@@ -93,7 +96,8 @@ export function PageVideoMvtDetail({ video: opened }: { video: VideoMvtModel }):
         </AppText>
         {loaded.kind === 'failed' ? (
           <View style={styles.retry}>
-            <RetryWidget
+            <NoContentView
+              reason={loaded.reason}
               onRetry={() => {
                 setLoaded({ kind: 'loading' });
                 load();

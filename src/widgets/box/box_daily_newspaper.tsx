@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
-import { HeaderBoxSSO, ImageNetworkLoading, RetryWidget } from '../common';
+import { HeaderBoxSSO, ImageNetworkLoading, NoContentView, type NoContentReason } from '../common';
 import { newsBloc } from '../../blocs/news_bloc';
 import { openDailyNewspaper } from '../../navigation/openers';
 import type { DailyNewspaper } from '../../models/newspaper';
+import { devLog } from '../../platform/dev_log';
 
-type Loaded = { kind: 'loading' } | { kind: 'none' } | { kind: 'shown'; issues: readonly DailyNewspaper[] };
+type Loaded = { kind: 'loading' } | { kind: 'none'; reason: NoContentReason } | { kind: 'shown'; issues: readonly DailyNewspaper[] };
 
 // The box keeps what it loaded while the home list scrolls it out of view and back.
 let kept: readonly DailyNewspaper[] | undefined;
@@ -19,12 +20,18 @@ export function BoxDailyNewspaper(): React.JSX.Element {
       .getLatestNewspaper()
       .then(
         (issues) => {
-          if (issues && issues.length > 0) {
-            kept = issues;
-            setLoaded({ kind: 'shown', issues });
-          } else setLoaded({ kind: 'none' });
+          // an error status comes back as an empty list, no answer in time as nothing
+          if (!issues || issues.length === 0) {
+            setLoaded({ kind: 'none', reason: issues ? 'empty' : 'failure' });
+            return;
+          }
+          kept = issues;
+          setLoaded({ kind: 'shown', issues });
         },
-        () => setLoaded({ kind: 'none' }),
+        (error: unknown) => {
+          devLog(`Catch getLatestNewspaper : ${String(error)}`);
+          setLoaded({ kind: 'none', reason: 'failure' });
+        },
       );
   }, []);
   useEffect(() => {
@@ -46,7 +53,7 @@ export function BoxDailyNewspaper(): React.JSX.Element {
       ) : null}
       {loaded.kind === 'none' ? (
         <View style={styles.cover}>
-          <RetryWidget onRetry={retry} />
+          <NoContentView reason={loaded.reason} onRetry={retry} />
         </View>
       ) : null}
       {open ? (

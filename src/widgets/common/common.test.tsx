@@ -7,7 +7,7 @@ import {
   ButtonElevatedCustom,
   DividerWidget,
   ImageNetworkLoading,
-  RetryWidget,
+  NoContentView,
   TitleZoneListSubCategory,
   BUSY_MS,
 } from './index';
@@ -48,19 +48,22 @@ describe('ButtonElevatedCustom', () => {
   });
 });
 
-test.each<[string, (action: () => void) => React.JSX.Element, string]>([
-  ['RetryWidget', (action) => <RetryWidget onRetry={action} />, 'Tải lại'],
-  ['AcceptButton', (action) => <AcceptButton onPress={action} />, 'Chọn'],
-])('%s runs its action', (_name, element, label) => {
+test('AcceptButton runs its action', () => {
   const action = jest.fn();
-  render(element(action));
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  render(<AcceptButton onPress={action} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
   expect(action).toHaveBeenCalledTimes(1);
 });
 
-test('RetryWidget says there is no data', () => {
-  render(<RetryWidget onRetry={() => undefined} />);
-  expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+test.each([
+  ['empty', 'Không có dữ liệu'],
+  ['failure', 'Lỗi kết nối hệ thống'],
+] as const)('NoContentView for an %s load says "%s", and "Tải lại" runs its action', (reason, text) => {
+  const action = jest.fn();
+  render(<NoContentView reason={reason} onRetry={action} />);
+  expect(screen.getByText(text)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Tải lại' }));
+  expect(action).toHaveBeenCalledTimes(1);
 });
 
 describe('DividerWidget', () => {

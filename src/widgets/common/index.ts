@@ -2,7 +2,7 @@
 export { AppLoadingIndicator } from './app_loading_indicator';
 export { AppLoadingAnimation } from './app_loading_animation';
 export { LinearProgressIndicatorWidget } from './linear_progress_indicator_widget';
-export { RetryWidget, NoDataWidget } from './retry_widget';
+export { NoContentView, type NoContentReason } from './no_content_view';
 export { EmptyPage } from './empty_page';
 export { NoImageWidget } from './no_image_widget';
 export { ImageNetworkLoading } from './image_network_loading';
@@ -14,5 +14,5 @@ export { HeaderBoxWidget, HeaderBoxSSO } from './headers';
 export { TitleZone, TitleZoneListSubCategory } from './title_zone';
 export { AppBarWidget, appBarWidget } from '../app_bar_widget';
 export { useListLoad, type ListLoad } from './use_list_load';
-export { CenteredLoading, CenteredError } from './centered_states';
+export { CenteredLoading } from './centered_states';
 export { titleMediumStyle, bodySmallColor, MIN_TOUCH, type EdgeSpace } from './theme_text';

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { devLog } from '../../platform/dev_log';
 
 export type ListLoad<T> =
   | { kind: 'loading' }
   | { kind: 'list'; items: readonly T[] }
-  /** Nothing came back: the content operations answer a failed load with an empty list. */
+  /** An empty list: the content operations answer a failed request with one too. */
   | { kind: 'empty' }
-  | { kind: 'error'; message: string };
+  /** The load raised: no answer that could be used. */
+  | { kind: 'error' };
 
 /**
  * One load of a list when the screen opens, kept across redraws, and again on `retry` only.
@@ -34,7 +36,8 @@ export function useListLoad<T>(
         setState(items.length > 0 ? { kind: 'list', items } : { kind: 'empty' });
       })
       .catch((error: unknown) => {
-        if (live) setState({ kind: 'error', message: String(error) });
+        devLog(`Catch useListLoad : ${String(error)}`);
+        if (live) setState({ kind: 'error' });
       });
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppText } from '../app_text';
 import { AppImage } from '../app_image';
@@ -11,9 +11,10 @@ import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
 import { pushToDetail } from '../../navigation/push_to_detail';
 import { EXPERT_BLUE } from './expert_colors';
+import { lazyComponent } from '../lazy_component';
 
 // The form is loaded the first time a reader opens it.
-const SendQuestion = lazy(() => import('./send_question').then((m) => ({ default: m.SendQuestion })));
+const SendQuestion = lazyComponent(() => import('./send_question').then((m) => m.SendQuestion));
 
 export const SLIDER_HEIGHT = 430;
 
@@ -32,12 +33,7 @@ const PAGES: readonly ExpertPage[] = [
 /** Opens the question form of a page: index 0 the health form, any other the legal one. */
 export function openQuestionForm(pageIndex: number): void {
   const page = PAGES[pageIndex === 0 ? 0 : 1];
-  showDialogForWidget(
-    <Suspense fallback={null}>
-      <SendQuestion title={page.title} icon={page.formIcon} type={page.type} />
-    </Suspense>,
-    true,
-  );
+  showDialogForWidget(<SendQuestion title={page.title} icon={page.formIcon} type={page.type} />, true);
 }
 
 /** One article row: picture with the play badge, and the title beside it. */

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { AppText } from '../app_text';
-import { AppLoadingIndicator, RetryWidget } from '../common';
+import { AppLoadingIndicator, NoContentView } from '../common';
 import { LargeNewsType2, LIGHT_LINE } from '../large_news';
 import { AdmodBanner } from '../advertising/admod_banner';
 import { PullToRefresh } from '../pull_to_refresh';
@@ -131,7 +131,7 @@ export interface RankedFeedPageProps extends Omit<RankedListProps, 'articles' | 
   view: RankedView;
 }
 
-/** A ranked feed's page: the list, the retry element, or the loading indicator. */
+/** A ranked feed's page: the list, the failure view, or the loading indicator. */
 export function RankedFeedPage({ reportedName, view, ...list }: RankedFeedPageProps): ReactElement {
   useEffect(() => {
     AppNetcore.addHomeEvent(reportedName);
@@ -141,7 +141,7 @@ export function RankedFeedPage({ reportedName, view, ...list }: RankedFeedPagePr
   if (view.kind === 'failure') {
     return (
       <View style={styles.center} testID={`${list.name}-retry`}>
-        <RetryWidget onRetry={list.onRefresh} />
+        <NoContentView reason="failure" onRetry={list.onRefresh} />
       </View>
     );
   }

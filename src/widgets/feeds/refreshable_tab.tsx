@@ -1,8 +1,8 @@
-// A media tab's states: the list (or, when it is empty, the retry element) inside the
-// pull-to-refresh, the retry element on failure, the red loading indicator otherwise.
+// A media tab's states: the list (or, when it is empty, the empty view) inside the
+// pull-to-refresh, the failure view on failure, the red loading indicator otherwise.
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
-import { AppLoadingIndicator, RetryWidget } from '../common';
+import { AppLoadingIndicator, NoContentView } from '../common';
 import { PullToRefresh } from '../pull_to_refresh';
 import { Colors } from '../../constant/colors';
 import { PULL_REFRESH_DELAY_MS } from './ranked_list';
@@ -44,7 +44,7 @@ export function RefreshableTab<T>({ view, onRefresh, name, renderList }: Props<T
             renderList(view.items, listProps)
           ) : (
             <ScrollView {...listProps} alwaysBounceVertical contentContainerStyle={styles.grow} testID={`${name}-empty`}>
-              <RetryWidget onRetry={refresh} />
+              <NoContentView reason="empty" onRetry={refresh} />
             </ScrollView>
           )
         }
@@ -54,7 +54,7 @@ export function RefreshableTab<T>({ view, onRefresh, name, renderList }: Props<T
   if (view.kind === 'failure') {
     return (
       <View style={styles.center} testID={`${name}-retry`}>
-        <RetryWidget onRetry={refresh} />
+        <NoContentView reason="failure" onRetry={refresh} />
       </View>
     );
   }

@@ -8,7 +8,14 @@ import { stopBackgroundParser } from '../../../platform/background_parser/index.
 import { setRequestTimeLimitForTests } from '../../../api/http_utility';
 import { blocTest } from '../../../../test/bloc_test';
 import { clearScope, requestLog, setFault } from '../../../../test/publisher';
-import { GetTabCategoryListEvent, TabCategoryLoadMoreListEvent, TabCategoryPageBloc, TabCategoryPageInitial, TabCategoryPageSuccess } from './tab_category_page_bloc';
+import {
+  GetTabCategoryListEvent,
+  TabCategoryLoadMoreListEvent,
+  TabCategoryPageBloc,
+  TabCategoryPageFailure,
+  TabCategoryPageInitial,
+  TabCategoryPageSuccess,
+} from './tab_category_page_bloc';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const LISTING = '/content/mirava-api/app/zone';
@@ -170,18 +177,23 @@ blocTest('the opening after a failed listing asks again', {
   verify: async () => expect(await asked(LISTING)).toEqual(['3']),
 });
 
-blocTest('no stored row and no answer: the tab is empty and nothing is stored', {
-  build,
-  act: async (bloc) => {
-    await setFault(scope, LISTING, { drop: true });
-    open(bloc);
-  },
-  expect: () => [shown([], false)],
-  verify: async () => {
-    await settle();
-    expect(storedRow()).toBeUndefined();
-  },
-});
+for (const [what, fault, state] of [
+  ['no answer: the failure', { drop: true }, () => new TabCategoryPageFailure(zone)],
+  ['an empty listing: the tab is empty', { json: { data: {} } }, () => shown([], false)],
+] as const) {
+  blocTest(`no stored row and ${what}; nothing is stored`, {
+    build,
+    act: async (bloc) => {
+      await setFault(scope, LISTING, fault);
+      open(bloc);
+    },
+    expect: () => [state()],
+    verify: async () => {
+      await settle();
+      expect(storedRow()).toBeUndefined();
+    },
+  });
+}
 
 blocTest('scrolling appends page_index 1, then 2 after the listing; the empty page ends the paging; only the listing is stored', {
   build,

@@ -23,7 +23,11 @@ export class TabCategoryPageSuccess {
     readonly page: number,
   ) {}
 }
-export type TabCategoryPageState = TabCategoryPageInitial | TabCategoryPageSuccess;
+/** No stored page and no listing from the network (the listing, unlike an empty one, failed). */
+export class TabCategoryPageFailure {
+  constructor(readonly zone: ZoneList) {}
+}
+export type TabCategoryPageState = TabCategoryPageInitial | TabCategoryPageSuccess | TabCategoryPageFailure;
 
 /** The zone as the engagement service describes a category page. */
 export function eventZoneOf(zone: ZoneList): EventZone {
@@ -67,11 +71,11 @@ export class TabCategoryPageBloc extends Bloc<TabCategoryPageEvent, TabCategoryP
         return;
       }
       const listing = await this.news.fetchListingByZone(String(zone.Id));
-      if (listing && listing.length > 0) {
+      if (!listing) emit(new TabCategoryPageFailure(zone));
+      else if (listing.length === 0) emit(new TabCategoryPageSuccess([], zone, false, 1));
+      else {
         emit(new TabCategoryPageSuccess(listing, zone, true, 1));
         this.store(listing, zone);
-      } else {
-        emit(new TabCategoryPageSuccess([], zone, false, 1));
       }
     });
 

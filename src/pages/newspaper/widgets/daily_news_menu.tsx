@@ -1,32 +1,42 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../widgets/app_text';
-import { ImageNetworkLoading } from '../../../widgets/common';
+import { ImageNetworkLoading, NoContentView } from '../../../widgets/common';
 import { newsBloc } from '../../../blocs/news_bloc';
 import { ItemMenuType } from '../../../constant/enums';
 import { DailyNewspaper } from '../../../models/newspaper';
+import { devLog } from '../../../platform/dev_log';
 
 export type MenuAction = (type: ItemMenuType, timestamp: number | undefined, appId: string) => void;
 
 const LIST_BY_POSITION = [ItemMenuType.DailyNewsImage, ItemMenuType.SmileNewsImage, ItemMenuType.WeekendNewsImage, ItemMenuType.SpecialtyNewsImage];
 
-type Strip = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'shown'; issues: readonly DailyNewspaper[] };
+type Strip = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; issues: readonly DailyNewspaper[] };
 
 /** The drawer: the newest covers of every edition, then the editions and the instructions. */
 export function DailyNewsMenu({ onItem, issues }: { onItem: MenuAction; issues: readonly DailyNewspaper[] }): React.JSX.Element {
   const [strip, setStrip] = useState<Strip>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     newsBloc()
       .getDailyAndSpecialtyNews()
       .then(
         (list) => live && setStrip({ kind: 'shown', issues: list }),
-        () => live && setStrip({ kind: 'failed', message: 'Không tải được các số báo mới nhất' }),
+        // one of the two lists got no answer
+        (error: unknown) => {
+          devLog(`Catch getDailyAndSpecialtyNews : ${String(error)}`);
+          if (live) setStrip({ kind: 'failed' });
+        },
       );
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
+  const reload = (): void => {
+    setStrip({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
   // until the strip has loaded, positions refer to the home box's list
   const known = strip.kind === 'shown' ? strip.issues : issues;
   const items: [string, ItemMenuType, number][] = [
@@ -39,8 +49,9 @@ export function DailyNewsMenu({ onItem, issues }: { onItem: MenuAction; issues: 
     <ScrollView testID="daily-news-menu">
       <View style={styles.strip}>
         {strip.kind === 'loading' ? <ActivityIndicator color="#ED1C24" /> : null}
-        {strip.kind === 'failed' ? <AppText style={styles.error}>{strip.message}</AppText> : null}
-        {strip.kind === 'shown' ? (
+        {strip.kind === 'failed' ? <NoContentView reason="failure" onRetry={reload} /> : null}
+        {strip.kind === 'shown' && strip.issues.length === 0 ? <NoContentView reason="empty" onRetry={reload} /> : null}
+        {strip.kind === 'shown' && strip.issues.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.covers}>
             {strip.issues.map((issue, i) => {
               const veiled = issue.app_id === 18 && !issue.is_bought;
@@ -100,7 +111,6 @@ const styles = StyleSheet.create({
   strip: { height: 128, justifyContent: 'center', alignItems: 'stretch' },
   covers: { paddingHorizontal: 12, gap: 10, alignItems: 'center' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#E0E0E0', opacity: 0.618, borderRadius: 5 },
-  error: { textAlign: 'center', color: '#555555', paddingHorizontal: 12 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   itemText: { fontWeight: '700', fontSize: 15, color: '#222222' },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Slider } from '../../../widgets/slider';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { AppText } from '../../../widgets/app_text';
-import { AppLoadingIndicator, ImageNetworkLoading, RetryWidget } from '../../../widgets/common';
+import { AppLoadingIndicator, ImageNetworkLoading, NoContentView } from '../../../widgets/common';
 import { Colors } from '../../../constant/colors';
 import { ROBOTO } from '../../../constant/fonts';
 import type { AudioPlaybackStatus, AudioPlayer } from '../../../platform/audio';
@@ -60,7 +60,7 @@ export function PodcastPlayer({ player, cover, failed, onRetry }: Props): React.
       <ImageNetworkLoading uri={cover || undefined} height="100%" width="100%" fit="cover" />
       {failed ? (
         <View style={[StyleSheet.absoluteFill, styles.veil]} testID="podcast-player-failed">
-          <RetryWidget onRetry={onRetry} />
+          <NoContentView reason="failure" onRetry={onRetry} />
         </View>
       ) : !status.loaded ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
