@@ -1,10 +1,10 @@
-import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
+import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppBarWidget, AppLoadingIndicator, NoContentView } from '../../widgets/common';
+import { AppBarWidget, AppLoadingIndicator, NoContentView, useListLoad } from '../../widgets/common';
 import { newsBloc } from '../../blocs/news_bloc';
 import { Colors } from '../../constant/colors';
 import type { Article } from '../../models/article_model';
@@ -12,37 +12,6 @@ import type { RootStackParams } from '../../navigation/navigation_types';
 import { categoryRowKey, categoryRows, type CategoryRow } from './category_rows';
 import { CategoryItem } from './category_item';
 import { AppNetcore } from '../../blocs/app_netcore';
-import { devLog } from '../../platform/dev_log';
-
-type Listing = { kind: 'loading' } | { kind: 'list'; articles: readonly Article[] } | { kind: 'empty' } | { kind: 'failed' };
-
-/** The sub-zone's listing, fetched once each time the page is opened (and on a retry). */
-function useSubZoneListing(zoneId: number): { listing: Listing; retry: () => void } {
-  const [listing, setListing] = useState<Listing>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    newsBloc()
-      .fetchListingByZone(String(zoneId))
-      .then((articles) => {
-        if (!live) return;
-        if (articles === undefined) setListing({ kind: 'failed' });
-        else setListing(articles.length > 0 ? { kind: 'list', articles } : { kind: 'empty' });
-      })
-      .catch((error: unknown) => {
-        devLog(`Catch fetchListingByZone ${zoneId} : ${String(error)}`);
-        if (live) setListing({ kind: 'failed' });
-      });
-    return () => {
-      live = false;
-    };
-  }, [zoneId, attempt]);
-  const retry = (): void => {
-    setListing({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-  return { listing, retry };
-}
 
 export interface SubCategoryPageProps {
   zoneId: number;
@@ -56,12 +25,21 @@ export interface SubCategoryPageProps {
 /** A sub-zone's articles under the generic title bar; no paging and no stored copy. */
 export function SubCategoryPage({ zoneId, name, parentName, slug }: SubCategoryPageProps): ReactElement {
   const navigation = useNavigation();
-  const { listing, retry } = useSubZoneListing(zoneId);
-  const rows = useMemo(() => (listing.kind === 'list' ? categoryRows(listing.articles, false) : []), [listing]);
+  // fetched once each time the page is opened, and on a retry; no answer is a failure
+  const load = useCallback(async () => {
+    const articles = await newsBloc().fetchListingByZone(String(zoneId));
+    if (articles === undefined) throw new Error(`no listing for zone ${zoneId}`);
+    return articles;
+  }, [zoneId]);
   // Reported once the list has loaded, as the view of the sub-zone under its parent.
-  useEffect(() => {
-    if (listing.kind === 'list') AppNetcore.addSubCategoryEvent(parentName, { name, shortUrl: '', slug });
-  }, [listing, parentName, name, slug]);
+  const reported = useCallback(
+    (articles: readonly Article[]) => {
+      if (articles.length > 0) AppNetcore.addSubCategoryEvent(parentName, { name, shortUrl: '', slug });
+    },
+    [parentName, name, slug],
+  );
+  const { state: listing, retry } = useListLoad(load, reported);
+  const rows = useMemo(() => (listing.kind === 'list' ? categoryRows(listing.items, false) : []), [listing]);
 
   let body: ReactElement;
   switch (listing.kind) {
@@ -77,7 +55,7 @@ export function SubCategoryPage({ zoneId, name, parentName, slug }: SubCategoryP
         />
       );
       break;
-    case 'failed':
+    case 'error':
       body = <NoContentView reason="failure" onRetry={retry} />;
       break;
     case 'empty':

@@ -1,5 +1,5 @@
 // The video page: title and summary at once, then the details, the stream and related videos.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,7 +11,7 @@ import { KfontConstant } from '../../constant/kfont_constant';
 import { VideoMvtModel } from '../../models/video_model';
 import { devLog } from '../../platform/dev_log';
 import { AppText } from '../../widgets/app_text';
-import { AppBarWidget, HeaderBoxWidget, LinearProgressIndicatorWidget, NoContentView, type NoContentReason } from '../../widgets/common';
+import { AppBarWidget, HeaderBoxWidget, LinearProgressIndicatorWidget, NoContentView, useLoad } from '../../widgets/common';
 import { IconButtonShare } from '../../widgets/title_bar_buttons';
 import { NoVideo } from '../../widgets/no_video';
 import { Routes } from '../../navigation/routes';
@@ -20,12 +20,6 @@ import { PlayVideoWidget } from './widgets/play_video_widget';
 import { GenerateListVideoNewsRelation } from './widgets/related_videos';
 
 type Navigation = NativeStackNavigationProp<RootStackParams>;
-
-/**
- * The page's own state: nothing known yet, the stream known, or none: the service answered
- * without the details (an error status, 'empty'), or gave no answer that could be read ('failure').
- */
-type Loaded = { kind: 'loading' } | { kind: 'loaded'; url: string; video: VideoMvtModel } | { kind: 'failed'; reason: NoContentReason };
 
 async function loadVideo(newsId: string): Promise<{ url: string; video: VideoMvtModel } | undefined> {
   const details = await newsBloc().getArticleMvtDetail(newsId);
@@ -37,37 +31,18 @@ async function loadVideo(newsId: string): Promise<{ url: string; video: VideoMvt
 export function PageVideoMvtDetail({ video: opened }: { video: VideoMvtModel }): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
   const theme = useAppTheme();
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
-  const alive = useRef(true);
-  const video = loaded.kind === 'loaded' ? loaded.video : opened;
-
-  const load = (): void => {
-    loadVideo(opened.NewsId).then(
-      (result) => {
-        if (!alive.current) return;
-        if (result) setLoaded({ kind: 'loaded', ...result });
-        else {
-          devLog(`Catch getArticleMvtDetail : no video ${opened.NewsId}`);
-          setLoaded({ kind: 'failed', reason: 'empty' });
-        }
-      },
-      (error: unknown) => {
-        devLog(`Catch getArticleMvtDetail : ${String(error)}`);
-        if (alive.current) setLoaded({ kind: 'failed', reason: 'failure' });
-      },
-    );
-  };
+  // once per page: a related video is a new page; an answer without the details is 'empty'
+  const { state: loaded, retry } = useLoad(
+    () => loadVideo(opened.NewsId),
+    (result) => {
+      if (!result) devLog(`Catch getArticleMvtDetail : no video ${opened.NewsId}`);
+    },
+  );
+  const video = loaded.kind === 'loaded' ? loaded.value.video : opened;
 
   useEffect(() => {
-    alive.current = true;
-    load();
     AppNetcore.addDetailEvent(VideoMvtModel.toArticle(opened));
-    return () => {
-      alive.current = false;
-    };
-    // Once per page: a related video is a new page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [opened]);
 
   const loadNewVideo = (next: VideoMvtModel): void => navigation.replace(Routes.mvtDetail, { video: next });
 
@@ -80,9 +55,9 @@ export function PageVideoMvtDetail({ video: opened }: { video: VideoMvtModel }):
         actions={[<IconButtonShare key="share" text={video.Url} subject={video.Name} color={theme.appBar.iconColor} />]}
       />
       {loaded.kind === 'loaded' ? (
-        <PlayVideoWidget url={loaded.url} avatar={loaded.video.Avatar} />
+        <PlayVideoWidget url={loaded.value.url} avatar={loaded.value.video.Avatar} />
       ) : (
-        <View testID={loaded.kind === 'failed' ? 'video-detail-failed' : 'video-detail-loading'}>
+        <View testID={loaded.kind === 'loading' ? 'video-detail-loading' : 'video-detail-failed'}>
           {loaded.kind === 'loading' ? <LinearProgressIndicatorWidget /> : null}
           <NoVideo avatar="" loading={false} />
         </View>
@@ -94,15 +69,9 @@ export function PageVideoMvtDetail({ video: opened }: { video: VideoMvtModel }):
         <AppText style={KfontConstant.styleOfSapoLargeType1} testID="video-description">
           {video.Description}
         </AppText>
-        {loaded.kind === 'failed' ? (
+        {loaded.kind === 'empty' || loaded.kind === 'error' ? (
           <View style={styles.retry}>
-            <NoContentView
-              reason={loaded.reason}
-              onRetry={() => {
-                setLoaded({ kind: 'loading' });
-                load();
-              }}
-            />
+            <NoContentView reason={loaded.kind === 'error' ? 'failure' : 'empty'} onRetry={retry} />
           </View>
         ) : null}
         {video.VideoRelation.length > 0 ? (

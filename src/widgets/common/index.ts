@@ -13,6 +13,6 @@ export { DividerWidget } from './divider_widget';
 export { HeaderBoxWidget, HeaderBoxSSO } from './headers';
 export { TitleZone, TitleZoneListSubCategory } from './title_zone';
 export { AppBarWidget, appBarWidget } from '../app_bar_widget';
-export { useListLoad, type ListLoad } from './use_list_load';
+export { useListLoad, useLoad, type ListLoad, type Load } from './use_list_load';
 export { CenteredLoading } from './centered_states';
 export { titleMediumStyle, bodySmallColor, MIN_TOUCH, type EdgeSpace } from './theme_text';

@@ -1,42 +1,38 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { devLog } from '../../platform/dev_log';
 
-export type ListLoad<T> =
-  | { kind: 'loading' }
-  | { kind: 'list'; items: readonly T[] }
-  /** An empty list: the content operations answer a failed request with one too. */
-  | { kind: 'empty' }
-  /** The load raised: no answer that could be used. */
-  | { kind: 'error' };
+/** One load's state: nothing usable is 'empty', a load that raised is 'error'. */
+export type Load<T> = { kind: 'loading' } | { kind: 'loaded'; value: T } | { kind: 'empty' } | { kind: 'error' };
 
 /**
- * One load of a list when the screen opens, kept across redraws, and again on `retry` only.
- * `onLoaded` runs once per finished load (empty lists included).
+ * The one way a screen loads what its state machine does not: once when the screen opens, kept
+ * across redraws, again on `retry` only, and nothing set after the screen has gone. An answer of
+ * nothing (or one `isEmpty` calls empty) is 'empty'; a load that raises is 'error'. `onLoaded`
+ * runs once per finished load.
  */
-export function useListLoad<T>(
-  load: () => Promise<readonly T[]>,
-  onLoaded?: (items: readonly T[]) => void,
-): { state: ListLoad<T>; retry: () => void } {
-  const [state, setState] = useState<ListLoad<T>>({ kind: 'loading' });
+export function useLoad<T>(
+  load: () => Promise<T | undefined>,
+  onLoaded?: (value: T | undefined) => void,
+  isEmpty: (value: T) => boolean = () => false,
+): { state: Load<T>; retry: () => void } {
+  const [state, setState] = useState<Load<T>>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   // The latest callbacks, so a redraw that passes new closures does not load again.
-  const loadRef = useRef(load);
-  const loadedRef = useRef(onLoaded);
+  const latest = useRef({ load, onLoaded, isEmpty });
   useEffect(() => {
-    loadRef.current = load;
-    loadedRef.current = onLoaded;
+    latest.current = { load, onLoaded, isEmpty };
   });
   useEffect(() => {
     let live = true;
-    loadRef
-      .current()
-      .then((items) => {
+    latest.current
+      .load()
+      .then((value) => {
         if (!live) return;
-        loadedRef.current?.(items);
-        setState(items.length > 0 ? { kind: 'list', items } : { kind: 'empty' });
+        latest.current.onLoaded?.(value);
+        setState(value === undefined || latest.current.isEmpty(value) ? { kind: 'empty' } : { kind: 'loaded', value });
       })
       .catch((error: unknown) => {
-        devLog(`Catch useListLoad : ${String(error)}`);
+        devLog(`Catch useLoad : ${String(error)}`);
         if (live) setState({ kind: 'error' });
       });
     return () => {
@@ -48,4 +44,23 @@ export function useListLoad<T>(
     setAttempt((n) => n + 1);
   }, []);
   return { state, retry };
+}
+
+export type ListLoad<T> =
+  | { kind: 'loading' }
+  | { kind: 'list'; items: readonly T[] }
+  /** An empty list: the content operations answer a failed request with one too. */
+  | { kind: 'empty' }
+  /** The load raised: no answer that could be used. */
+  | { kind: 'error' };
+
+const noItems = (items: readonly unknown[]): boolean => items.length === 0;
+
+/** `useLoad` for a plain list: an empty list is 'empty'. */
+export function useListLoad<T>(
+  load: () => Promise<readonly T[] | undefined>,
+  onLoaded?: (items: readonly T[]) => void,
+): { state: ListLoad<T>; retry: () => void } {
+  const { state, retry } = useLoad(load, (items) => onLoaded?.(items ?? []), noItems);
+  return { state: state.kind === 'loaded' ? { kind: 'list', items: state.value } : state, retry };
 }
