@@ -138,11 +138,12 @@ export const UserModel = {
 
   getCurrentMiliSeconds: currentSeconds,
 
-  /** A valid membership: an expiry that is set, positive and still ahead. */
+  /** A running membership: an expiry that is set, positive and still ahead (not an account kind). */
   isSSOAccount(u: UserModel): boolean {
     return u.expire !== undefined && u.expire > 0 && currentSeconds() < u.expire;
   },
 
+  /** True while the expiry is still ahead, that is while the membership has NOT expired. */
   stillExpired(u: UserModel): boolean {
     return u.expire !== undefined && currentSeconds() < u.expire;
   },

@@ -8,7 +8,7 @@ import { devLog } from '../platform/dev_log';
 import { showToast } from '../base/app_helpers/toast';
 import { Validators } from '../util/validators';
 import type { MVOAddCommentParams } from '../models/comment_model';
-import { postComment } from './comment_provider';
+import { postComment } from './news_provider';
 
 function settingOf(json: unknown): Setting | undefined {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;

@@ -4,7 +4,7 @@ import { CategoryProvider } from './category_provider';
 import { SearchProvider } from './search_provider';
 import { ZoneProvider } from './zone_provider';
 import { COMMENT_ONLY_SESSION, MVOAccountProvider } from './account_provider';
-import { MVONewsProvider } from './comment_provider';
+import { MVONewsProvider } from './news_provider';
 import type { MVOAddCommentParams, MVOCommentJSONModel } from '../models/comment_model';
 import { Article } from '../models/article_model';
 import type { ArticleNative } from '../models/article_native';

@@ -3,7 +3,7 @@ import { Article } from '../../models/article_model';
 import { MVOAddCommentParams, MVOCommentJSONModel } from '../../models/comment_model';
 import { commentsFromJson } from '../../models/parse_steps';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
-import { MVONewsProvider, postComment } from '../../repository/comment_provider';
+import { MVONewsProvider, postComment } from '../../repository/news_provider';
 import { blocTest } from '../../../test/bloc_test';
 import { clearScope, postForm, requestLog, setFault } from '../../../test/publisher';
 import { AddCommentEvent, CommentBloc, CommentListFailure, CommentListInitial, CommentListSuccess, GetListCommentEvent } from './bloc/comment_bloc';
