@@ -20,6 +20,7 @@ const PLATFORM_PACKAGES = [
   'expo-linking',
   'expo-audio',
   'expo-video',
+  '@react-native-community/netinfo',
 ];
 
 // Everything above a floor, for the zones below.

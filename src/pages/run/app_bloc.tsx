@@ -18,8 +18,10 @@ import { isShowAds } from '../../blocs/app_setting';
 import { AdManager } from '../../widgets/advertising/ad_manager';
 import { lazyPage } from './lazy_page';
 import { lazyComponent } from '../../widgets/lazy_component';
+import { devLog } from '../../platform/dev_log';
 
-const RecentlyReadPage = lazyPage(() => import('../recently_read/recently_read_page').then((m) => m.RecentlyReadPage));
+const loadRecentlyReadPage = () => import('../recently_read/recently_read_page').then((m) => m.RecentlyReadPage);
+const RecentlyReadPage = lazyPage(loadRecentlyReadPage);
 const RequestUpdate = lazyComponent(() => import('../../widgets/version_update/request_update').then((m) => m.RequestUpdate));
 
 /** The shell (route "/app_bloc"): the feed state machines of the app above the bottom-bar scaffold. */
@@ -56,6 +58,16 @@ export function App(): React.JSX.Element {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  // Once the reader leaves the shell (for an article), the recently-read page's code is fetched:
+  // it is the way back to the kept articles, and without a network it could not be fetched then.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        loadRecentlyReadPage().catch((error: unknown) => devLog(`Catch recently read page : ${String(error)}`));
+      }),
+    [navigation],
+  );
 
   const selectedTab = (index: number): void => {
     if (index === 2) {
