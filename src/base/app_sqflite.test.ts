@@ -163,3 +163,55 @@ test('an unreadable recently-read row counts as none and is removed', async () =
   expect(ids(await db.queryAllNews())).toEqual([article(1).NewsId]);
   expect(nodeSqlFiles.raw('news.db').prepare('SELECT idNews FROM newsDetail').all()).toEqual([{ idNews: article(1).NewsId }]);
 });
+
+describe('kept articles', () => {
+  const text = (n: number, bytes = 100): string => JSON.stringify({ NewsId: String(n), Sapo: 'đ'.repeat(Math.max(0, (bytes - 24) / 2)) });
+  const bytesOf = (s: string): number => Buffer.byteLength(s, 'utf8');
+
+  test.each<[string, { count: number; bytes: number } | undefined, number[], number[]]>([
+    ['under the bound, all stay, newest first', undefined, [1, 2, 3], [3, 2, 1]],
+    ['the 200 last opened stay: the first of 201 goes', undefined, Array.from({ length: 201 }, (_, i) => i), Array.from({ length: 200 }, (_, i) => 200 - i)],
+    ['re-kept, an article is the newest again', { count: 3, bytes: 1e9 }, [1, 2, 3, 1, 4], [4, 1, 3]],
+    ['past the bytes, the oldest go until the rest fits', { count: 200, bytes: 250 }, [1, 2, 3], [3, 2]],
+    ['the newest stays even alone past the bytes', { count: 200, bytes: 50 }, [1, 2], [2]],
+  ])('%s', async (_what, bound, opened, left) => {
+    const db = restart();
+    if (bound) db.keptBound = bound;
+    for (const n of opened) await db.keepArticle(String(n), text(n));
+    const kept = await db.keptArticles();
+    expect(kept.ids).toEqual(left.map(String));
+    expect(kept.bytes).toBe(left.reduce((sum, n) => sum + bytesOf(text(n)), 0));
+    expect(await db.openKeptArticle(String(left[0]))).toBe(text(left[0]));
+  });
+
+  test('the size counted is the UTF-8 bytes SQLite stores', async () => {
+    const db = restart();
+    await db.keepArticle('1', text(1, 1000));
+    expect((await db.keptArticles()).bytes).toBe(bytesOf(text(1, 1000)));
+    expect(bytesOf(text(1, 1000))).toBeGreaterThan(text(1, 1000).length);
+  });
+
+  test('opening a kept article makes it the newest; an unknown one is none', async () => {
+    const db = restart();
+    for (const n of [1, 2, 3]) await db.keepArticle(String(n), text(n));
+    expect(await db.openKeptArticle('1')).toBe(text(1));
+    expect(await db.openKeptArticle('9')).toBeUndefined();
+    expect((await db.keptArticles()).ids).toEqual(['1', '3', '2']);
+  });
+
+  test('a database an earlier app left (version 4, two tables) gains the table; its tables, rows and version stay', async () => {
+    const raw = nodeSqlFiles.raw('news.db');
+    raw.exec('CREATE TABLE listCategory (idCategory TEXT PRIMARY KEY, content TEXT, isUpdate INTEGER )');
+    raw.exec('CREATE TABLE newsDetail (idNews TEXT PRIMARY KEY , data TEXT, timeSave TEXT)');
+    raw.prepare('INSERT INTO newsDetail VALUES (?, ?, ?)').run(article(1).NewsId, JSON.stringify(Article.toJson(article(1))), '2024-01-01 00:00:00.000');
+    raw.pragma('user_version = 4');
+    const columns = (table: string): unknown => raw.prepare(`PRAGMA table_info(${table})`).all();
+    const before = [columns('listCategory'), columns('newsDetail')];
+    const db = restart();
+    await db.keepArticle('7', text(7));
+    expect(ids(await db.queryAllNews())).toEqual([article(1).NewsId]);
+    expect((await db.keptArticles()).ids).toEqual(['7']);
+    expect([columns('listCategory'), columns('newsDetail')]).toEqual(before);
+    expect(raw.pragma('user_version', { simple: true })).toBe(4);
+  });
+});

@@ -7,7 +7,27 @@ export const DATABASE_VERSION = 4;
 // IF NOT EXISTS: a start cut short before its version was stored finds its tables already there.
 const CREATE_LIST_CATEGORY = 'CREATE TABLE IF NOT EXISTS listCategory (idCategory TEXT PRIMARY KEY, content TEXT, isUpdate INTEGER )';
 const CREATE_NEWS_DETAIL = 'CREATE TABLE IF NOT EXISTS newsDetail (idNews TEXT PRIMARY KEY , data TEXT, timeSave TEXT)';
+// The opened articles' documents, for reading them again without a network. Added without a new
+// version: the two tables above and the version an older app reads stay as they were.
+const CREATE_KEPT_ARTICLE = 'CREATE TABLE IF NOT EXISTS keptArticle (idNews TEXT PRIMARY KEY, data TEXT, size INTEGER, timeSave TEXT)';
 export const RECENTLY_READ_LIMIT = 15;
+
+/**
+ * How many kept articles stay: the 200 last opened (weeks of reading, the recently-read list many
+ * times over), and no more than 20 MB of their texts in all, so that a run of unusually long
+ * documents cannot grow the database past a small share of a phone's storage.
+ */
+export const KEPT_ARTICLES_BOUND: Readonly<{ count: number; bytes: number }> = { count: 200, bytes: 20 * 1024 * 1024 };
+
+// Newest first, each row's place and the bytes up to it; past either bound the older rows go.
+// The newest row stays whatever its size: it is the article the reader has just opened.
+const TRIM_KEPT_ARTICLES = `DELETE FROM keptArticle WHERE idNews IN (
+  SELECT idNews FROM (
+    SELECT idNews,
+      ROW_NUMBER() OVER (ORDER BY timeSave DESC, idNews) AS place,
+      SUM(size) OVER (ORDER BY timeSave DESC, idNews ROWS UNBOUNDED PRECEDING) AS total
+    FROM keptArticle)
+  WHERE place > ? OR (place > 1 AND total > ?))`;
 const MARK_ALL_STALE = 'UPDATE listCategory SET isUpdate = 1';
 
 /** A category row as read back. */
@@ -33,7 +53,7 @@ function readStoredArticle(data: string | null): Article | undefined | null {
   }
 }
 
-/** The app's SQLite database: category pages and the recently read articles. */
+/** The app's SQLite database: category pages, the recently read articles and the kept article documents. */
 export class AppSqflite {
   private static single: AppSqflite | undefined;
   static get instance(): AppSqflite {
@@ -49,6 +69,8 @@ export class AppSqflite {
   private opening: Promise<SqlDatabase> | undefined;
   private lastSave = { ms: 0, micros: 0 };
   private staleWhenOpened = false;
+  /** The kept articles' bound; tests lower it. */
+  keptBound = KEPT_ARTICLES_BOUND;
 
   get database(): Promise<SqlDatabase> {
     if (!this.opening) {
@@ -64,7 +86,7 @@ export class AppSqflite {
     return this.opening;
   }
 
-  /** The database holds only caches and the recently-read list: one that cannot be opened is rebuilt. */
+  /** The database holds only caches, the recently-read list and kept copies: one that cannot be opened is rebuilt. */
   private async open(): Promise<SqlDatabase> {
     let db: SqlDatabase | undefined;
     try {
@@ -82,6 +104,11 @@ export class AppSqflite {
   }
 
   private async upgrade(db: SqlDatabase): Promise<void> {
+    await this.upgradeVersion(db);
+    await db.run(CREATE_KEPT_ARTICLE);
+  }
+
+  private async upgradeVersion(db: SqlDatabase): Promise<void> {
     const version = await db.getVersion();
     if (version === DATABASE_VERSION) return;
     // Tables and version land together: a start cut short leaves the database as it was.
@@ -135,6 +162,43 @@ export class AppSqflite {
     devLog(`Test delete News from id : ${id}`);
     const db = await this.database;
     await db.run('DELETE FROM newsDetail WHERE idNews = ?', [id]);
+  }
+
+  /**
+   * Keeps an article's document text, as the newest, and drops the oldest past the bound; the
+   * two land together.
+   */
+  async keepArticle(id: string, text: string): Promise<void> {
+    devLog(`Keep article : ${id}`);
+    const db = await this.database;
+    await db.transaction(async () => {
+      // the size in bytes, as SQLite stores the text (UTF-8)
+      await db.run('INSERT OR REPLACE INTO keptArticle (idNews, data, size, timeSave) VALUES (?, ?, length(CAST(? AS BLOB)), ?)', [
+        id,
+        text,
+        text,
+        this.nextTimeSave(),
+      ]);
+      await db.run(TRIM_KEPT_ARTICLES, [this.keptBound.count, this.keptBound.bytes]);
+    });
+  }
+
+  /** A kept article's text, now counted as the newest opened; none when it is not kept. */
+  async openKeptArticle(id: string): Promise<string | undefined> {
+    const db = await this.database;
+    const [row] = await db.all<{ data: string | null }>('SELECT data FROM keptArticle WHERE idNews = ?', [id]);
+    if (!row?.data) return undefined;
+    db.run('UPDATE keptArticle SET timeSave = ? WHERE idNews = ?', [this.nextTimeSave(), id]).catch((error: unknown) =>
+      devLog(`Catch openKeptArticle : ${String(error)}`),
+    );
+    return row.data;
+  }
+
+  /** The kept articles' ids, newest first, and their bytes in all. */
+  async keptArticles(): Promise<{ ids: string[]; bytes: number }> {
+    const db = await this.database;
+    const rows = await db.all<{ idNews: string; size: number }>('SELECT idNews, size FROM keptArticle ORDER BY timeSave DESC, idNews');
+    return { ids: rows.map((r) => r.idNews), bytes: rows.reduce((sum, r) => sum + r.size, 0) };
   }
 
   async insertListCategory(articles: readonly Article[], zone: { Id?: number | string; Name?: string }): Promise<void> {

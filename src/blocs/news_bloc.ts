@@ -48,6 +48,9 @@ export class NewsBloc {
     return this.repository.podcastFeed;
   }
 
+  /** One article's document: its kept copy, then the network copy (see `storedArticle`). */
+  articleFeed = (newsId: string): StoredFeed<ArticleNative> => this.repository.articleFeed(newsId);
+
   fetchAllHome = (): Promise<HomeStruct | undefined> => this.repository.fetchAllHome();
   getClassiFieds = (): Promise<ClassiFieds[]> => this.repository.getClassiFieds();
   getMvNews = (): Promise<MvoNews[]> => this.repository.getMvNews();

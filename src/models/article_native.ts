@@ -37,6 +37,12 @@ export type ArticleNative = Readonly<{
   LikeCount: string | undefined;
 }>;
 
+/**
+ * A document with the JSON text it is kept as: the article object as the service sent it, so that
+ * the kept copy reads back as the network copy did.
+ */
+export type ArticleDocument = Readonly<{ article: ArticleNative; text: string }>;
+
 const { avatarGifToPng } = AvatarUtil;
 
 function readArticleNative(obj: JsonMap): ArticleNative {

@@ -4,10 +4,12 @@ import { UnreadableJsonError } from './lookup';
 import { ArticleNative } from './article_native';
 import { HomeStruct } from './home_model';
 import {
+  articleDocumentFromJson,
   articleNativeFromJson,
   classiFiedsFromJson,
   defaultListFromJson,
   homeFromJson,
+  keptArticleFromJson,
   listingByZoneFromJson,
   mvoNewsFromJson,
   parseSteps,
@@ -28,7 +30,7 @@ const TEXT_STEPS = ['homeFromJson', 'classiFiedsFromJson', 'mvoNewsFromJson', 'l
   'dailyNewspaperFromJson', 'newspaperFromJson', 'listNewspaperFromJson'] as const;
 
 test('the registry holds every step, each under its own name', () => {
-  const names: ParseStepName[] = [...TEXT_STEPS, 'articleNativeFromJson', 'homeFromCacheJson', 'storedJson'];
+  const names: ParseStepName[] = [...TEXT_STEPS, 'articleNativeFromJson', 'articleDocumentFromJson', 'keptArticleFromJson', 'homeFromCacheJson', 'storedJson'];
   expect(Object.keys(parseSteps).sort()).toEqual([...names].sort());
   for (const name of names) expect(parseSteps[name].name).toBe(name);
 });
@@ -97,6 +99,26 @@ describe('failures', () => {
     ['a video-list element that is null', () => videoListFromJson(body({ data: { BoxLastest: [null] } }))],
   ])('%s is unreadable', (_name, run) => {
     expect(run).toThrow(UnreadableJsonError);
+  });
+});
+
+describe('kept articles', () => {
+  // relative and GIF avatars, the ones whose derived form would change if derived twice
+  const news = { NewsId: '123456789', Avatar: '2026/a.gif', DefaultAvatar: 'http://x/b.gif', Body: [{ type: 'p', value: 'Đà Nẵng' }], Extra: 1 };
+
+  test('the kept text is the article object as it came, and reads back as the network copy', () => {
+    const document = articleDocumentFromJson(body({ data: { News: news } }));
+    expect(document?.text).toBe(JSON.stringify(news));
+    expect(keptArticleFromJson(document?.text ?? '')).toEqual(articleNativeFromJson(body({ data: { News: news } })));
+    expect(keptArticleFromJson(document?.text ?? '')?.Avatar).toBe(`${appConfig().imageCdnBase}2026/a.gif.png`);
+  });
+
+  test.each<[string, string]>([
+    ['not JSON', '<html>502</html>'],
+    ['without News', body({ data: {} })],
+    ['an empty News', body({ data: { News: {} } })],
+  ])('a network body %s gives no document', (_name, text) => {
+    expect(articleDocumentFromJson(text)).toBeUndefined();
   });
 });
 

@@ -6,7 +6,7 @@
 // cannot read (UnreadableJsonError); a missing path gives the empty result.
 import { lookupAny, lookupText } from './lookup';
 import { Article } from './article_model';
-import { ArticleNative } from './article_native';
+import { ArticleNative, type ArticleDocument } from './article_native';
 import { appendNew, ClassiFieds, HomeStruct, ListingByZoneStruct, MvoNews } from './home_model';
 import { readList } from './json_read';
 import { VideoMvtModel } from './video_model';
@@ -59,6 +59,24 @@ export function articleNativeFromJson(body: string): ArticleNative | undefined {
     return undefined;
   }
   return ArticleNative.fromJson(lookupAny(json, ['data', 'News']));
+}
+
+/** `articleNativeFromJson` with the text the article is kept as (its object as it came). */
+export function articleDocumentFromJson(body: string): ArticleDocument | undefined {
+  let json: unknown;
+  try {
+    json = decode(body);
+  } catch {
+    return undefined;
+  }
+  const object = lookupAny(json, ['data', 'News']);
+  const article = ArticleNative.fromJson(object);
+  return article && { article, text: JSON.stringify(object) };
+}
+
+/** A kept article's text, as `articleDocumentFromJson` gave it. */
+export function keptArticleFromJson(text: string): ArticleNative | undefined {
+  return ArticleNative.fromJson(decode(text));
 }
 
 /**
@@ -124,6 +142,8 @@ export const parseSteps = {
   searchFromJson,
   tagsFromJson,
   articleNativeFromJson,
+  articleDocumentFromJson,
+  keptArticleFromJson,
   videoListFromJson,
   videoMvtFromJson,
   urlVideoFromJson,

@@ -5,7 +5,7 @@ import { SsoResponseModel } from '../models/sso_response_model';
 import { EMPTY_USER, UserModel } from '../models/user_model';
 import { isJsonObject, lookupBool, lookupText } from '../models/lookup';
 import { devLog } from '../platform/dev_log';
-import { showToast } from '../base/app_helpers/toast';
+import { CONNECTION_ERROR, showToast } from '../base/app_helpers/toast';
 import { Validators } from '../util/validators';
 import type { MVOAddCommentParams } from '../models/comment_model';
 import { postComment } from './news_provider';
@@ -15,7 +15,7 @@ function settingOf(json: unknown): Setting | undefined {
   return Setting.fromJson(json);
 }
 
-export const CONNECTION_ERROR = 'Lỗi kết nối hệ thống';
+export { CONNECTION_ERROR };
 
 /** The "type" of a vote on the interaction service. */
 export const ReactionType = { star: 1, like: 2, heart: 3 } as const;

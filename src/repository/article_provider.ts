@@ -1,7 +1,7 @@
 import { orEmpty, orRaise, sendForBytes } from '../api/http_utility';
 import { backgroundParser, type BackgroundParser } from '../platform/background_parser';
 import type { Article } from '../models/article_model';
-import type { ArticleNative } from '../models/article_native';
+import type { ArticleDocument, ArticleNative } from '../models/article_native';
 import type { VideoMvtModel } from '../models/video_model';
 import { parseOn, postContent } from './content_request';
 
@@ -45,6 +45,12 @@ export class ArticleProvider {
   async fetchArticleDetailNative(newsId: string): Promise<ArticleNative | undefined> {
     const answer = await postContent('news/detail/native', { news_id: newsId });
     return orEmpty(await parseOn(this.parser, 'articleNativeFromJson', answer), undefined, 'fetchArticleDetailNative');
+  }
+
+  /** The full article with the text it is kept as; nothing on any failure. */
+  async fetchArticleDocument(newsId: string): Promise<ArticleDocument | undefined> {
+    const answer = await postContent('news/detail/native', { news_id: newsId });
+    return orEmpty(await parseOn(this.parser, 'articleDocumentFromJson', answer), undefined, 'fetchArticleDocument');
   }
 
   /** The video's detail; nothing on an error status, while no answer or an unreadable one raises. */

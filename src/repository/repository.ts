@@ -13,7 +13,7 @@ import { PodcastModel } from '../models/podcast_model';
 import type { VideoMvtModel } from '../models/video_model';
 import type { TypeQuestion } from '../constant/enums';
 import { CacheKey } from '../base/app_cache';
-import { storedHome, storedList, type StoredFeed } from './stored_feed';
+import { storedArticle, storedHome, storedList, type StoredFeed } from './stored_feed';
 
 export interface RepositoryProviders {
   home: HomeProvider;
@@ -65,6 +65,11 @@ export class Repository {
     if (classiFieds.length > 0) home = HomeStruct.copyWith(home, { ClassiFieds: classiFieds });
     if (mvNews.length > 0) home = HomeStruct.copyWith(home, { mvNews });
     return home;
+  }
+
+  /** An article's document: the copy kept when it was last opened, then the network copy, kept in turn. */
+  articleFeed(newsId: string): StoredFeed<ArticleNative> {
+    return storedArticle(newsId, () => this.p.article.fetchArticleDocument(newsId));
   }
 
   fetchAllHome = (): Promise<HomeStruct | undefined> => this.p.home.fetchHomeList();

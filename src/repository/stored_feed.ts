@@ -1,10 +1,14 @@
-// A feed kept in the preferences cache: its stored copy and its network copy, the network copy
-// replacing the stored one whenever it brings something. The repository is each feed's single
-// source; the state machines only decide what to show.
+// A feed kept on the device (the preferences cache; the database for articles): its stored copy
+// and its network copy, the network copy replacing the stored one whenever it brings something.
+// The repository is each feed's single source; the state machines only decide what to show.
 import { AppCache, CacheKey, type CacheKeyName, type JsonObject } from '../base/app_cache';
+import { AppSqflite } from '../base/app_sqflite';
+import type { ArticleDocument, ArticleNative } from '../models/article_native';
 import { HomeStruct } from '../models/home_model';
 import { readList } from '../models/json_read';
+import { backgroundParser, type BackgroundParser } from '../platform/background_parser';
 import { devLog } from '../platform/dev_log';
+import { afterPaint } from '../util/after_paint';
 
 export interface StoredFeed<T> {
   /** The copy read as the app started, when there is one: drawn in the first frame. */
@@ -57,6 +61,56 @@ export function storedHome(fetch: () => Promise<HomeStruct | undefined>): Stored
       // converted to its stored form where it is written
       if (home) void new AppCache().saveWith(home, CacheKey.homePage, 'homeCacheJson');
       return home;
+    },
+  };
+}
+
+const keeping = new Set<Promise<void>>();
+
+/** Settles once every article write started so far has landed (or failed). */
+export async function keptArticlesSettled(): Promise<void> {
+  await Promise.all([...keeping]);
+}
+
+/**
+ * One article's document, kept in the database when it is opened: the kept copy, then the network
+ * copy, kept in its place. A document without a body is not kept: its page is the web site's,
+ * which needs the network anyway.
+ */
+export function storedArticle(
+  newsId: string,
+  fetch: () => Promise<ArticleDocument | undefined>,
+  parser: BackgroundParser = backgroundParser,
+): StoredFeed<ArticleNative> {
+  let kept: ArticleDocument | undefined;
+  return {
+    early: () => undefined,
+    async stored() {
+      try {
+        const text = await AppSqflite.instance.openKeptArticle(newsId);
+        const article = text === undefined ? undefined : await parser.run('keptArticleFromJson', text);
+        if (text !== undefined && article) kept = { article, text };
+        return article;
+      } catch (error) {
+        // an unreadable copy counts as none; the network copy replaces it
+        devLog(`Catch stored article ${newsId} : ${String(error)}`);
+        return undefined;
+      }
+    },
+    async fresh() {
+      const document = await fetch();
+      if (!document) return undefined;
+      // the same text as the copy on screen: that copy stays, already kept
+      if (kept && document.text === kept.text) return kept.article;
+      if (document.article.Body.length > 0) {
+        // written once the page is painted, so the write never holds its first frame
+        const write = afterPaint()
+          .then(() => AppSqflite.instance.keepArticle(newsId, document.text))
+          .catch((error: unknown) => devLog(`Catch keepArticle : ${String(error)}`))
+          .finally(() => keeping.delete(write));
+        keeping.add(write);
+      }
+      return document.article;
     },
   };
 }

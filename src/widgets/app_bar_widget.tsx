@@ -4,6 +4,7 @@ import { AppText } from './app_text';
 import { useAppTheme } from '../base/theme_context';
 import { Colors } from '../constant/colors';
 import { ROBOTO } from '../constant/fonts';
+import { OfflineLine } from './offline_line';
 
 interface Props {
   title: string;
@@ -13,31 +14,34 @@ interface Props {
   onBack?: () => void;
 }
 
-/** The title bar of sub-pages: one line of title with an ellipsis, elevation 2, 56 high. */
+/** The title bar of sub-pages: one line of title with an ellipsis, elevation 2, 56 high; the offline line under it. */
 export function AppBarWidget({ title, centerTitle = false, actions = [], onBack }: Props): React.JSX.Element {
   const theme = useAppTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.appBar.background }]} accessibilityRole="header">
-      {onBack ? (
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          style={styles.iconButton}
-          hitSlop={4}
+    <>
+      <View style={[styles.bar, { backgroundColor: theme.appBar.background }]} accessibilityRole="header">
+        {onBack ? (
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel="Quay lại"
+            style={styles.iconButton}
+            hitSlop={4}
+          >
+            <AppText style={[styles.back, { color: theme.appBar.iconColor }]}>‹</AppText>
+          </Pressable>
+        ) : null}
+        <AppText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, onBack && styles.afterBack, centerTitle && styles.centered, theme.brightness === 'dark' && { color: Colors.white }]}
         >
-          <AppText style={[styles.back, { color: theme.appBar.iconColor }]}>‹</AppText>
-        </Pressable>
-      ) : null}
-      <AppText
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.title, onBack && styles.afterBack, centerTitle && styles.centered, theme.brightness === 'dark' && { color: Colors.white }]}
-      >
-        {title}
-      </AppText>
-      <View style={styles.actions}>{actions}</View>
-    </View>
+          {title}
+        </AppText>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+      <OfflineLine />
+    </>
   );
 }
 

@@ -10,7 +10,7 @@ import { useAppTheme } from '../../base/theme_context';
 import { AppLoadingIndicator, AppBarWidget, NoContentView } from '../../widgets/common';
 import { AppTextInput } from '../../widgets/app_text';
 import { Colors } from '../../constant/colors';
-import { showToast } from '../../base/app_helpers/toast';
+import { CONNECTION_ERROR, showToast } from '../../base/app_helpers/toast';
 import { MVOCommentJSONModel } from '../../models/comment_model';
 import type { Article } from '../../models/article_model';
 import type { RootStackParams } from '../../navigation/navigation_types';
@@ -101,7 +101,7 @@ function MVOCommentPageBottomWidget({ article, viewModel }: { article: Article; 
       done();
     } catch {
       // not sent: the text and the form stay for another try
-      showToast('Lỗi kết nối hệ thống');
+      showToast(CONNECTION_ERROR);
     } finally {
       setBusy(false);
     }

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { AppImage } from '../../widgets/app_image';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCache } from '../../base/app_cache';
@@ -36,6 +36,7 @@ import { TextSizeDialog } from './widgets/text_size_dialog';
 import { IconButtonComment, IconButtonReadAudio, IconButtonShare, IconButtonTextSize } from '../../widgets/title_bar_buttons';
 import { ScrollViewport, ScrollViewportContext } from './widgets/scroll_viewport';
 import { StarLikeHeartWidget } from './reactions/star_like_heart_widget';
+import { useRefreshWhenBackOnline } from '../../widgets/offline_line';
 
 export const SPECIAL_ARTICLE_MESSAGE = 'Tin bài đặc biệt không sử dụng được chức năng này';
 const SHARE_ICON_COLOR = 'rgba(0,0,0,0.54)';
@@ -166,10 +167,22 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
     articleRef.current = article;
   }, [article]);
 
-  // Reported each time the article is drawn, a redraw at a new text size included.
+  // Reported each time the article is drawn, a redraw at a new text size included; the network
+  // copy replacing the kept one is the same view, not another.
+  const drawn = state instanceof DetailNativeSuccess ? state.articleNative : undefined;
+  const drawnRef = useRef(drawn);
   useEffect(() => {
-    if (state instanceof DetailNativeSuccess) AppNetcore.addDetailNativeEvent(state.articleNative);
-  }, [state, textSize]);
+    drawnRef.current = drawn;
+  }, [drawn]);
+  const drawnId = drawn === undefined ? undefined : (drawn.NewsId ?? '');
+  useEffect(() => {
+    if (drawnRef.current) AppNetcore.addDetailNativeEvent(drawnRef.current);
+  }, [drawnId, textSize]);
+
+  // The network back, the article in view is asked for again: a kept copy is refreshed, a failed
+  // opening tried again.
+  const focused = useIsFocused();
+  useRefreshWhenBackOnline(() => bloc.add(new GetDetailNativeEvent(opened.NewsId ?? '')), focused);
 
   const onTapDeepLink = (url: string): void => {
     const action = bodyLinkAction(url);

@@ -15,12 +15,16 @@ import { homeItems, homeRows, itemKey, itemType, rowKey, type HomeItem } from '.
 import { boundedHome } from './bounded_home';
 import { FIRST_ROWS_CODE, HOME_ROW_ELEMENTS, itemHeight } from './home_row_elements';
 import { DrawnInTurn } from '../../widgets/drawn_in_turn';
+import { useRefreshWhenBackOnline } from '../../widgets/offline_line';
 import type { HomeStruct } from '../../models/home_model';
 
 export const PULL_END_MS = 500;
 
-/** The home tab: the home document's boxes, or the loading indicator until one has arrived. */
-export function HomePage(): ReactElement {
+/**
+ * The home tab: the home document's boxes, or the loading indicator until one has arrived. The
+ * network back, the home in view asks for its document again.
+ */
+export function HomePage({ active = true }: { active?: boolean }): ReactElement {
   const bloc = HomeListBlocContext.useBloc();
   // A newer document is drawn as a deferred update: the page on screen stays responsive while
   // it renders, and the first screen of it comes first (the list draws only what fits). A copy
@@ -34,6 +38,7 @@ export function HomePage(): ReactElement {
     AppNetcore.addHomeEvent('Trang chủ');
   }, []);
   useListCodeWhileWaiting(state instanceof HomeListInitial);
+  useRefreshWhenBackOnline(() => bloc.add(new RefreshHomeListEvent()), shown && active);
 
   if (state instanceof HomeListSuccess) {
     return (

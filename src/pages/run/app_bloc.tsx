@@ -17,8 +17,10 @@ import { pushToDetail } from '../../navigation/push_to_detail';
 import { isShowAds } from '../../blocs/app_setting';
 import { AdManager } from '../../widgets/advertising/ad_manager';
 import { lazyComponent } from '../../widgets/lazy_component';
+import { devLog } from '../../platform/dev_log';
 
-const RecentlyReadPage = lazyComponent(() => import('../recently_read/recently_read_page').then((m) => m.RecentlyReadPage));
+const loadRecentlyReadPage = () => import('../recently_read/recently_read_page').then((m) => m.RecentlyReadPage);
+const RecentlyReadPage = lazyComponent(loadRecentlyReadPage);
 const RequestUpdate = lazyComponent(() => import('../../widgets/version_update/request_update').then((m) => m.RequestUpdate));
 
 /** The shell (route "/app_bloc"): the feed state machines of the app above the bottom-bar scaffold. */
@@ -55,6 +57,16 @@ export function App(): React.JSX.Element {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  // Once the reader leaves the shell (for an article), the recently-read page's code is fetched:
+  // it is the way back to the kept articles, and without a network it could not be fetched then.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        loadRecentlyReadPage().catch((error: unknown) => devLog(`Catch recently read page : ${String(error)}`));
+      }),
+    [navigation],
+  );
 
   const selectedTab = (index: number): void => {
     if (index === 2) {

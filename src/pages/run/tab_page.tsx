@@ -17,6 +17,7 @@ import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { ROBOTO } from '../../constant/fonts';
 import { lazyComponent } from '../../widgets/lazy_component';
+import { OfflineLine } from '../../widgets/offline_line';
 
 // The account panel and its content load their code the first time it opens.
 const AccountPanel = lazyComponent(() => import('./account_panel').then((m) => m.AccountPanel));
@@ -119,6 +120,7 @@ export function TabPage(): React.JSX.Element {
           onTap={animateTo}
         />
       </View>
+      <OfflineLine />
       <View style={styles.pages}>
         {TOP_TABS.map((entry, index) =>
           visited.has(index) ? (

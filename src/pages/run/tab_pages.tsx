@@ -13,11 +13,11 @@ const StarsPage = lazyComponent(() => import('../stars/stars_page').then((m) => 
 const VideosMvtPage = lazyComponent(() => import('../video/videos_mvt_page').then((m) => m.VideosMvtPage));
 const PodcastPage = lazyComponent(() => import('../podcast/podcast_page').then((m) => m.PodcastPage));
 
-/** The page of a fixed feed, found by its name. */
-export function getMainTab(name: string): React.JSX.Element {
+/** The page of a fixed feed, found by its name; `active` while its tab is the one shown. */
+export function getMainTab(name: string, active = true): React.JSX.Element {
   switch (name) {
     case 'Trang chủ':
-      return <HomePage />;
+      return <HomePage active={active} />;
     case 'Mới nhất':
       return <LastestPage />;
     case 'Xem nhiều':
@@ -36,5 +36,5 @@ export function getMainTab(name: string): React.JSX.Element {
 /** A top tab's page: fixed feeds by name, categories as the zone's page. */
 export function TopTabPage({ entry, index, active }: { entry: TopTabEntry; index: number; active: boolean }): React.JSX.Element {
   const zone = useMemo(() => ZoneList.create({ Id: entry.zoneId, Name: entry.name }), [entry]);
-  return entry.zoneId === -1 ? getMainTab(entry.name) : <TabCategoryPage zone={zone} tabKey={`Tab${index}`} active={active} />;
+  return entry.zoneId === -1 ? getMainTab(entry.name, active) : <TabCategoryPage zone={zone} tabKey={`Tab${index}`} active={active} />;
 }

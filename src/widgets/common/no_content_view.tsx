@@ -5,13 +5,12 @@ import { useAppTheme } from '../../base/theme_context';
 import { Colors } from '../../constant/colors';
 import { ROBOTO } from '../../constant/fonts';
 import { titleMediumStyle } from './theme_text';
+import { CONNECTION_ERROR } from '../../base/app_helpers/toast';
 
 /** Why a screen has nothing to show: an answer with nothing in it, or no answer at all. */
 export type NoContentReason = 'empty' | 'failure';
 
 export const NO_DATA_TEXT = 'Không có dữ liệu';
-/** What the account operations tell a reader whose request got no answer. */
-export const CONNECTION_FAILED_TEXT = 'Lỗi kết nối hệ thống';
 
 interface Props {
   reason: NoContentReason;
@@ -26,7 +25,7 @@ export function NoContentView({ reason, onRetry, emptyText = NO_DATA_TEXT }: Pro
   const theme = useAppTheme();
   return (
     <View style={styles.center} testID={reason === 'empty' ? 'no-data' : 'load-error'}>
-      <AppText style={[titleMediumStyle(theme), styles.text]}>{reason === 'empty' ? emptyText : CONNECTION_FAILED_TEXT}</AppText>
+      <AppText style={[titleMediumStyle(theme), styles.text]}>{reason === 'empty' ? emptyText : CONNECTION_ERROR}</AppText>
       {onRetry ? (
         <Pressable
           onPress={onRetry}

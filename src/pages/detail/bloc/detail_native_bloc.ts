@@ -4,6 +4,7 @@ import { newsBloc, type NewsBloc } from '../../../blocs/news_bloc';
 import { ArticleNative } from '../../../models/article_native';
 import { BodyRow } from '../../../models/body_row';
 import { devLog } from '../../../platform/dev_log';
+import { afterPaint } from '../../../util/after_paint';
 
 export class GetDetailNativeEvent {
   constructor(readonly newsId: string) {}
@@ -31,23 +32,42 @@ export class DetailNativeFailure {}
 
 export type DetailNativeState = DetailNativeInitial | DetailNativeSuccess | DetailNativeOpenByWebview | DetailNativeFailure;
 
-/** One article's full document: drawn natively, shown in the web view, or a retry. */
+/**
+ * One article's full document: drawn natively, shown in the web view, or a retry. A kept copy is
+ * drawn at once and the network copy replaces it when one comes; without one the kept copy stays.
+ */
 export class DetailNativeBloc extends Bloc<DetailNativeEvent, DetailNativeState> {
   constructor(private readonly news: NewsBloc = newsBloc()) {
     super(new DetailNativeInitial());
     this.on(GetDetailNativeEvent, async (event, emit) => {
-      const article = await this.news.getArticleDetailNative(event.newsId);
+      const feed = this.news.articleFeed(event.newsId);
+      // a request again (a retry, the network back) keeps what the page shows until its answer
+      let shown = this.state instanceof DetailNativeSuccess;
+      if (!shown) {
+        const kept = await feed.stored();
+        if (kept && kept.Body.length > 0) {
+          emit(new DetailNativeSuccess(kept));
+          recordRead(kept);
+          shown = true;
+        }
+      }
+      const article = await feed.fresh();
       if (article && article.Body.length > 0) {
+        const first = !shown;
         emit(new DetailNativeSuccess(article));
-        // Not waited for: the page draws while the recently-read row is written.
-        AppSqflite.instance
-          .insertNews(ArticleNative.toArticle(article))
-          .catch((error: unknown) => devLog(`Catch insertNews : ${String(error)}`));
+        if (first) recordRead(article);
       } else if (article && article.WebViewType === 1) {
         emit(new DetailNativeOpenByWebview(article));
-      } else {
+      } else if (!shown) {
         emit(new DetailNativeFailure());
       }
     });
   }
+}
+
+/** The article goes to the top of the recently read, once the page is painted; not waited for. */
+function recordRead(article: ArticleNative): void {
+  afterPaint()
+    .then(() => AppSqflite.instance.insertNews(ArticleNative.toArticle(article)))
+    .catch((error: unknown) => devLog(`Catch insertNews : ${String(error)}`));
 }
