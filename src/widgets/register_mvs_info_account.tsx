@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { LogoSSOWidget } from './logos';
-import { browserTab } from '../platform/browser_tab';
+import { PageDetailWebviewCustomTab } from '../navigation/push_to_detail';
 import { appConfig } from '../config';
 import { Colors } from '../constant/colors';
 import { ROBOTO } from '../constant/fonts';
 
 /** Opens the membership programme's registration page in the in-app browser tab. */
 export function openMembershipRegistration(): void {
-  void browserTab.open(appConfig().membershipRegistrationLink, { toolbarColor: Colors.memberBlue });
+  void PageDetailWebviewCustomTab.launch(appConfig().membershipRegistrationLink);
 }
 
 /** The account panel's invitation to join the membership programme. */

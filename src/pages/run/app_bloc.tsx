@@ -69,13 +69,15 @@ export function App(): React.JSX.Element {
   );
 
   const selectedTab = (index: number): void => {
-    if (index === 2) {
+    const tab = BOTTOM_TABS[index]?.id;
+    // the search entry opens its page over the shell instead of selecting a tab
+    if (tab === 'search') {
       navigation.navigate('SearchPage');
       return;
     }
     setSelectedIndex(index);
-    if (index === 0) AppNetcore.addHomeEvent('Trang chủ');
-    if (index === 1) recentlyRead.add(new GetRecentlyReadEvent());
+    if (tab === 'home') AppNetcore.addHomeEvent('Trang chủ');
+    if (tab === 'recentlyRead') recentlyRead.add(new GetRecentlyReadEvent());
   };
 
   return (

@@ -2,41 +2,57 @@ import { appConfig } from '../../config';
 import { ZoneList } from '../../models/article_model';
 import type { BottomTabEntry } from '../../widgets/mvo_bottom_tabbar';
 
+/** The six fixed feeds' tabs; a category's tab is named by its zone id. */
+export type FixedTabId = 'home' | 'latest' | 'recommend' | 'stars' | 'media' | 'podcast';
+export type TopTabId = FixedTabId | `zone:${number}`;
+
 /** One top tab: the fixed feeds carry zone id -1, the categories their zone id. */
 export interface TopTabEntry {
+  readonly id: TopTabId;
   readonly zoneId: number;
   readonly name: string;
 }
 
+const fixed = (id: FixedTabId, name: string): TopTabEntry => ({ id, zoneId: -1, name });
+const zone = (zoneId: number, name: string): TopTabEntry => ({ id: `zone:${zoneId}`, zoneId, name });
+
 export const TOP_TABS: readonly TopTabEntry[] = [
-  { zoneId: -1, name: 'Trang chủ' },
-  { zoneId: -1, name: 'Mới nhất' },
-  { zoneId: -1, name: 'Xem nhiều' },
-  { zoneId: -1, name: 'Sao nhiều' },
-  { zoneId: -1, name: 'Media' },
-  { zoneId: -1, name: 'Podcast' },
-  { zoneId: 3, name: 'Thời sự' },
-  { zoneId: 2, name: 'Thế giới' },
-  { zoneId: 6, name: 'Pháp luật' },
-  { zoneId: 11, name: 'Kinh doanh' },
-  { zoneId: 200029, name: 'Công nghệ' },
-  { zoneId: 659, name: 'Xe' },
-  { zoneId: 100, name: 'Du lịch' },
-  { zoneId: 7, name: 'Nhịp sống trẻ' },
-  { zoneId: 200017, name: 'Văn hóa' },
-  { zoneId: 10, name: 'Giải trí' },
-  { zoneId: 1209, name: 'Thể thao' },
-  { zoneId: 13, name: 'Giáo dục' },
-  { zoneId: 661, name: 'Khoa học' },
-  { zoneId: 12, name: 'Sức khỏe' },
-  { zoneId: 200015, name: 'Giả Thật' },
-  { zoneId: 118, name: 'Bạn đọc làm báo' },
-  { zoneId: 334, name: 'Cần biết' },
+  fixed('home', 'Trang chủ'),
+  fixed('latest', 'Mới nhất'),
+  fixed('recommend', 'Xem nhiều'),
+  fixed('stars', 'Sao nhiều'),
+  fixed('media', 'Media'),
+  fixed('podcast', 'Podcast'),
+  zone(3, 'Thời sự'),
+  zone(2, 'Thế giới'),
+  zone(6, 'Pháp luật'),
+  zone(11, 'Kinh doanh'),
+  zone(200029, 'Công nghệ'),
+  zone(659, 'Xe'),
+  zone(100, 'Du lịch'),
+  zone(7, 'Nhịp sống trẻ'),
+  zone(200017, 'Văn hóa'),
+  zone(10, 'Giải trí'),
+  zone(1209, 'Thể thao'),
+  zone(13, 'Giáo dục'),
+  zone(661, 'Khoa học'),
+  zone(12, 'Sức khỏe'),
+  zone(200015, 'Giả Thật'),
+  zone(118, 'Bạn đọc làm báo'),
+  zone(334, 'Cần biết'),
 ];
 
-/** Labels are upper-cased, except the first tab, which shows the home icon instead. */
+/** The position of a tab in the bar. */
+export function topTabIndex(id: TopTabId): number {
+  const index = TOP_TABS.findIndex((tab) => tab.id === id);
+  if (index < 0) throw new Error(`no top tab ${id}`);
+  return index;
+}
+
+/** Labels are upper-cased, except the home tab, which shows the home icon instead. */
 export function topTabLabel(index: number): string {
-  return index === 0 ? TOP_TABS[0].name : TOP_TABS[index].name.toUpperCase();
+  const tab = TOP_TABS[index];
+  return tab.id === 'home' ? tab.name : tab.name.toUpperCase();
 }
 
 export type HeaderAction =
@@ -44,31 +60,32 @@ export type HeaderAction =
   | { kind: 'browser'; url: string }
   | { kind: 'none' };
 
-/** What tapping a side-menu group header does. */
+// What the side menu's groups that are not categories do, by their id in the menu tree.
+const MENU_GROUP_ACTIONS: Readonly<Record<number, () => HeaderAction>> = {
+  [-12]: () => ({ kind: 'tab', index: topTabIndex('media') }),
+  [-19]: () => ({ kind: 'browser', url: appConfig().classifiedsSiteBase }),
+  [-20]: () => ({ kind: 'browser', url: appConfig().englishSiteBase }),
+  [-21]: () => ({ kind: 'browser', url: appConfig().weekendEditionSiteBase }),
+  [-22]: () => ({ kind: 'tab', index: topTabIndex('podcast') }),
+  [-23]: () => ({ kind: 'browser', url: appConfig().advertisingSiteBase }),
+};
+
+/** What tapping a side-menu group header does: a category opens its own tab, by zone id. */
 export function headerAction(headerIndex: number): HeaderAction {
-  if (headerIndex === 0) return { kind: 'tab', index: 4 };
-  if (headerIndex >= 1 && headerIndex <= 17) return { kind: 'tab', index: headerIndex + 5 };
-  switch (headerIndex) {
-    case 19:
-      return { kind: 'browser', url: appConfig().classifiedsSiteBase };
-    case 20:
-      return { kind: 'browser', url: appConfig().englishSiteBase };
-    case 21:
-      return { kind: 'browser', url: appConfig().weekendEditionSiteBase };
-    case 22:
-      return { kind: 'tab', index: 5 };
-    case 23:
-      return { kind: 'browser', url: appConfig().advertisingSiteBase };
-    default:
-      return { kind: 'none' };
-  }
+  const groupId = MENU_TREE[headerIndex]?.Id;
+  if (groupId === undefined) return { kind: 'none' };
+  const special = MENU_GROUP_ACTIONS[groupId];
+  if (special) return special();
+  const tab = TOP_TABS.findIndex((t) => t.id === `zone:${groupId}`);
+  return tab >= 0 ? { kind: 'tab', index: tab } : { kind: 'none' };
 }
 
+export type BottomTabId = 'home' | 'recentlyRead' | 'search';
 
-export const BOTTOM_TABS: readonly BottomTabEntry[] = [
-  { icon: 'assets/icons/icon_home.svg', label: 'Trang nhất' },
-  { icon: 'assets/icons/icon_notification.svg', label: 'Tin đã xem' },
-  { icon: 'assets/icons/icon_search.svg', label: 'Tìm kiếm' },
+export const BOTTOM_TABS: readonly (BottomTabEntry & { readonly id: BottomTabId })[] = [
+  { id: 'home', icon: 'assets/icons/icon_home.svg', label: 'Trang nhất' },
+  { id: 'recentlyRead', icon: 'assets/icons/icon_notification.svg', label: 'Tin đã xem' },
+  { id: 'search', icon: 'assets/icons/icon_search.svg', label: 'Tìm kiếm' },
 ];
 
 /** The side menu's section tree, by header index: built once, exactly as published (repetitions included). */

@@ -10,7 +10,7 @@ import { SvgIcon } from '../../widgets/svg_icon';
 import { useAppTheme } from '../../base/theme_context';
 import { useBlocState } from '../../base/bloc/react';
 import { isMemberState, isSignedInState, sessionBloc } from '../../blocs/session_bloc';
-import { browserTab } from '../../platform/browser_tab';
+import { PageDetailWebviewCustomTab } from '../../navigation/push_to_detail';
 import { TopTabPage } from './tab_pages';
 import { MENU_TREE, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
 import { Routes } from '../../navigation/routes';
@@ -61,7 +61,7 @@ export function TabPage(): React.JSX.Element {
   const onClickHeader = (headerIndex: number): void => {
     const action = headerAction(headerIndex);
     if (action.kind === 'tab') later(() => animateTo(action.index), TAB_MOVE_DELAY_MS);
-    else if (action.kind === 'browser') void browserTab.open(action.url, { toolbarColor: theme.primaryColor });
+    else if (action.kind === 'browser') void PageDetailWebviewCustomTab.launch(action.url);
   };
 
   const openCloseAccountPage = (): void => setPanelOpen((open) => !open);
@@ -74,7 +74,7 @@ export function TabPage(): React.JSX.Element {
       TOP_TABS.map((tab, index) => ({
         label: topTabLabel(index),
         accessibilityLabel: tab.name,
-        icon: index === 0 ? { path: 'assets/icons/icon_home_new.svg' as const, width: 24, color: theme.primaryColor } : undefined,
+        icon: tab.id === 'home' ? { path: 'assets/icons/icon_home_new.svg' as const, width: 24, color: theme.primaryColor } : undefined,
       })),
     [theme.primaryColor],
   );
