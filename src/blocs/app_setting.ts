@@ -86,9 +86,6 @@ export function isShowFullFunction(): boolean {
   return fullFunction;
 }
 
-export function resetFullFunctionForTests(): void {
-  fullFunction = undefined;
-}
 
 
 

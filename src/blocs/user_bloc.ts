@@ -41,7 +41,3 @@ export function userBloc(): UserBloc {
   instance ??= new UserBloc();
   return instance;
 }
-
-export function resetUserBlocForTests(): void {
-  instance = undefined;
-}

@@ -28,16 +28,6 @@ export type UserModel = Readonly<{
   enable_free: boolean | undefined;
 }>;
 
-/** The name and picture of the last change of the profile. */
-export type UserChangeModel = Readonly<{ name: string | undefined; avatar: string | undefined }>;
-
-export const UserChangeModel = {
-  fromJson(json: unknown): UserChangeModel | undefined {
-    if (!isJsonObject(json)) return undefined;
-    return { name: lookupText(json, ['name']), avatar: lookupText(json, ['avatar']) };
-  },
-};
-
 const ANY_FIELDS = [
   'gender', 'birth_timestamp', 'avatar_path', 'avatar_base_url', 'address', 'website', 'type_account',
   'company_name', 'company_certificate',

@@ -31,7 +31,7 @@ test('an open article writes its id into the address, and a callback never trave
   const article = Article.create({ NewsId: '123456789', Title: 'Tin', Url: outside('x.example', '/a-123456789.htm') });
   const state = { index: 1, routes: [{ name: Routes.appBloc }, { name: Routes.mvoDetail, params: { article } }] };
   expect(getPathFromState(state, linkingConfig)).toBe('/mvo_detail/123456789');
-  const login = { routes: [{ name: Routes.loginPage, params: { onSignedIn: () => undefined } }] };
+  const login = { routes: [{ name: Routes.loginPage }] };
   expect(getPathFromState(login, linkingConfig)).toBe('/app_bloc/login_page');
 });
 

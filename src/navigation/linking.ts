@@ -41,7 +41,7 @@ export const linkingConfig = {
   screens: {
     SplashScreen: 'splash',
     [Routes.appBloc]: { path: '', stringify: { deeplink: dropped } },
-    [Routes.loginPage]: { path: 'app_bloc/login_page', stringify: { onSignedIn: dropped } },
+    [Routes.loginPage]: 'app_bloc/login_page',
     // An article and a video are restored from their id; their page loads the rest.
     [Routes.mvoDetail]: {
       path: 'mvo_detail/:article',

@@ -10,7 +10,7 @@ export type RootStackParams = {
   /** `then`: the address the app was opened at, restored once the start-up is over. */
   SplashScreen: { then?: string } | undefined;
   [Routes.appBloc]: { deeplink?: string } | undefined;
-  [Routes.loginPage]: { onSignedIn?: () => void } | undefined;
+  [Routes.loginPage]: undefined;
   [Routes.mvoDetail]: { article: Article };
   [Routes.mvtDetail]: { video: VideoMvtModel };
   [Routes.podcastDetail]: { podcasts: readonly PodcastModel[]; index: number };

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AppText } from '../../widgets/app_text';
 import { LogoMVOWidget } from '../../widgets/logos';
 import { BoxBottomInfoWidget } from '../../widgets/box_bottom_info';
@@ -19,8 +19,6 @@ import { VerifyOtp } from './widgets/verify_otp';
 import { GetPassSuccess, RegisterSuccess } from './widgets/confirmations';
 import { GREY_BLUE } from './widgets/auth_styles';
 import type { UserModel } from '../../models/user_model';
-import type { Routes } from '../../navigation/routes';
-import type { RootStackParams } from '../../navigation/navigation_types';
 
 /** The analytics service learns who signed in. */
 function setUserId(): void {
@@ -150,11 +148,10 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
   );
 }
 
-/** The route's screen: closing goes back; the success action comes with the route. */
+/** The route's screen: closing goes back. */
 export function AuthPageScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParams, typeof Routes.loginPage>>();
-  return <AuthPage onSuccess={route.params?.onSignedIn} onClose={() => navigation.goBack()} />;
+  return <AuthPage onClose={() => navigation.goBack()} />;
 }
 
 const styles = StyleSheet.create({
