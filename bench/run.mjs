@@ -6,6 +6,7 @@ import path from 'node:path';
 import { APP_DIST, buildApp, buildFloor, RUNS } from './lib.mjs';
 import { feedBenchmark } from './feed.mjs';
 import { handoffBenchmark } from './handoff.mjs';
+import { describeLoad, loadBenchmark } from './load.mjs';
 import { readersBenchmark } from './readers.mjs';
 import { scrollBenchmark } from './scroll.mjs';
 import { startBenchmark } from './start.mjs';
@@ -25,6 +26,11 @@ for (const d of d1) {
   row('D1', `HomeStruct.fromJson ÷ JSON.parse, ${d.mb.toFixed(1)} MB, ${d.where}`, r2(d.warm), '≤ 0.3', d.warm <= 0.3, `${d.read.toFixed(1)} ms against ${d.parse.toFixed(1)} ms`);
   row('D1', `first call ÷ warm, ${d.where}`, r2(d.firstOverWarm), '≤ 2', d.firstOverWarm <= 2, `first ${d.firstRead.toFixed(1)} ms (${r2(d.firstRead / d.firstParse)} of the first JSON.parse)`);
 }
+
+const h = await loadBenchmark();
+const hd = describeLoad(h);
+row('H1', `p99 of the home document and search at 200 connections, beside wrong passwords ÷ alone, ${h.seconds} s each`, r2(h.ratio), '≤ 1.5', h.ratio <= 1.5, hd.load);
+row('H1', 'sign-in of an unknown account ÷ a wrong password for a known one', r2(h.signInRatio), '0.8 to 1.25', h.signInRatio >= 0.8 && h.signInRatio <= 1.25, hd.signIn);
 
 const s = await startBenchmark([1, 4]);
 for (const rate of [1, 4]) {

@@ -46,6 +46,9 @@ const DEFINITIONS = [
   { name: 'ssoBrokerPublicKey', secret: true, value: '83e3125250920334dff20525d195dc3056c498ceebd71015' },
   // the local account server's JWT signing key: the publisher's only, never in the app's build
   { name: 'ssoJwtSigningKey', secret: true, serverOnly: true, value: 'mirava-local-sso-MWthHgeZV5Ljg7-nPLrtFu78' },
+  // "true" opens the local publisher's control API (/__control), which reads its request log,
+  // signs tokens and changes accounts: only the test runners turn it on
+  { name: 'publisherControlApi', serverOnly: true, value: 'false' },
   // advertising units (Google's published test units until real ones are configured)
   { name: 'adUnitIdAndroid', value: 'ca-app-pub-3940256099942544/6300978111' },
   { name: 'adUnitIdIos', value: 'ca-app-pub-3940256099942544/2934735716' },

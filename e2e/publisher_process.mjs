@@ -3,12 +3,15 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-/** Starts the publisher service as a child process on a free port; resolves with its origin. */
+/**
+ * Starts the publisher service as a child process on a free port, with the control API the tests
+ * and benchmarks steer it with; resolves with its origin.
+ */
 export function startPublisherProcess({ distDir, port = 0, env = {} } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'publisher', 'src', 'main.ts')], {
       cwd: root,
-      env: { ...process.env, ...env, MIRAVA_PUBLISHER_PORT: String(port), MIRAVA_PUBLISHER_DIST: distDir ?? '' },
+      env: { ...process.env, MIRAVA_PUBLISHER_CONTROL_API: 'true', ...env, MIRAVA_PUBLISHER_PORT: String(port), MIRAVA_PUBLISHER_DIST: distDir ?? '' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let buffer = '';

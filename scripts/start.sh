@@ -28,4 +28,6 @@ if [ ! -f dist/index.html ] || { [ "${1:-}" != "--serve" ] && [ "$(cat dist/.mir
 fi
 
 port="${MIRAVA_PUBLISHER_PORT:-8787}"
-MIRAVA_PUBLISHER_PORT="$port" MIRAVA_PUBLISHER_DIST="$PWD/dist" MIRAVA_PUBLISHER_ANNOUNCE=1 exec npx tsx publisher/src/main.ts
+# the control API is the tests' alone: never on for a reader's start
+MIRAVA_PUBLISHER_CONTROL_API=false MIRAVA_PUBLISHER_PORT="$port" MIRAVA_PUBLISHER_DIST="$PWD/dist" MIRAVA_PUBLISHER_ANNOUNCE=1 \
+  exec npx tsx publisher/src/main.ts

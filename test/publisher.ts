@@ -32,6 +32,8 @@ export interface LoggedRequest {
   form: Record<string, string | string[]>;
   body: string;
   time: string;
+  /** set when form fields or the body were cut short for the log */
+  truncated?: boolean;
 }
 
 export function publisherOrigin(): string {
@@ -61,6 +63,8 @@ export interface RawRequest {
   /** an array value sends the header once per element */
   headers?: Record<string, string | string[]>;
   body?: string | Buffer;
+  /** the local address to send from: another loopback address (127.0.0.2) is another client */
+  localAddress?: string;
 }
 
 /** One plain HTTP exchange; rejects when the connection closes without an answer. */
@@ -69,7 +73,7 @@ export function httpRequest(req: RawRequest): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
     const out = http.request(
       url,
-      { method: req.method ?? 'GET', headers: req.headers, agent: false },
+      { method: req.method ?? 'GET', headers: req.headers, agent: false, localAddress: req.localAddress },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -147,6 +151,11 @@ export async function accountOutbox(scope: string): Promise<{ to: string; kind: 
 /** Changes an account's profile on the server: star, expire, or further document fields. */
 export async function patchAccount(scope: string, account: string, values: Record<string, unknown>): Promise<void> {
   await control('POST', '/accounts/profile', { scope, account, values });
+}
+
+/** How the request log shows a password, token, JWT or code that was sent: its fingerprint. */
+export async function masked(value: string): Promise<string> {
+  return ((await control('POST', '/mask', { value })) as { masked: string }).masked;
 }
 
 /** A JWT of the account server for the account (a guest's without one), expiring `expiresIn` seconds from now. */

@@ -12,6 +12,8 @@ export type Env = Record<string, string | undefined>;
 export interface PublisherConfig {
   apiSecretKey: string;
   ssoJwtSigningKey: string;
+  /** the tests' control API under /__control (setting publisherControlApi, off unless "true") */
+  controlApi: boolean;
   /** raw setting values (a base may be a path or an absolute address) */
   raw: Record<string, string | string[]>;
   mounts: {
@@ -66,6 +68,7 @@ export function loadConfig(env: Env): PublisherConfig {
   return {
     apiSecretKey: text('apiSecretKey'),
     ssoJwtSigningKey: text('ssoJwtSigningKey'),
+    controlApi: text('publisherControlApi') === 'true',
     raw,
     mounts: {
       content: mountPath(text('contentApiBase')),

@@ -34,7 +34,7 @@ test.each([
   expect(await post('login', { username: 'docgia@mirava.local', password: 'docgia123' }, token)).toMatchObject(expected);
 });
 
-test('refresh gives new tokens within the window; the broker gives a new JWT for the same reader', async () => {
+test('refresh gives new tokens within the window; past it the broker\'s new JWT is a guest\'s', async () => {
   const stale = await accountJwt(scope, 'docgia@mirava.local', -60);
   const refreshed = await get('refresh-token', stale);
   expect(refreshed).toMatchObject({ code: 200 });
@@ -44,6 +44,7 @@ test('refresh gives new tokens within the window; the broker gives a new JWT for
   const query = `broker=app-mirava&publicKey=${settings.ssoBrokerPublicKey}`;
   const renewed = await get(`token?${query}`, old);
   expect((await get('refresh-token', renewed.jwt)).code).toBe(200);
+  expect((await get('info', renewed.jwt)).code).toBe(403);
   expect((await get('token?broker=app-mirava&publicKey=nope', old)).code).toBe(401);
 });
 

@@ -3,13 +3,14 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
-  clearScope, httpRequest, postForm, publisherOrigin, requestLog, scopedOrigin, setFault,
+  accountOutbox, clearScope, httpRequest, masked, postForm, publisherOrigin, requestLog, scopedOrigin, setFault,
 } from '../../test/publisher';
 import { startPublisher, type Publisher } from '../src/server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('../../config/settings');
-const KEY: string = readSettings(process.env).apiSecretKey;
+const settings = readSettings(process.env);
+const KEY: string = settings.apiSecretKey;
 const scope = process.env.MIRAVA_TEST_SCOPE ?? 'publisher-control';
 const SETTINGS = '/settings/app_mvo/get_setting.php';
 const settingsIn = (s: string, headers?: Record<string, string>) =>
@@ -128,4 +129,55 @@ test('a longer home document: every list of articles so many times over, each co
   for (const repeat of [0, 1.5, 'x', 1001]) expect((await control({ scope, repeat })).status).toBe(400);
   await control({ scope, repeat: 1 });
   expect(await home()).toEqual(once);
+});
+
+describe('the control API', () => {
+  const CONTROL_CALLS: [string, string, unknown?][] = [
+    ['GET', `/__control/requests?scope=${scope}`],
+    ['POST', '/__control/accounts/jwt', { scope, account: 'sao@mirava.local', expiresIn: 3600 }],
+    ['POST', '/__control/accounts/profile', { scope, account: 'sao@mirava.local', values: { star: 99999 } }],
+    ['POST', '/__control/faults', { scope, path: '/x', status: 500 }],
+  ];
+  const send = (origin: string, [method, path, body]: [string, string, unknown?], headers: Record<string, string> = {}) =>
+    httpRequest({ method, url: origin + path, headers: { 'Content-Type': 'application/json', ...headers }, body: body === undefined ? undefined : JSON.stringify(body) });
+
+  test('is off unless the setting turns it on; the services answer as ever', async () => {
+    const env = { ...process.env, MIRAVA_PUBLISHER_CONTROL_API: undefined };
+    const off = await startPublisher({ port: 0, env });
+    try {
+      for (const call of CONTROL_CALLS) expect([call[1], (await send(off.origin, call)).status]).toEqual([call[1], 404]);
+      expect((await postForm(`${off.origin}${SETTINGS}`, { secret_key: KEY })).status).toBe(200);
+    } finally {
+      await off.close();
+    }
+  });
+
+  test('sends no CORS headers and refuses a web page\'s request or another host', async () => {
+    for (const call of CONTROL_CALLS) {
+      const res = await send(publisherOrigin(), call);
+      expect([call[1], res.status, res.headers['access-control-allow-origin']]).toEqual([call[1], 200, undefined]);
+      for (const headers of [{ Origin: 'http://example.com' }, { Origin: publisherOrigin() }, { Host: 'example.com' }] as Record<string, string>[]) {
+        expect([call[1], headers, (await send(publisherOrigin(), call, headers)).status]).toEqual([call[1], headers, 403]);
+      }
+    }
+    const pre = await httpRequest({ method: 'OPTIONS', url: '/__control/requests', headers: { Origin: 'http://example.com', 'Access-Control-Request-Method': 'GET' } });
+    expect(pre.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('its request log masks passwords, tokens, JWTs and codes', async () => {
+    const sso = (p: string) => `${scopedOrigin(scope)}/account/sso/v1/${p}`;
+    const signIn = JSON.parse((await postForm(sso('login'), { username: 'sao@mirava.local', password: 'sao12345' }, { authorization: `Bearer ${settings.fallbackJwt}` })).text).data;
+    await postForm(sso('reset-password'), { emailOrPhone: '0912345678' }, { authorization: `Bearer ${signIn.jwt}` });
+    const [{ code }] = await accountOutbox(scope);
+    await postForm(sso('otp'), { phone: '', otp: code }, { authorization: `Bearer ${signIn.jwt}`, 'x-access-token': signIn.token });
+    await httpRequest({ method: 'POST', url: `${scopedOrigin(scope)}/engagement/collect`, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ event: 'login', payload: { jwt: signIn.jwt, password: 'sao12345' } }) });
+    const log = await requestLog(scope);
+    const text = JSON.stringify(log);
+    for (const secret of ['sao12345', settings.fallbackJwt, signIn.jwt, signIn.token, code]) expect(text).not.toContain(secret);
+    expect(log[0].form).toEqual({ username: 'sao@mirava.local', password: await masked('sao12345') });
+    expect(log[0].headers.authorization).toBe(`Bearer ${await masked(settings.fallbackJwt)}`);
+    expect(log[2].form.otp).toBe(await masked(code));
+    expect(log[2].headers['x-access-token']).toBe(await masked(signIn.token));
+    expect(await masked(code)).not.toBe(await masked(signIn.token));
+  });
 });

@@ -12,6 +12,7 @@ import {
   accountJwt,
   accountOutbox,
   clearScope,
+  masked,
   patchAccount,
   requestLog,
   setFault,
@@ -118,10 +119,11 @@ describe('operations', () => {
     expect(s.accessToken).toMatch(/^[0-9a-f]{64}$/);
     expect(nodeVault.entries()).toEqual(new Map([['token', s.accessToken], ['jwt_token', s.jwtToken]]));
     const [login] = await requestLog(scope);
-    expect(login.form).toEqual({ username: 'sao@mirava.local', password: 'sao12345' });
-    expect(login.headers).toMatchObject({ authorization: `Bearer ${appConfig().fallbackJwt}`, user_agent: 'android' });
+    // the log shows secrets by their fingerprint
+    expect(login.form).toEqual({ username: 'sao@mirava.local', password: await masked('sao12345') });
+    expect(login.headers).toMatchObject({ authorization: `Bearer ${await masked(appConfig().fallbackJwt)}`, user_agent: 'android' });
     expect(await provider.getUpdateUserInfo()).toBe(true);
-    expect((await requestLog(scope))[1].headers.authorization).toBe(`Bearer ${s.jwtToken}`);
+    expect((await requestLog(scope))[1].headers.authorization).toBe(`Bearer ${await masked(s.jwtToken)}`);
   });
 
   test.each<[string, () => Promise<boolean>, Fault | undefined, boolean, [string, boolean][]]>([
@@ -165,7 +167,7 @@ describe('operations', () => {
     const [mail] = await accountOutbox(scope);
     expect(await provider.verifyOtp(mail.code)).toBe(true);
     expect([session.signedIn, session.member, session.user.email]).toEqual([true, false, 'moi@mirava.local']);
-    expect((await requestLog(scope)).at(-1)?.form).toEqual({ phone: '', otp: mail.code });
+    expect((await requestLog(scope)).at(-1)?.form).toEqual({ phone: '', otp: await masked(mail.code) });
   });
 
   test('an error answer to the profile call keeps the signed-in reader\'s profile', async () => {
@@ -182,16 +184,20 @@ describe('operations', () => {
     expect(UserModel.fromJson(await new AppCache().load(CacheKey.user)).star).toBe(9);
   });
 
-  test('sign-out and deletion: the deletion carries the account id, the key and the access token', async () => {
+  test('deletion carries the account id, the key and the access token; sign-out ends that token', async () => {
     await provider.login(READER.username, READER.password);
     const id = session.user.id;
-    const access = session.accessToken;
-    expect(await provider.logout()).toBe(true);
+    const access = session.accessToken ?? '';
     expect(await provider.deleteUser()).toEqual({ code: 200, message: 'Đã xóa tài khoản' });
     const del = (await requestLog(scope)).at(-1);
     expect(del?.form).toEqual({ secret_key: appConfig().apiSecretKey, user_id: id });
-    expect(del?.headers['x-access-token']).toBe(access);
+    expect(del?.headers['x-access-token']).toBe(await masked(access));
     expect(await provider.login(READER.username, READER.password)).toBe(false);
+    // after a sign-out the session's access token deletes nothing
+    await provider.login(MEMBER.username, MEMBER.password);
+    expect(await provider.logout()).toBe(true);
+    expect(await provider.deleteUser()).toBeUndefined();
+    expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(true);
   });
 
   test('a sign-out whose refresh fails shows the server message twice', async () => {

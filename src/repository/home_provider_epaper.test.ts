@@ -3,7 +3,7 @@ import { stopBackgroundParser } from '../platform/background_parser/index.node';
 import { tapDevLog } from '../platform/dev_log';
 import { HomeProvider, NewestIssuesTimeoutError } from './home_provider';
 import { Newspaper } from '../models/newspaper';
-import { clearScope, requestLog, setFault, type Fault } from '../../test/publisher';
+import { clearScope, masked, requestLog, setFault, type Fault } from '../../test/publisher';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const fe = (p: string): string => `/epaper/api/mobile/fe/${p}`;
@@ -26,15 +26,17 @@ test('each operation sends its fields and headers', async () => {
   const log = await requestLog(scope);
   const sent = log.map((r) => [r.method, r.path, r.form]);
   const day = String(daily.published_at);
+  // the log shows tokens by their fingerprint
+  const jwt = await masked('jwt-of-42');
   expect(sent).toEqual([
     ['GET', fe('newspaper/latest-newspaper'), {}],
     ['GET', fe('newspaper/latest-mvds'), {}],
     ['POST', fe('profile-detail/search'), { member_id: '42', app_id: '19', current_page: '2', total_item: '8' }],
     ['POST', fe('profile-detail/search'), { member_id: '42', app_id: '15', current_page: '1', total_item: '1' }],
-    ['POST', fe('newspaper/list-newspaper'), { published_at: day, total_item: '100', app_id: '20', token: 'jwt-of-42' }],
-    ['POST', fe('newspaper/list-newspaper'), { published_at: day, current_page: '3', app_id: '20', token: 'jwt-of-42' }],
+    ['POST', fe('newspaper/list-newspaper'), { published_at: day, total_item: '100', app_id: '20', token: jwt }],
+    ['POST', fe('newspaper/list-newspaper'), { published_at: day, current_page: '3', app_id: '20', token: jwt }],
   ]);
-  expect(log[1].headers).toMatchObject({ authorization: 'Bearer jwt-of-42', accept: 'application/json', 'content-type': 'application/json' });
+  expect(log[1].headers).toMatchObject({ authorization: `Bearer ${jwt}`, accept: 'application/json', 'content-type': 'application/json' });
   expect(log[0].headers).toMatchObject({ user_agent: 'android' });
   expect(log.every((r) => r.headers.user_agent === 'android')).toBe(true);
 });

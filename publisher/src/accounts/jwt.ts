@@ -11,6 +11,8 @@ export interface JwtClaims {
   iat: number;
   exp: number;
   jti: string;
+  /** a reader's session: every JWT of a sign-in and its refreshes carries it; none for a guest */
+  sid?: string;
 }
 
 const b64 = (value: unknown): string => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -19,7 +21,7 @@ export function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-export function signJwt(key: string, sub: string, lifetimeSeconds: number, now = nowSeconds()): string {
+export function signJwt(key: string, sub: string, lifetimeSeconds: number, now = nowSeconds(), sid?: string): string {
   const claims: JwtClaims = {
     sub,
     aud: 'mirava-app',
@@ -28,6 +30,7 @@ export function signJwt(key: string, sub: string, lifetimeSeconds: number, now =
     iat: now,
     exp: now + lifetimeSeconds,
     jti: randomBytes(12).toString('hex'),
+    ...(sid === undefined ? {} : { sid }),
   };
   const head = `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64(claims)}`;
   return `${head}.${createHmac('sha256', key).update(head).digest('base64url')}`;
@@ -44,6 +47,7 @@ export function verifyJwt(key: string, token: string | undefined): JwtClaims | u
   try {
     const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as Partial<JwtClaims>;
     if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return undefined;
+    if (claims.sid !== undefined && typeof claims.sid !== 'string') return undefined;
     return claims as JwtClaims;
   } catch {
     return undefined;

@@ -22,6 +22,8 @@ export type Bindings = HttpBindings & {
   body: string;
   /** origin plus the scope prefix the request came with */
   linkOrigin: string;
+  /** the client's address, as the connection shows it (forwarding headers are not believed) */
+  client: string;
 };
 
 export type AppEnv = { Bindings: Bindings };

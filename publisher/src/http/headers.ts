@@ -1,5 +1,6 @@
 // Headers on every answer: cross-origin isolation (the browser build's SQLite needs it) and
-// permissive CORS, so that an Expo dev server on another port can call the services.
+// permissive CORS, so that an Expo dev server on another port can call the services (not the
+// control API, which no page may read).
 
 export const ISOLATION_HEADERS: Record<string, string> = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -16,15 +17,23 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
-export function withCommonHeaders(res: Response): Response {
+function withHeaders(res: Response, headers: Record<string, string>): Response {
   let out = res;
   try {
-    for (const [k, v] of Object.entries(ISOLATION_HEADERS)) out.headers.set(k, v);
-    for (const [k, v] of Object.entries(CORS_HEADERS)) out.headers.set(k, v);
+    for (const [k, v] of Object.entries(headers)) out.headers.set(k, v);
   } catch {
     // immutable headers (a forwarded answer): copy it
     out = new Response(res.body, res);
-    for (const [k, v] of Object.entries({ ...ISOLATION_HEADERS, ...CORS_HEADERS })) out.headers.set(k, v);
+    for (const [k, v] of Object.entries(headers)) out.headers.set(k, v);
   }
   return out;
+}
+
+export function withCommonHeaders(res: Response): Response {
+  return withHeaders(res, { ...ISOLATION_HEADERS, ...CORS_HEADERS });
+}
+
+/** The control API's answers: no CORS headers, so that no page can read them. */
+export function withIsolationHeaders(res: Response): Response {
+  return withHeaders(res, ISOLATION_HEADERS);
 }

@@ -1,7 +1,10 @@
 // Mutable state of the publisher, kept apart per scope so that tests running in parallel
-// against one publisher never see each other's faults, settings or requests.
+// against one publisher never see each other's faults, settings or requests. What a scope keeps
+// is bounded in count and bytes, and so is the number of scopes: past either bound the scope used
+// least recently is forgotten (never the default one, which the plain app uses).
 
 import type { FormFields } from './form';
+import { Limiter } from './limits';
 import type { CollectedEvent } from '../routes/engagement_collector';
 import type { ReceivedQuestion, ReceivedVote } from '../routes/interaction_service';
 
@@ -27,6 +30,47 @@ export interface LoggedRequest {
   form: FormFields;
   body: string;
   time: string;
+  /** set when form fields or the body were cut short */
+  truncated?: boolean;
+}
+
+/** Items kept oldest first, at most so many and so many bytes (as their sizes were given). */
+export class BoundedList<T> {
+  private list: T[] = [];
+  private sizes: number[] = [];
+  bytes = 0;
+
+  constructor(
+    private readonly maxCount: number,
+    private readonly maxBytes: number,
+  ) {}
+
+  get items(): readonly T[] {
+    return this.list;
+  }
+
+  push(item: T, size: number): void {
+    this.list.push(item);
+    this.sizes.push(size);
+    this.bytes += size;
+    let drop = 0;
+    let bytes = this.bytes;
+    while (this.list.length - drop > this.maxCount || (bytes > this.maxBytes && this.list.length - drop > 1)) {
+      bytes -= this.sizes[drop];
+      drop++;
+    }
+    if (drop > 0) {
+      this.list.splice(0, drop);
+      this.sizes.splice(0, drop);
+      this.bytes = bytes;
+    }
+  }
+
+  clear(): void {
+    this.list = [];
+    this.sizes = [];
+    this.bytes = 0;
+  }
 }
 
 export interface ScopeState {
@@ -37,15 +81,20 @@ export interface ScopeState {
   idNewsOpenWebview?: string;
   /** every article list of the home document this many times over (benchmarks of large documents) */
   homeRepeat?: number;
-  log: LoggedRequest[];
+  log: BoundedList<LoggedRequest>;
   /** posted to the engagement collector */
-  engagementEvents: CollectedEvent[];
+  engagementEvents: BoundedList<CollectedEvent>;
   /** questions to the experts */
-  questions: ReceivedQuestion[];
-  /** votes on the interaction service, in arrival order; a vote's id is its place + 1 */
-  votes: ReceivedVote[];
+  questions: BoundedList<ReceivedQuestion>;
+  /** votes on the interaction service, in arrival order (the last ones) */
+  votes: BoundedList<ReceivedVote>;
+  nextVoteId: number;
   /** what readers added to each article's counts (by NewsId): likes, hearts, donated stars */
   reactions: Map<string, ReactionCounts>;
+  /** "like|heart newsId who" for every reader and client whose like or heart has counted */
+  reacted: Set<string>;
+  /** tries of sign-ins, codes, resets and registrations */
+  limiter: Limiter;
 }
 
 export interface ReactionCounts {
@@ -61,29 +110,108 @@ export function addReaction(state: ScopeState, newsId: string, kind: keyof React
   state.reactions.set(newsId, counts);
 }
 
+/** Readers and clients remembered per scope as having liked or hearted an article. */
+const MAX_REACTED = 5000;
+
+/**
+ * Counts a like or a heart once for everyone it comes from (a client, and the reader it names):
+ * false when any of them has already been counted on that article.
+ */
+export function addOnce(state: ScopeState, newsId: string, kind: 'like' | 'heart', who: readonly string[]): boolean {
+  const keys = who.map((w) => `${kind} ${newsId} ${w}`);
+  if (keys.some((k) => state.reacted.has(k))) return false;
+  // once full, nothing more counts: forgetting would let the same reader count again
+  if (state.reacted.size + keys.length > MAX_REACTED) return false;
+  for (const k of keys) state.reacted.add(k);
+  addReaction(state, newsId, kind, 1);
+  return true;
+}
+
 export const DEFAULT_SCOPE = 'default';
-const LOG_LIMIT = 2000;
+
+export const SCOPE_LIMITS = {
+  logEntries: 2000,
+  logBytes: 2 * 1024 * 1024,
+  events: 500,
+  eventBytes: 256 * 1024,
+  questions: 200,
+  questionBytes: 256 * 1024,
+  votes: 2000,
+  /** scopes kept at once */
+  scopes: 200,
+  /** log, events and questions of every scope together */
+  totalBytes: 256 * 1024 * 1024,
+};
+
+const keptBytes = (s: ScopeState): number => s.log.bytes + s.engagementEvents.bytes + s.questions.bytes;
 
 export class ScopeStore {
   private scopes = new Map<string, ScopeState>();
+  private totalBytes = 0;
+
+  /** `onForget` hears of every scope forgotten to stay within the bounds (reset or not). */
+  constructor(private readonly onForget: (scope: string) => void = () => undefined) {}
 
   get(scope: string): ScopeState {
     let s = this.scopes.get(scope);
-    if (!s) {
-      s = { faults: new Map(), settingValues: {}, settingOmit: new Set(), log: [], engagementEvents: [], questions: [], votes: [], reactions: new Map() };
+    if (s) {
+      // the map's order is the order of last use
+      this.scopes.delete(scope);
       this.scopes.set(scope, s);
+      return s;
     }
+    const L = SCOPE_LIMITS;
+    s = {
+      faults: new Map(),
+      settingValues: {},
+      settingOmit: new Set(),
+      log: new BoundedList(L.logEntries, L.logBytes),
+      engagementEvents: new BoundedList(L.events, L.eventBytes),
+      questions: new BoundedList(L.questions, L.questionBytes),
+      votes: new BoundedList(L.votes, Number.POSITIVE_INFINITY),
+      nextVoteId: 1,
+      reactions: new Map(),
+      reacted: new Set(),
+      limiter: new Limiter(),
+    };
+    this.scopes.set(scope, s);
+    this.shrink(scope);
     return s;
   }
 
   reset(scope: string): void {
+    const s = this.scopes.get(scope);
+    if (s) this.totalBytes -= keptBytes(s);
     this.scopes.delete(scope);
   }
 
+  /** Adds to one of the scope's byte-counted lists, then keeps every bound. */
+  keep<K extends 'log' | 'engagementEvents' | 'questions'>(scope: string, list: K, item: ScopeState[K] extends BoundedList<infer T> ? T : never, size: number): void {
+    const s = this.get(scope);
+    const before = keptBytes(s);
+    (s[list] as BoundedList<typeof item>).push(item, size);
+    this.totalBytes += keptBytes(s) - before;
+    this.shrink(scope);
+  }
+
+  clearLog(scope: string): void {
+    const s = this.get(scope);
+    this.totalBytes -= s.log.bytes;
+    s.log.clear();
+  }
+
   record(scope: string, entry: LoggedRequest): void {
-    const log = this.get(scope).log;
-    log.push(entry);
-    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+    this.keep(scope, 'log', entry, JSON.stringify(entry).length);
+  }
+
+  /** Forgets the least recently used scopes, never the default nor the one in use. */
+  private shrink(current: string): void {
+    for (const name of this.scopes.keys()) {
+      if (this.scopes.size <= SCOPE_LIMITS.scopes && this.totalBytes <= SCOPE_LIMITS.totalBytes) return;
+      if (name === DEFAULT_SCOPE || name === current) continue;
+      this.reset(name);
+      this.onForget(name);
+    }
   }
 
   /** The rule for this path, counted as used once. */

@@ -5,17 +5,14 @@ import { Hono } from 'hono';
 import { signJwt } from '../accounts/jwt';
 import { JWT_SECONDS } from './account_service';
 import { profileDocument } from '../accounts/store';
+import { MAX_CONTROL_JSON_DEPTH, parseJson } from '../http/body';
 import { errorResponse, jsonResponse } from '../http/json';
 import { DEFAULT_SCOPE } from '../http/scope';
 import type { AppEnv, Ctx, Services } from '../http/context';
 
 function bodyOf(c: Ctx): Record<string, unknown> {
-  try {
-    const v: unknown = JSON.parse(c.env.body || '{}');
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
+  const v = parseJson(c.env.body || '{}', MAX_CONTROL_JSON_DEPTH);
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 }
 
 const scopeOf = (c: Ctx, body: Record<string, unknown> = {}): string => {
@@ -25,6 +22,11 @@ const scopeOf = (c: Ctx, body: Record<string, unknown> = {}): string => {
 
 export function accountControl(svc: Services): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
+  // a scope the tests steer is in use: it must not be the one forgotten next
+  app.use('*', async (c, next) => {
+    svc.store.get(scopeOf(c, bodyOf(c)));
+    await next();
+  });
 
   app.get('/outbox', (c) => jsonResponse(svc.accounts.outbox(scopeOf(c))));
 
@@ -39,7 +41,10 @@ export function accountControl(svc: Services): Hono<AppEnv> {
     return account ? jsonResponse(profileDocument(account)) : jsonResponse({ code: 404, message: 'no such account' }, 404);
   });
 
-  /** {scope, account?: e-mail or phone (absent: a guest), expiresIn: seconds from now, negative for a stale one} */
+  /**
+   * {scope, account?: e-mail or phone (absent: a guest), expiresIn: seconds from now, negative for a
+   * stale one}; a reader's JWT opens a session of its own.
+   */
   app.post('/jwt', (c) => {
     const body = bodyOf(c);
     const scope = scopeOf(c, body);
@@ -47,7 +52,8 @@ export function accountControl(svc: Services): Hono<AppEnv> {
     const expiresIn = typeof body.expiresIn === 'number' ? body.expiresIn : JWT_SECONDS;
     const lifetime = 3600;
     const issued = Math.floor(Date.now() / 1000) + expiresIn - lifetime;
-    const jwt = signJwt(svc.config.ssoJwtSigningKey, found ? String(found.id) : '', lifetime, issued);
+    const sid = found ? svc.accounts.newSession(scope, found.id) : undefined;
+    const jwt = signJwt(svc.config.ssoJwtSigningKey, found ? String(found.id) : '', lifetime, issued, sid);
     return jsonResponse({ jwt });
   });
 

@@ -2,19 +2,20 @@
 // scope is named in the body or the query.
 
 import { Hono } from 'hono';
+import { MAX_CONTROL_JSON_DEPTH, parseJson } from '../http/body';
 import { faultFromJson } from '../http/faults';
+import { mask } from '../http/mask';
 import { errorResponse, jsonResponse } from '../http/json';
 import { DEFAULT_SCOPE } from '../http/scope';
 import type { AppEnv, Ctx, Services } from '../http/context';
 
 function bodyJson(c: Ctx): Record<string, unknown> | undefined {
-  try {
-    const v: unknown = JSON.parse(c.env.body || '{}');
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
+  const v = parseJson(c.env.body || '{}', MAX_CONTROL_JSON_DEPTH);
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
 }
+
+/** Paths one scope may put rules on at once. */
+const MAX_FAULTS = 200;
 
 function scopeFrom(c: Ctx, body?: Record<string, unknown>): string {
   const s = body?.scope ?? c.req.query('scope');
@@ -32,6 +33,7 @@ export function controlApi(svc: Services): Hono<AppEnv> {
     if (typeof rule === 'string') return bad(rule);
     const state = svc.store.get(scopeFrom(c, body));
     if (rule.remaining !== undefined && rule.remaining <= 0) state.faults.delete(rule.path);
+    else if (state.faults.size >= MAX_FAULTS && !state.faults.has(rule.path)) return bad(`at most ${MAX_FAULTS} rules a scope`);
     else state.faults.set(rule.path, rule);
     return jsonResponse({ ok: true, scope: scopeFrom(c, body), fault: rule });
   });
@@ -43,9 +45,9 @@ export function controlApi(svc: Services): Hono<AppEnv> {
     return jsonResponse({ ok: true });
   });
 
-  app.get('/questions', (c) => jsonResponse(svc.store.get(scopeFrom(c)).questions));
+  app.get('/questions', (c) => jsonResponse(svc.store.get(scopeFrom(c)).questions.items));
 
-  app.get('/votes', (c) => jsonResponse(svc.store.get(scopeFrom(c)).votes));
+  app.get('/votes', (c) => jsonResponse(svc.store.get(scopeFrom(c)).votes.items));
 
   app.post('/reset', (c) => {
     const scope = scopeFrom(c, bodyJson(c));
@@ -77,11 +79,17 @@ export function controlApi(svc: Services): Hono<AppEnv> {
     return jsonResponse({ ok: true });
   });
 
-  app.get('/requests', (c) => jsonResponse(svc.store.get(scopeFrom(c)).log));
+  app.get('/requests', (c) => jsonResponse(svc.store.get(scopeFrom(c)).log.items));
 
   app.delete('/requests', (c) => {
-    svc.store.get(scopeFrom(c)).log = [];
+    svc.store.clearLog(scopeFrom(c));
     return jsonResponse({ ok: true });
+  });
+
+  // how the request log shows a secret, so that a test can tell which one was sent
+  app.post('/mask', (c) => {
+    const value = bodyJson(c)?.value;
+    return typeof value === 'string' ? jsonResponse({ masked: mask(value) }) : bad('"value" must be a text');
   });
 
   app.all('*', () => errorResponse(404));

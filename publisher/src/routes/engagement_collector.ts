@@ -1,13 +1,17 @@
 // The engagement collector: the browser build posts each analytics event here as JSON,
 // {"event": "page_view", "payload": {...}}; the events are kept per scope and the last ones are
-// listed on a page of their own (GET the same path; "?format=json" for the list as JSON).
+// listed on a page of their own (GET the same path; "?format=json" for the list as JSON). An event
+// is at most 8 KB, and a scope keeps at most 500 events and 256 KB of them.
 
 import { Hono } from 'hono';
+import { parseJson } from '../http/body';
 import { errorResponse, jsonResponse } from '../http/json';
 import type { AppEnv, Services } from '../http/context';
 
-export const COLLECTOR_LIMIT = 500;
 const LISTED = 50;
+/** An event of the browser build is a few hundred bytes; far more is not an event. */
+export const MAX_EVENT_BYTES = 8 * 1024;
+const MAX_PAYLOAD_FIELDS = 50;
 
 export interface CollectedEvent {
   event: string;
@@ -16,19 +20,16 @@ export interface CollectedEvent {
 }
 
 function readEvent(body: string): CollectedEvent | undefined {
-  let json: unknown;
-  try {
-    json = JSON.parse(body);
-  } catch {
-    return undefined;
-  }
+  const json = parseJson(body);
   if (typeof json !== 'object' || json === null) return undefined;
   const { event, payload } = json as { event?: unknown; payload?: unknown };
   if (typeof event !== 'string' || event === '' || typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
     return undefined;
   }
+  const entries = Object.entries(payload);
+  if (entries.length > MAX_PAYLOAD_FIELDS) return undefined;
   const texts: Record<string, string> = {};
-  for (const [k, v] of Object.entries(payload)) texts[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  for (const [k, v] of entries) texts[k] = typeof v === 'string' ? v : JSON.stringify(v);
   return { event, payload: texts, time: new Date().toISOString() };
 }
 
@@ -58,13 +59,12 @@ export function engagementCollector(svc: Services): Hono<AppEnv> {
   app.post('/', (c) => {
     const event = readEvent(c.env.body);
     if (!event) return errorResponse(400);
-    const events = svc.store.get(c.env.scope).engagementEvents;
-    events.push(event);
-    if (events.length > COLLECTOR_LIMIT) events.splice(0, events.length - COLLECTOR_LIMIT);
+    if (Buffer.byteLength(c.env.body) > MAX_EVENT_BYTES) return errorResponse(413);
+    svc.store.keep(c.env.scope, 'engagementEvents', event, c.env.body.length + 64);
     return jsonResponse({ received: true });
   });
   app.get('/', (c) => {
-    const events = svc.store.get(c.env.scope).engagementEvents;
+    const events = svc.store.get(c.env.scope).engagementEvents.items;
     if (c.req.query('format') === 'json') return jsonResponse(events);
     return new Response(listingPage(events), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   });

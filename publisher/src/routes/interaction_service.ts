@@ -1,18 +1,21 @@
 // The interaction service: questions to the health ("listsk") and legal ("tuvanphapluat")
 // experts, and readers' reactions to articles. A question with its name, e-mail and text is kept
 // per scope and answered with the success form {"Success": true}; anything short of that gets
-// {"Success": false, "Message": ...}. A like or a heart (status "1") counts at once; a star vote
-// comes in with status "0" after its donation and is confirmed by "updatevote-reaction.htm".
+// {"Success": false, "Message": ...}. A like or a heart (status "1") counts at once, once per client
+// and per reader on an article; a star vote comes in with status "0" after its donation and is
+// confirmed by "updatevote-reaction.htm".
 // The donated stars themselves are counted by the account server's donation.
 
 import { Hono } from 'hono';
 import { catalogue } from '../content/catalogue';
 import { field } from '../http/form';
 import { jsonResponse } from '../http/json';
-import { addReaction } from '../http/scope';
+import { addOnce } from '../http/scope';
 import type { AppEnv, Services } from '../http/context';
 
 export const QUESTION_COLUMNS = ['listsk', 'tuvanphapluat'] as const;
+/** A question's fields are kept this long at most. */
+const MAX_QUESTION_FIELD = 4000;
 
 export interface ReceivedQuestion {
   column: string;
@@ -50,7 +53,11 @@ export function interactionService(svc: Services): Hono<AppEnv> {
     if (question.name === '' || question.email === '' || question.content === '') {
       return jsonResponse({ Success: false, Message: 'Vui lòng nhập đầy đủ thông tin' });
     }
-    svc.store.get(c.env.scope).questions.push({ ...question, time: new Date().toISOString() });
+    if ([question.name, question.email, question.content].some((t) => t.length > MAX_QUESTION_FIELD)) {
+      return jsonResponse({ Success: false, Message: 'Câu hỏi quá dài' });
+    }
+    const kept = { ...question, time: new Date().toISOString() };
+    svc.store.keep(c.env.scope, 'questions', kept, JSON.stringify(kept).length);
     return jsonResponse({ Success: true, Message: 'Đã nhận câu hỏi' });
   });
 
@@ -65,16 +72,19 @@ export function interactionService(svc: Services): Hono<AppEnv> {
     const status = text('status');
     if (status !== (type === 1 ? '0' : '1')) return refused('Trạng thái bình chọn không hợp lệ');
     const state = svc.store.get(c.env.scope);
-    const vote: ReceivedVote = { id: state.votes.length + 1, newsid, userid: text('userid'), type, starcount, status, time: new Date().toISOString() };
-    state.votes.push(vote);
-    if (type === 2) addReaction(state, newsid, 'like', 1);
-    if (type === 3) addReaction(state, newsid, 'heart', 1);
+    const userid = text('userid').slice(0, 64);
+    const vote: ReceivedVote = { id: state.nextVoteId++, newsid, userid, type, starcount, status, time: new Date().toISOString() };
+    state.votes.push(vote, 1);
+    // the reader it names is the client's word: it counts, and so does the client
+    const who = [`client ${c.env.client}`, ...(userid === '' ? [] : [`reader ${userid}`])];
+    if (type === 2) addOnce(state, newsid, 'like', who);
+    if (type === 3) addOnce(state, newsid, 'heart', who);
     return jsonResponse({ Success: true, Data: vote.id, Message: 'Cảm ơn bạn đã bình chọn' });
   });
 
   app.post('/updatevote-reaction.htm', (c) => {
     const id = Number((field(c.env.form, 'id') ?? '').trim());
-    const vote = svc.store.get(c.env.scope).votes.find((v) => v.id === id);
+    const vote = svc.store.get(c.env.scope).votes.items.find((v) => v.id === id);
     if (!vote) return refused('Không tìm thấy bình chọn');
     if ((field(c.env.form, 'status') ?? '').trim() !== '1') return refused('Trạng thái bình chọn không hợp lệ');
     vote.status = '1';

@@ -5,7 +5,7 @@ import { commentsFromJson } from '../../models/parse_steps';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
 import { MVONewsProvider, postComment } from '../../repository/news_provider';
 import { blocTest } from '../../../test/bloc_test';
-import { clearScope, postForm, requestLog, setFault } from '../../../test/publisher';
+import { clearScope, masked, postForm, requestLog, setFault } from '../../../test/publisher';
 import { AddCommentEvent, CommentBloc, CommentListFailure, CommentListInitial, CommentListSuccess, GetListCommentEvent } from './bloc/comment_bloc';
 import { buildCommentItems, commentText } from './comment_items';
 import { MVOCommentPageViewModel } from './comment_page_view_model';
@@ -135,7 +135,7 @@ describe('posting', () => {
     const posted = await new MVOCommentPageViewModel().addComment('Hay quá', 'An', 'an@example.vn', article);
     expect(posted).toBe(true);
     const [req] = (await requestLog(scope)).filter((r) => r.path === ADD);
-    expect(req.headers['x-access-token']).toBe(appConfig().fallbackAccessToken);
+    expect(req.headers['x-access-token']).toBe(await masked(appConfig().fallbackAccessToken));
     expect(req.form).toEqual({
       content: 'Hay quá', object_id: NEWS_ID, object_title: 'Bài có bình luận', object_url: '/a-1.htm', object_type: '1', sender_email: 'an@example.vn', sender_fullname: 'An', zone_id: '3',
     });
