@@ -27,7 +27,7 @@ test.each<[string, Shown[]]>([
   expect(routes(path)).toEqual(expected);
 });
 
-test('an open article writes its id into the address, and a callback never travels in one', () => {
+test('an open article writes its id into the address; the sign-in page has its own', () => {
   const article = Article.create({ NewsId: '123456789', Title: 'Tin', Url: outside('x.example', '/a-123456789.htm') });
   const state = { index: 1, routes: [{ name: Routes.appBloc }, { name: Routes.mvoDetail, params: { article } }] };
   expect(getPathFromState(state, linkingConfig)).toBe('/mvo_detail/123456789');
