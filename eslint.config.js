@@ -91,6 +91,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The local publisher service has no floors, but no file cycles either.
+    files: ['publisher/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts'],
     rules: { 'import/no-named-as-default-member': 'off' },
   },

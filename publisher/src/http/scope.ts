@@ -5,8 +5,7 @@
 
 import type { FormFields } from './form';
 import { Limiter } from './limits';
-import type { CollectedEvent } from '../routes/engagement_collector';
-import type { ReceivedQuestion, ReceivedVote } from '../routes/interaction_service';
+import type { CollectedEvent, ReceivedQuestion, ReceivedVote } from './scope_records';
 
 export interface FaultRule {
   path: string;

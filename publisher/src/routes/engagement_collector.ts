@@ -7,17 +7,12 @@ import { Hono } from 'hono';
 import { parseJson } from '../http/body';
 import { errorResponse, jsonResponse } from '../http/json';
 import type { AppEnv, Services } from '../http/context';
+import type { CollectedEvent } from '../http/scope_records';
 
 const LISTED = 50;
 /** An event of the browser build is a few hundred bytes; far more is not an event. */
 export const MAX_EVENT_BYTES = 8 * 1024;
 const MAX_PAYLOAD_FIELDS = 50;
-
-export interface CollectedEvent {
-  event: string;
-  payload: Record<string, string>;
-  time: string;
-}
 
 function readEvent(body: string): CollectedEvent | undefined {
   const json = parseJson(body);

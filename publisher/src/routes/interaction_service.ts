@@ -12,32 +12,11 @@ import { field } from '../http/form';
 import { jsonResponse } from '../http/json';
 import { addOnce } from '../http/scope';
 import type { AppEnv, Services } from '../http/context';
+import type { ReceivedVote } from '../http/scope_records';
 
 export const QUESTION_COLUMNS = ['listsk', 'tuvanphapluat'] as const;
 /** A question's fields are kept this long at most. */
 const MAX_QUESTION_FIELD = 4000;
-
-export interface ReceivedQuestion {
-  column: string;
-  name: string;
-  email: string;
-  content: string;
-  time: string;
-}
-
-/** 1 star, 2 like, 3 heart. */
-export type ReactionType = 1 | 2 | 3;
-
-export interface ReceivedVote {
-  id: number;
-  newsid: string;
-  userid: string;
-  type: ReactionType;
-  starcount: number;
-  /** "0" a star vote waiting for its confirmation, "1" counted */
-  status: '0' | '1';
-  time: string;
-}
 
 const refused = (message: string): Response => jsonResponse({ Success: false, Message: message });
 
