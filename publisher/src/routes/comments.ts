@@ -16,17 +16,17 @@ function json(value: unknown, status = 200): Response {
 
 const f = (c: Ctx, name: string): string => field(c.env.form, name) ?? '';
 
-/** The reader's access token: the app's fallback for readers without an account, else a signed-in one. */
-export function readerTokenCheck(svc: Services): (token: string) => boolean {
+/** The reader's access token: the app's fallback for readers without an account, else a signed-in reader's own. */
+export function readerTokenCheck(svc: Services): (token: string, scope: string) => boolean {
   const fallback = svc.config.raw.fallbackAccessToken;
-  return (token) => token !== '' && token === fallback;
+  return (token, scope) => token !== '' && (token === fallback || svc.accounts.accessTokenOwner(scope, token) !== undefined);
 }
 
 /** Posting sends no API key, so it is mounted ahead of the content API's key check. */
-export function addCommentRoute(app: Hono<AppEnv>, isReaderToken: (token: string) => boolean): void {
+export function addCommentRoute(app: Hono<AppEnv>, isReaderToken: (token: string, scope: string) => boolean): void {
   app.post(`${API}/add/comment`, (c) => {
     const token = c.req.header('x-access-token') ?? '';
-    if (!isReaderToken(token)) return errorResponse(401, 'Phiên đăng nhập không hợp lệ');
+    if (!isReaderToken(token, c.env.scope)) return errorResponse(401, 'Phiên đăng nhập không hợp lệ');
     if (!catalogue().byId.has(f(c, 'object_id'))) return json({ status: 0, message: 'Không tìm thấy bài viết' });
     const missing = ['content', 'sender_email', 'sender_fullname'].filter((name) => f(c, name).trim() === '');
     if (missing.length > 0) return json({ status: 0, message: 'Thiếu thông tin bình luận' });

@@ -10,6 +10,10 @@ import { AddCommentEvent, CommentBloc, CommentListFailure, CommentListInitial, C
 import { buildCommentItems, commentText } from './comment_items';
 import { MVOCommentPageViewModel } from './comment_page_view_model';
 import { outside } from '../../../test/outside';
+import { MVOAccountProvider } from '../../repository/account_provider';
+import { accountSessionOf } from '../../blocs/auth_bloc';
+import { SessionBloc, SessionRestoredEvent } from '../../blocs/session_bloc';
+import { EMPTY_USER } from '../../models/user_model';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const LIST = '/content/mirava-api/app/account/get/comments';
@@ -140,6 +144,15 @@ describe('posting', () => {
       content: 'Hay quá', object_id: NEWS_ID, object_title: 'Bài có bình luận', object_url: '/a-1.htm', object_type: '1', sender_email: 'an@example.vn', sender_fullname: 'An', zone_id: '3',
     });
     expect(req.form).not.toHaveProperty('secret_key');
+  });
+
+  test('a signed-in reader posts with their own access token', async () => {
+    const session = new SessionBloc();
+    await session.dispatch(new SessionRestoredEvent(false, EMPTY_USER, false, appConfig().fallbackJwt, undefined));
+    expect(await new MVOAccountProvider(accountSessionOf(session)).login('docgia@mirava.local', 'docgia123')).toBe(true);
+    const own = session.accessToken ?? '';
+    expect(own).not.toBe(appConfig().fallbackAccessToken);
+    await expect(postComment(params(), own)).resolves.toBe(true);
   });
 
   test.each([
