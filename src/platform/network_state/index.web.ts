@@ -1,30 +1,13 @@
 import type { NetworkState } from './contract';
-import { onlineValue } from './listeners';
+import { followedNetworkState } from './listeners';
 
 type OnlineWindow = { navigator?: { onLine?: boolean }; addEventListener?: (type: string, listener: () => void) => void };
 const win = globalThis as OnlineWindow;
 const read = (): boolean => win.navigator?.onLine !== false;
 
-const value = onlineValue(read());
-let following = false;
-
-function follow(): void {
-  if (following) return;
-  following = true;
+export const networkState: NetworkState = followedNetworkState(read, (set) => {
   // Both events read the flag again, so a missed event is made up by the next.
-  win.addEventListener?.('online', () => value.set(read()));
-  win.addEventListener?.('offline', () => value.set(read()));
-  value.set(read());
-}
-
-export const networkState = {
-  isOnline() {
-    follow();
-    return value.get();
-  },
-  subscribe(listener) {
-    follow();
-    return value.subscribe(listener);
-  },
-} satisfies NetworkState;
+  win.addEventListener?.('online', () => set(read()));
+  win.addEventListener?.('offline', () => set(read()));
+});
 export type { NetworkState } from './contract';
