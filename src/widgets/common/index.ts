@@ -14,5 +14,6 @@ export { HeaderBoxWidget, HeaderBoxSSO } from './headers';
 export { TitleZone, TitleZoneListSubCategory } from './title_zone';
 export { AppBarWidget, appBarWidget } from '../app_bar_widget';
 export { useListLoad, type ListLoad } from './use_list_load';
+export { useRecordLoad, type RecordLoad } from './use_record_load';
 export { CenteredLoading, CenteredError } from './centered_states';
 export { titleMediumStyle, bodySmallColor, MIN_TOUCH, type EdgeSpace } from './theme_text';
