@@ -94,10 +94,13 @@ test('a read started at start is taken by the first read of its entry and step; 
   // the copy as it was at start, read once
   await expect(cache.loadWith(CacheKey.homePage, 'storedJson')).resolves.toEqual({ n: 1 });
   await expect(cache.loadWith(CacheKey.homePage, 'storedJson')).resolves.toEqual({ n: 2 });
-  // another step does not take it
+  // a read through another step neither takes it nor drops it
   AppCache.readEarly(CacheKey.homePage, 'storedJson');
+  await new Promise((r) => setTimeout(r, 20));
+  await cache.save({ n: 3 }, CacheKey.homePage);
   await expect(cache.loadWith(CacheKey.homePage, 'homeFromCacheJson')).resolves.toHaveProperty('BoxFeatured', []);
   await expect(cache.loadWith(CacheKey.homePage, 'storedJson')).resolves.toEqual({ n: 2 });
+  await expect(cache.loadWith(CacheKey.homePage, 'storedJson')).resolves.toEqual({ n: 3 });
 });
 
 test('an early read is taken at once only once it has been read, and only once', async () => {

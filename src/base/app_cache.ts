@@ -204,9 +204,10 @@ export class AppCache {
    */
   async loadWith<N extends ParseStepName>(key: string, step: N): Promise<ParseStepResult<N> | undefined> {
     const started = early.get(key);
+    // a read through another step leaves the early read to the page it was started for
+    if (started?.step !== step) return readLarge(key, step);
     early.delete(key);
-    if (started?.step === step) return started.reading as Promise<ParseStepResult<N> | undefined>;
-    return readLarge(key, step);
+    return started.reading as Promise<ParseStepResult<N> | undefined>;
   }
 
   get themeSetting(): string {

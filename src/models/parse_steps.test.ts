@@ -10,6 +10,7 @@ import {
   defaultListFromJson,
   homeFromJson,
   keptArticleFromJson,
+  homePodcastFromCacheJson,
   listingByZoneFromJson,
   mvoNewsFromJson,
   parseSteps,
@@ -27,7 +28,7 @@ const art = (id: string | undefined, title = 't'): Record<string, unknown> => ({
 const TEXT_STEPS = ['homeFromJson', 'classiFiedsFromJson', 'mvoNewsFromJson', 'listingByZoneFromJson',
   'videoListFromJson', 'videoMvtFromJson', 'urlVideoFromJson',
   'defaultListFromJson', 'searchFromJson', 'tagsFromJson', 'commentsFromJson',
-  'dailyNewspaperFromJson', 'newspaperFromJson', 'listNewspaperFromJson'] as const;
+  'dailyNewspaperFromJson', 'newspaperFromJson', 'listNewspaperFromJson', 'homePodcastFromCacheJson'] as const;
 
 test('the registry holds every step, each under its own name', () => {
   const names: ParseStepName[] = [...TEXT_STEPS, 'articleNativeFromJson', 'articleDocumentFromJson', 'keptArticleFromJson', 'homeFromCacheJson', 'storedJson'];
@@ -46,6 +47,7 @@ describe('paths', () => {
     ['listing at data', () => listingByZoneFromJson(body({ data: { NewsStream: [art('1')] } }))?.NewsStream.length, 1],
     ['article at data/News', () => articleNativeFromJson(body({ data: { News: { NewsId: '123456789' } } }))?.NewsId, '123456789'],
     ['video at data/Videos', () => videoMvtFromJson(body({ data: { Videos: { NewsId: '7' } } }))?.NewsId, '7'],
+    ['the stored home\'s podcast at BoxPodcast/0', () => homePodcastFromCacheJson(body({ TopHot1: [art('1')], BoxPodcast: [{ AudioId: '9' }] }))?.AudioId, '9'],
   ])('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected);
   });
@@ -65,6 +67,7 @@ describe('paths', () => {
     ['article with an empty News', () => articleNativeFromJson(body({ data: { News: {} } })), undefined],
     ['video without Videos', () => videoMvtFromJson(body({ data: { Video: {} } })), undefined],
     ['video list without data', () => videoListFromJson(body({})), []],
+    ['a stored home without a podcast', () => homePodcastFromCacheJson(body({ BoxPodcast: [] })), undefined],
   ])('%s gives the empty result', (_name, run, expected) => {
     expect(run()).toEqual(expected);
   });

@@ -10,6 +10,7 @@ import { ArticleNative, type ArticleDocument } from './article_native';
 import { appendNew, ClassiFieds, HomeStruct, ListingByZoneStruct, MvoNews } from './home_model';
 import { readList } from './json_read';
 import { VideoMvtModel } from './video_model';
+import { PodcastModel } from './podcast_model';
 import { MVOCommentJSONModel } from './comment_model';
 import { DailyNewspaper, ListNewspaper, Newspaper } from './newspaper';
 
@@ -23,6 +24,11 @@ export function homeFromJson(body: string): HomeStruct | undefined {
 /** The stored copy of the home document, side feeds included. */
 export function homeFromCacheJson(body: string): HomeStruct | undefined {
   return HomeStruct.fromJson(decode(body), { fromCache: true });
+}
+
+/** The podcast box of the stored home document alone, without reading the rest of it. */
+export function homePodcastFromCacheJson(body: string): PodcastModel | undefined {
+  return PodcastModel.fromJson(lookupAny(decode(body), ['BoxPodcast', 0]));
 }
 
 export function classiFiedsFromJson(body: string): ClassiFieds[] {
@@ -135,6 +141,7 @@ export const parseSteps = {
   storedJson,
   homeFromJson,
   homeFromCacheJson,
+  homePodcastFromCacheJson,
   classiFiedsFromJson,
   mvoNewsFromJson,
   listingByZoneFromJson,

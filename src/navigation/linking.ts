@@ -10,6 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Article } from '../models/article_model';
+import { EditionId } from '../models/newspaper';
 import { VideoMvtModel } from '../models/video_model';
 import { appLinks } from '../platform/app_links';
 import type { RootStackParams } from './navigation_types';
@@ -17,24 +18,27 @@ import { Routes } from './routes';
 
 type State = PartialState<NavigationState<RootStackParams>>;
 
-// A value that cannot travel in an address (a callback) is left out of it.
+// A value that cannot travel in an address (a record, a callback) is left out of it, and never
+// read from one: an in-app opening alone hands it over.
 const dropped = (): string => 'undefined';
-const json = { stringify: (v: unknown): string => JSON.stringify(v) };
-// Readers of address parameters never throw: an unreadable one is left out, and the screen
-// opens without it.
-function readJson<T>(accept: (v: unknown) => v is T): (s: string) => T | undefined {
-  return (s) => {
-    try {
-      const value: unknown = JSON.parse(s);
-      return accept(value) ? value : undefined;
-    } catch {
-      return undefined;
-    }
+const ignored = (): undefined => undefined;
+function inAppOnly<K extends string>(...names: K[]): { parse: Record<K, typeof ignored>; stringify: Record<K, typeof dropped> } {
+  return {
+    parse: Object.fromEntries(names.map((n) => [n, ignored])) as Record<K, typeof ignored>,
+    stringify: Object.fromEntries(names.map((n) => [n, dropped])) as Record<K, typeof dropped>,
   };
 }
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isRecordList = (v: unknown): v is Record<string, unknown>[] => Array.isArray(v) && v.every(isRecord);
-const numeric = (s: string): number => Number.parseInt(s, 10);
+// Readers of address parameters never throw: an unreadable one is left out, and the screen
+// opens without it.
+const numeric = (s: string): number | undefined => (/^\d+$/.test(s) ? Number.parseInt(s, 10) : undefined);
+const EDITIONS: readonly string[] = Object.values(EditionId).map(String);
+const edition = (s: string): string | undefined => (EDITIONS.includes(s) ? s : undefined);
+const articleOfId = (id: string): Article => Article.create({ NewsId: id });
+const idOfArticle = (a: Article): string => a.NewsId ?? '';
+
+const podcast = inAppOnly('podcasts', 'index');
+const newspaper = inAppOnly('issues');
+const user = inAppOnly('user');
 
 export const linkingConfig = {
   initialRouteName: Routes.appBloc,
@@ -43,23 +47,23 @@ export const linkingConfig = {
     [Routes.appBloc]: { path: '', stringify: { deeplink: dropped } },
     [Routes.loginPage]: 'app_bloc/login_page',
     // An article and a video are restored from their id; their page loads the rest.
-    [Routes.mvoDetail]: {
-      path: 'mvo_detail/:article',
-      parse: { article: (id: string) => Article.create({ NewsId: id }) },
-      stringify: { article: (a: Article) => a.NewsId ?? '' },
-    },
+    [Routes.mvoDetail]: { path: 'mvo_detail/:article', parse: { article: articleOfId }, stringify: { article: idOfArticle } },
     [Routes.mvtDetail]: {
       path: 'mvt_detail/:video',
       parse: { video: (id: string) => VideoMvtModel.create({ NewsId: id }) },
       stringify: { video: (v: VideoMvtModel) => v.NewsId ?? '' },
     },
-    [Routes.podcastDetail]: { path: 'podcast_detail', parse: { podcasts: readJson(isRecordList), index: numeric }, stringify: { podcasts: json.stringify } },
-    [Routes.dailyNewspaper]: 'daily_newspaper',
-    [Routes.commentPage]: 'detail/comment_page',
+    [Routes.podcastDetail]: { path: 'podcast_detail/:episode?', ...podcast },
+    [Routes.dailyNewspaper]: {
+      path: 'daily_newspaper/:edition?/:day?',
+      parse: { ...newspaper.parse, edition, day: numeric },
+      stringify: newspaper.stringify,
+    },
+    [Routes.commentPage]: { path: 'detail/comment_page/:article', parse: { article: articleOfId }, stringify: { article: idOfArticle } },
     SearchPage: 'search',
     SubCategoryPage: { path: 'sub_category/:zoneId', parse: { zoneId: numeric } },
-    TagPage: { path: 'tag', parse: { tag: readJson(isRecord) }, stringify: { tag: json.stringify } },
-    UserInfoDetail: 'user_info',
+    TagPage: 'tag/:slug?',
+    UserInfoDetail: { path: 'user_info', ...user },
     EmptyPage: 'empty',
   },
 };

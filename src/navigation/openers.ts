@@ -2,7 +2,7 @@
 // the in-app browser tab open through push_to_detail.
 import type { Tag } from '../models/article_model';
 import { StackActions } from '@react-navigation/native';
-import type { DailyNewspaper } from '../models/newspaper';
+import { EditionId, type DailyNewspaper } from '../models/newspaper';
 import { navigationRef } from './navigation_ref';
 import { Routes } from './routes';
 
@@ -24,10 +24,32 @@ export function openSubCategoryPage(target: SubCategoryTarget): void {
 
 /** Pushes the page of one tag's articles. */
 export function openTagPage(tag: Tag): void {
-  if (navigationRef.isReady()) navigationRef.navigate('TagPage', { tag });
+  if (navigationRef.isReady()) navigationRef.navigate('TagPage', { slug: tag.Url ?? '', name: tag.Name });
 }
 
-/** Pushes the e-paper reader on an issue, with the newest issues the home box loaded. */
+/** What the e-paper reader opens on: an edition's issue of a day, or its newest without a day. */
+export interface EpaperIssue {
+  edition: string;
+  day?: number;
+}
+
+/** Pushes the e-paper reader on the daily issue of the entry issue's day, with the newest issues the home box loaded. */
 export function openDailyNewspaper(entry: DailyNewspaper, issues: readonly DailyNewspaper[]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(Routes.dailyNewspaper, { entry, issues }));
+  openEpaperIssue({ edition: DAILY_EDITION, day: entry.published_at }, issues);
+}
+
+/** Pushes the e-paper reader on an issue; `issues`, when known, fill its drawer until it has loaded its own. */
+export function openEpaperIssue(issue: EpaperIssue, issues?: readonly DailyNewspaper[]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(Routes.dailyNewspaper, { ...issue, issues }));
+}
+
+/** The daily edition's app_id: the reader opens on its issue. */
+export const DAILY_EDITION = String(EditionId.daily);
+
+/**
+ * Puts the sign-in page in place of the page on top, opened (from its address) without the access
+ * it needs; `then` runs once the reader has signed in there.
+ */
+export function replaceWithSignIn(then: () => void): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(Routes.loginPage, { onSignedIn: then }));
 }

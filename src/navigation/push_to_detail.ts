@@ -91,5 +91,10 @@ export function pushToPodcastDetail(index: number, podcasts: readonly PodcastMod
     if (url) void PageDetailWebviewCustomTab.launch(url);
     return;
   }
-  if (navigationRef.isReady()) navigationRef.navigate(Routes.podcastDetail, { podcasts, index });
+  if (navigationRef.isReady()) navigationRef.navigate(Routes.podcastDetail, podcastParams(podcasts, index));
+}
+
+/** The episode page's parameters: the episode's id for its address, the list it moves on in. */
+export function podcastParams(podcasts: readonly PodcastModel[], index: number): { episode?: string; podcasts: readonly PodcastModel[]; index: number } {
+  return { episode: podcasts[index]?.AudioId, podcasts, index };
 }

@@ -28,7 +28,7 @@ const Stack = createNativeStackNavigator<RootStackParams>();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function PodcastProbe({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.podcastDetail>): React.JSX.Element {
-  return <AppText testID="podcast-probe">{`${route.params.index} of ${route.params.podcasts.length}`}</AppText>;
+  return <AppText testID="podcast-probe">{`${route.params?.episode} at ${route.params?.index} of ${route.params?.podcasts?.length}`}</AppText>;
 }
 function VideoProbe({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.mvtDetail>): React.JSX.Element {
   return <AppText testID="video-probe">{route.params.video.NewsId}</AppText>;
@@ -87,7 +87,7 @@ test('the podcast tab: loading, then the first episode large and the rest small;
   expect(trackedEvents.map((e) => e.payload.article_short_url)).toEqual([expect.any(String)]);
 
   fireEvent.press(within(items[2]).getByRole('button'));
-  expect((await screen.findByTestId('podcast-probe')).props.children).toBe(`2 of ${catalogue().podcasts.length}`);
+  expect((await screen.findByTestId('podcast-probe')).props.children).toBe(`${catalogue().podcasts[2].id} at 2 of ${catalogue().podcasts.length}`);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -13,6 +13,9 @@ import { Colors } from '../../constant/colors';
 import { ROBOTO } from '../../constant/fonts';
 import { DateWheel } from './date_wheel';
 import type { RootStackParams } from '../../navigation/navigation_types';
+import { navigationRef } from '../../navigation/navigation_ref';
+import { replaceWithSignIn } from '../../navigation/openers';
+import { sessionBloc } from '../../blocs/session_bloc';
 
 // Material green 800: legible as text on white
 const GREEN = '#2E7D32';
@@ -166,11 +169,19 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
   );
 }
 
-/** The route's screen. */
+/** The route's screen: the profile it is given, else the signed-in reader's; signed out, the sign-in page instead. */
 export function UserInfoDetailScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParams, 'UserInfoDetail'>>();
-  return <UserInfoDetail user={route.params.user} onClose={() => navigation.goBack()} />;
+  const session = sessionBloc();
+  const user = route.params?.user ?? (session.signedIn ? session.user : undefined);
+  useEffect(() => {
+    if (!user) replaceWithSignIn(() => navigationRef.navigate('UserInfoDetail'));
+    // Decided once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!user) return <View style={styles.page} testID="user-info-detail-signed-out" />;
+  return <UserInfoDetail user={user} onClose={() => navigation.goBack()} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,12 +7,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { createBlocContext, useBlocState } from '../../base/bloc/react';
 import { useAppTheme } from '../../base/theme_context';
-import { AppLoadingIndicator, AppBarWidget, NoContentView } from '../../widgets/common';
+import { AppLoadingIndicator, AppBarWidget, CenteredLoading, NoContentView, useLoad } from '../../widgets/common';
 import { AppTextInput } from '../../widgets/app_text';
 import { Colors } from '../../constant/colors';
 import { CONNECTION_ERROR, showToast } from '../../base/app_helpers/toast';
 import { MVOCommentJSONModel } from '../../models/comment_model';
 import type { Article } from '../../models/article_model';
+import { ArticleNative } from '../../models/article_native';
+import { newsBloc } from '../../blocs/news_bloc';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import type { Routes } from '../../navigation/routes';
 import { AddCommentEvent, CommentBloc, CommentListFailure, CommentListSuccess, GetListCommentEvent } from './bloc/comment_bloc';
@@ -174,9 +176,30 @@ export function MVOCommentPage({ article }: { article: Article }): React.JSX.Ele
   );
 }
 
-/** The route's screen: the article comes with the route. */
+/** The article named by the page's address alone: its record, which a comment is sent with, by its id. */
+function CommentPageById({ id }: { id: string }): React.JSX.Element {
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const { state, retry } = useLoad(async () => {
+    const found = id === '' ? undefined : await newsBloc().getArticleDetailNative(id);
+    return found && ArticleNative.toArticle(found);
+  });
+  if (state.kind === 'loaded') return <MVOCommentPage article={state.value} />;
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.appBar.background }]} edges={['top', 'bottom']} testID="comment-page">
+      <AppBarWidget title="Bình luận" centerTitle onBack={() => navigation.goBack()} />
+      <View style={[styles.body, { backgroundColor: theme.pageBackground }]}>
+        {state.kind === 'loading' ? <CenteredLoading testID="comment-article-loading" /> : <NoContentView reason={state.kind === 'error' ? 'failure' : 'empty'} onRetry={retry} />}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The route's screen: the article comes with an in-app opening; an address gives its id alone. */
 export default function CommentPageScreen({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.commentPage>): React.JSX.Element {
-  return <MVOCommentPage article={route.params.article} />;
+  const { article } = route.params;
+  if (article.Title !== undefined || article.Url !== undefined) return <MVOCommentPage article={article} />;
+  return <CommentPageById id={article.NewsId ?? ''} />;
 }
 
 const styles = StyleSheet.create({

@@ -34,7 +34,7 @@ const Stack = createNativeStackNavigator<RootStackParams>();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function TagProbe({ route }: NativeStackScreenProps<RootStackParams, 'TagPage'>): React.JSX.Element {
-  return <AppText testID="tag-page">{route.params.tag.Url}</AppText>;
+  return <AppText testID="tag-page">{route.params?.slug}</AppText>;
 }
 
 function CommentProbe({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.commentPage>): React.JSX.Element {

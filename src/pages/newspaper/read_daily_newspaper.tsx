@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,7 +13,9 @@ import { sessionBloc } from '../../blocs/session_bloc';
 import { ItemMenuType } from '../../constant/enums';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import type { Routes } from '../../navigation/routes';
-import type { DailyNewspaper } from '../../models/newspaper';
+import { Newspaper, type DailyNewspaper } from '../../models/newspaper';
+import { isShowDailyNewspaper } from '../../blocs/app_setting';
+import { DAILY_EDITION, openEpaperIssue, replaceWithSignIn, type EpaperIssue } from '../../navigation/openers';
 import {
   GetDetailLastestNewspaperEvent,
   GetDetailNewspaperEvent,
@@ -32,42 +34,97 @@ import { BottomSheet } from './widgets/bottom_sheet';
 import { ChoosePage } from './widgets/choose_page';
 import { DateChooserSheet } from './widgets/date_chooser';
 import { DailyNewsMenu } from './widgets/daily_news_menu';
-import { DayButton, HandleErrorNewspaper, InstructContent, ListNewspapersContent, type OpenIssue } from './widgets/contents';
+import { DayButton, HandleErrorNewspaper, InstructContent, ListNewspapersContent, typeOfAppId, type OpenIssue } from './widgets/contents';
 import { PageTurnView, type PageTurnRef } from './widgets/issue_view';
 
+const NO_PAGES: readonly Newspaper[] = [];
 const LIST_TYPES: readonly ItemMenuType[] = [ItemMenuType.DailyNewsImage, ItemMenuType.SmileNewsImage, ItemMenuType.WeekendNewsImage, ItemMenuType.SpecialtyNewsImage];
 const EDITION_TYPES: readonly ItemMenuType[] = [ItemMenuType.DailyNews, ItemMenuType.SmileNews, ItemMenuType.Weekend, ItemMenuType.SpecialtyNews];
 
 type Props = NativeStackScreenProps<RootStackParams, typeof Routes.dailyNewspaper>;
 
-/** The e-paper reader, with its state machine; the daily issue of the entry issue's day first. */
+/**
+ * The e-paper reader, with its state machine: the issue of the edition and day it is opened on
+ * (the home box opens the daily issue of the entry issue's day), the edition's newest without a
+ * day. Its address follows the issue in view.
+ */
 export default function ReadDailyNewspaper({ route, navigation }: Props): React.JSX.Element {
-  const { entry, issues } = route.params;
+  const { edition = DAILY_EDITION, day, issues = NO_ISSUES } = route.params ?? {};
+  // The home offers the reader to members only (and while it is switched on): an address asks the same.
+  const [allowed] = useState(isShowDailyNewspaper);
+  useEffect(() => {
+    if (allowed) return;
+    if (sessionBloc().member) navigation.goBack();
+    else replaceWithSignIn(() => {
+      if (isShowDailyNewspaper()) openEpaperIssue({ edition, day });
+    });
+    // Decided once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!allowed) return <View style={styles.page} testID="read-daily-newspaper-closed" />;
   return (
     <NewspaperBlocContext.Provider
       create={() => {
         const bloc = new NewspaperBloc();
-        bloc.add(new GetDetailNewspaperEvent(String(entry.published_at ?? ''), '20'));
+        bloc.add(day === undefined ? new GetDetailLastestNewspaperEvent(edition) : new GetDetailNewspaperEvent(String(day), edition));
         return bloc;
       }}
     >
-      <ReaderView entry={entry} issues={issues} onBack={() => navigation.goBack()} />
+      <ReaderView
+        edition={edition}
+        day={day}
+        issues={issues}
+        onBack={() => navigation.goBack()}
+        onShown={(shown) => {
+          if (shown.edition !== route.params?.edition || shown.day !== route.params?.day) navigation.setParams(shown);
+        }}
+      />
     </NewspaperBlocContext.Provider>
   );
 }
 
-function ReaderView({ entry, issues, onBack }: { entry: DailyNewspaper; issues: readonly DailyNewspaper[]; onBack: () => void }): React.JSX.Element {
+const NO_ISSUES: readonly DailyNewspaper[] = [];
+
+/** The edition and day of an issue's pages, when they name both. */
+function issueOfPages(pages: readonly Newspaper[]): EpaperIssue | undefined {
+  const first = pages[0];
+  if (!first) return undefined;
+  const day = Number.parseInt(Newspaper.getDayMiliSeconds(first), 10);
+  const edition = Newspaper.getAppId(first);
+  return Number.isFinite(day) && edition !== '' ? { edition, day } : undefined;
+}
+
+interface ReaderProps {
+  edition: string;
+  day: number | undefined;
+  issues: readonly DailyNewspaper[];
+  onBack: () => void;
+  /** An issue's pages are in view. */
+  onShown: (issue: EpaperIssue) => void;
+}
+
+function ReaderView({ edition, day, issues, onBack, onShown }: ReaderProps): React.JSX.Element {
   const bloc = NewspaperBlocContext.useBloc();
   const state = useBlocState(bloc);
   const userName = useBlocState(sessionBloc(), epaperUserNameOf);
   const [pageIndex, setPageIndex] = useState(0);
-  const [menuType, setMenuType] = useState<ItemMenuType>(ItemMenuType.DailyNews);
-  const [timestamp, setTimestamp] = useState<number | undefined>(entry.published_at);
+  const [menuType, setMenuType] = useState<ItemMenuType>(() => typeOfAppId(edition));
+  const [timestamp, setTimestamp] = useState<number | undefined>(day);
   const [drawer, setDrawer] = useState(false);
   const [chooser, setChooser] = useState(false);
   const [dates, setDates] = useState(false);
   const book = useRef<PageTurnRef>(null);
-  const pages = state instanceof ShowDetailNewspaperState ? state.pages : [];
+  const pages = state instanceof ShowDetailNewspaperState ? state.pages : NO_PAGES;
+  const shownRef = useRef(onShown);
+  useEffect(() => {
+    shownRef.current = onShown;
+  });
+  const shownIssue = useMemo(() => issueOfPages(pages), [pages]);
+  useEffect(() => {
+    if (shownIssue) shownRef.current(shownIssue);
+  }, [shownIssue]);
+  // the newest issue, opened without a day, gives the day button its day
+  const shownDay = timestamp ?? shownIssue?.day;
 
   const resetValue = useCallback((ts: number | undefined, type: ItemMenuType) => {
     setTimestamp(ts);
@@ -110,7 +167,7 @@ function ReaderView({ entry, issues, onBack }: { entry: DailyNewspaper; issues: 
       <View style={styles.fill} testID="issue-view">
         <View style={styles.toolbar}>
           <IconTextOutlineButton label="Chọn trang" icon="assets/icons/icon_filter.svg" onPress={() => setChooser(true)} />
-          {menuType === ItemMenuType.DailyNews ? <DayButton timestamp={timestamp} onPress={() => setDates(true)} /> : <View style={styles.daySpace} />}
+          {menuType === ItemMenuType.DailyNews ? <DayButton timestamp={shownDay} onPress={() => setDates(true)} /> : <View style={styles.daySpace} />}
         </View>
         <PageTurnView
           // a new issue starts a new view on its first page
@@ -129,7 +186,7 @@ function ReaderView({ entry, issues, onBack }: { entry: DailyNewspaper; issues: 
   } else if (state instanceof ShowInstructPageState) {
     body = <InstructContent />;
   } else if (state instanceof GetDetailNewspaperFailure) {
-    body = <HandleErrorNewspaper type={menuType} timestamp={timestamp} onDay={() => setDates(true)} />;
+    body = <HandleErrorNewspaper type={menuType} timestamp={shownDay} onDay={() => setDates(true)} />;
   } else if (state instanceof ShowAnimationLoading) {
     body = (
       <View style={[styles.fill, styles.center]} testID="newspaper-loading">
@@ -174,7 +231,7 @@ function ReaderView({ entry, issues, onBack }: { entry: DailyNewspaper; issues: 
         </BottomSheet>
         <DateChooserSheet
           visible={dates}
-          timestamp={timestamp}
+          timestamp={shownDay}
           onClose={() => setDates(false)}
           onChoose={(ts) => {
             setDates(false);

@@ -20,12 +20,12 @@ const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const Stack = createNativeStackNavigator<RootStackParams>();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderPage(podcasts: readonly PodcastModel[], index: number): ReturnType<typeof render> {
+function renderPage(podcasts: readonly PodcastModel[] | undefined, index: number | undefined, episode?: string): ReturnType<typeof render> {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Routes.podcastDetail} component={PodcastDetailScreen} initialParams={{ podcasts, index }} />
+          <Stack.Screen name={Routes.podcastDetail} component={PodcastDetailScreen} initialParams={{ episode, podcasts, index }} />
         </Stack.Navigator>
         <View>
           <DialogHost />
@@ -92,4 +92,14 @@ test('a file that cannot be loaded leaves the page on the episode with the retry
   fireEvent.press(screen.getByRole('button', { name: 'Tải lại' }));
   await waitFor(() => expect(audioPlayerEvents).toContain('play'));
   expect(screen.queryByTestId('podcast-player-failed')).toBeNull();
+});
+
+test('an episode opened by its id alone: loading, "Không có dữ liệu" when it cannot be had, then found in the list on "Tải lại"', async () => {
+  await setFault(scope, '/content/mirava-api/app/podcast/lastest', { status: 500, times: 1 });
+  renderPage(undefined, undefined, podcasts[1].AudioId);
+  expect(screen.getByTestId('podcast-detail-loading')).toBeTruthy();
+  await screen.findByText('Không có dữ liệu', {}, { timeout: 8000 });
+  fireEvent.press(screen.getByRole('button', { name: 'Tải lại' }));
+  await waitFor(() => expect(title()).toBe(podcasts[1].Title), { timeout: 8000 });
+  await waitFor(() => expect(audioPlayerEvents).toContain(`load ${podcasts[1].FileName}`));
 });

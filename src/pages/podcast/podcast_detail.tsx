@@ -12,11 +12,13 @@ import { PodcastModel } from '../../models/podcast_model';
 import { createAudioPlayer } from '../../platform/audio';
 import { devLog } from '../../platform/dev_log';
 import { AppText } from '../../widgets/app_text';
-import { AppBarWidget, titleMediumStyle } from '../../widgets/common';
+import { AppBarWidget, CenteredLoading, NoContentView, titleMediumStyle, useLoad } from '../../widgets/common';
 import { IconButtonShare } from '../../widgets/title_bar_buttons';
 import { NoVideo } from '../../widgets/no_video';
 import { Routes } from '../../navigation/routes';
+import { podcastParams } from '../../navigation/push_to_detail';
 import type { RootStackParams } from '../../navigation/navigation_types';
+import { episodeById } from './episode_by_id';
 import { EpisodeMoveOn } from './move_on';
 import { PodcastPlayer } from './widgets/podcast_player';
 
@@ -57,7 +59,7 @@ export function PodcastDetail({ podcasts, index }: { podcasts: readonly PodcastM
     () =>
       new EpisodeMoveOn(index, podcasts.length, {
         showLoading: onLoading,
-        openEpisode: (nextIndex) => navigation.replace(Routes.podcastDetail, { podcasts, index: nextIndex }),
+        openEpisode: (nextIndex) => navigation.replace(Routes.podcastDetail, podcastParams(podcasts, nextIndex)),
       }),
   );
 
@@ -117,10 +119,24 @@ export function PodcastDetail({ podcasts, index }: { podcasts: readonly PodcastM
   );
 }
 
-/** The page as the stack's "/podcast_detail" screen. */
+/** An episode named by its address alone: found by its id, then played in the list it is in. */
+function PodcastDetailById({ id }: { id: string }): React.JSX.Element {
+  const navigation = useNavigation<Navigation>();
+  const { state, retry } = useLoad(() => episodeById(id));
+  if (state.kind === 'loaded') return <PodcastDetail podcasts={state.value.podcasts} index={state.value.index} />;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="podcast-detail">
+      <AppBarWidget title="Podcast" centerTitle onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+      {state.kind === 'loading' ? <CenteredLoading testID="podcast-detail-loading" /> : <NoContentView reason={state.kind === 'error' ? 'failure' : 'empty'} onRetry={retry} />}
+    </SafeAreaView>
+  );
+}
+
+/** The page as the stack's "/podcast_detail" screen: with its list from an in-app opening, else by the episode's id. */
 export function PodcastDetailScreen({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.podcastDetail>): React.JSX.Element {
-  // an address whose list could not be read opens the page without an episode
-  return <PodcastDetail podcasts={route.params?.podcasts ?? []} index={route.params?.index ?? 0} />;
+  const { episode, podcasts, index } = route.params ?? {};
+  if (podcasts && index !== undefined && podcasts[index]) return <PodcastDetail podcasts={podcasts} index={index} />;
+  return <PodcastDetailById id={episode ?? ''} />;
 }
 
 const styles = StyleSheet.create({

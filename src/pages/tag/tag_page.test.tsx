@@ -24,11 +24,12 @@ const tagRequests = async (): Promise<string[]> => (await requestLog(scope)).fil
 const tagViews = () => trackedEvents.filter((e) => e.name === 'page_view').map((e) => [e.payload.page_category, e.payload.article_short_url]);
 
 function renderPage(tag: Tag): ReturnType<typeof render> {
+  const params = { slug: tag.Url, name: tag.Name };
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="TagPage" component={TagPageScreen} initialParams={{ tag }} />
+          <Stack.Screen name="TagPage" component={TagPageScreen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -53,7 +54,7 @@ test.each([
   expect(screen.getAllByRole('button').length).toBeGreaterThan(1);
   // new parameters redraw the page: it keeps what it loaded
   await act(async () => {
-    nav.dispatch(CommonActions.setParams({ tag: { ...tag } }));
+    nav.dispatch(CommonActions.setParams({ slug: tag.Url, name: tag.Name }));
     await new Promise((r) => setTimeout(r, 300));
   });
   expect(screen.getByTestId('tag-heading')).toBeTruthy();

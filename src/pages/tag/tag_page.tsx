@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
@@ -83,8 +83,12 @@ export function TagPage({ tag }: { tag: Tag | undefined }): React.JSX.Element {
   );
 }
 
+/** The page as a stack screen: the tag as its slug and name, the page asks for its articles by the slug. */
 export default function TagPageScreen({ route }: NativeStackScreenProps<RootStackParams, 'TagPage'>): React.JSX.Element {
-  return <TagPage tag={route.params?.tag} />;
+  const slug = route.params?.slug;
+  const name = route.params?.name;
+  const tag = useMemo<Tag | undefined>(() => (slug ? { Id: undefined, Name: name || undefined, Url: slug } : undefined), [slug, name]);
+  return <TagPage tag={tag} />;
 }
 
 const styles = StyleSheet.create({
