@@ -28,6 +28,7 @@ const user = UserModel.fromJson({ id: '1001', name: 'Lan Anh', email: 'lan.anh@m
 test.each<[string, string, object | undefined, string, object | undefined]>([
   ['the shell', Routes.appBloc, { deeplink: outside('x.example', '/a-123456789.htm') }, '/', undefined],
   ['the sign-in page', Routes.loginPage, undefined, '/app_bloc/login_page', undefined],
+  ['the sign-in page, then an issue', Routes.loginPage, { then: '/daily_newspaper/20/1715500800' }, '/app_bloc/login_page?then=%2Fdaily_newspaper%2F20%2F1715500800', { then: '/daily_newspaper/20/1715500800' }],
   ['an article', Routes.mvoDetail, { article }, '/mvo_detail/123456789', { article: Article.create({ NewsId: '123456789' }) }],
   ['a video', Routes.mvtDetail, { video }, '/mvt_detail/1234567', { video: VideoMvtModel.create({ NewsId: '1234567' }) }],
   ['a podcast episode of a list', Routes.podcastDetail, podcastParams(episodes, 12), '/podcast_detail/7013', { episode: '7013' }],

@@ -79,6 +79,11 @@ export function resetLinkingForTests(): void {
   started = false;
 }
 
+/** The address of a screen opened with these parameters. */
+export function addressOf<R extends keyof RootStackParams>(name: R, params: RootStackParams[R]): string {
+  return pathFromState({ routes: [{ name, params }] } as never, linkingConfig);
+}
+
 /** The screens an address opens, above the shell; the shell alone when it names none. */
 export function stateForPath(path: string): State {
   const state = safeStateFromPath(path, linkingConfig) as State | undefined;

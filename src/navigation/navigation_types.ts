@@ -14,7 +14,8 @@ export type RootStackParams = {
   /** `then`: the address the app was opened at, restored once the start-up is over. */
   SplashScreen: { then?: string } | undefined;
   [Routes.appBloc]: { deeplink?: string } | undefined;
-  [Routes.loginPage]: undefined;
+  /** `then`: an address of the app to open once the reader has signed in. */
+  [Routes.loginPage]: { then?: string } | undefined;
   [Routes.mvoDetail]: { article: Article };
   [Routes.mvtDetail]: { video: VideoMvtModel };
   /** `episode`: the episode's AudioId; `podcasts` and `index`: the list it moves on in. */

@@ -5,6 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { EditionId, type DailyNewspaper } from '../models/newspaper';
 import { navigationRef } from './navigation_ref';
 import { Routes } from './routes';
+import { stateForPath } from './linking';
 
 /** What the sub-category page of a tapped sub-zone is opened with. */
 export interface SubCategoryTarget {
@@ -48,8 +49,17 @@ export const DAILY_EDITION = String(EditionId.daily);
 
 /**
  * Puts the sign-in page in place of the page on top, opened (from its address) without the access
- * it needs; `then` runs once the reader has signed in there.
+ * it needs; `then`, an address of the app, opens once the reader has signed in there. An address
+ * rather than a callback: it survives a reload of the sign-in page.
  */
-export function replaceWithSignIn(then: () => void): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(Routes.loginPage, { onSignedIn: then }));
+export function replaceWithSignIn(then: string): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(Routes.loginPage, { then }));
+}
+
+/** Opens the screen an address of the app names, above what is shown. */
+export function openAddress(path: string): void {
+  const routes = stateForPath(path).routes;
+  const target = routes[routes.length - 1];
+  if (!navigationRef.isReady() || !target || target.name === Routes.appBloc) return;
+  navigationRef.dispatch(StackActions.push(target.name, target.params));
 }

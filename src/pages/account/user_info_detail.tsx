@@ -13,7 +13,7 @@ import { Colors } from '../../constant/colors';
 import { ROBOTO } from '../../constant/fonts';
 import { DateWheel } from './date_wheel';
 import type { RootStackParams } from '../../navigation/navigation_types';
-import { navigationRef } from '../../navigation/navigation_ref';
+import { addressOf } from '../../navigation/linking';
 import { replaceWithSignIn } from '../../navigation/openers';
 import { sessionBloc } from '../../blocs/session_bloc';
 
@@ -176,7 +176,7 @@ export function UserInfoDetailScreen(): React.JSX.Element {
   const session = sessionBloc();
   const user = route.params?.user ?? (session.signedIn ? session.user : undefined);
   useEffect(() => {
-    if (!user) replaceWithSignIn(() => navigationRef.navigate('UserInfoDetail'));
+    if (!user) replaceWithSignIn(addressOf('UserInfoDetail', undefined));
     // Decided once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

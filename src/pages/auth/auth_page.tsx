@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
+import { openAddress } from '../../navigation/openers';
 import { AppText } from '../../widgets/app_text';
 import { LogoMVOWidget } from '../../widgets/logos';
 import { BoxBottomInfoWidget } from '../../widgets/box_bottom_info';
@@ -148,10 +151,11 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
   );
 }
 
-/** The route's screen: closing goes back. */
+/** The route's screen: closing goes back; the address it was given opens once signed in. */
 export function AuthPageScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  return <AuthPage onClose={() => navigation.goBack()} />;
+  const then = useRoute<RouteProp<RootStackParams, typeof Routes.loginPage>>().params?.then;
+  return <AuthPage onSuccess={then ? () => openAddress(then) : undefined} onClose={() => navigation.goBack()} />;
 }
 
 const styles = StyleSheet.create({

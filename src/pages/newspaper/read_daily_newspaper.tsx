@@ -12,10 +12,11 @@ import { epaperUserNameOf } from '../../blocs/epaper_session';
 import { sessionBloc } from '../../blocs/session_bloc';
 import { ItemMenuType } from '../../constant/enums';
 import type { RootStackParams } from '../../navigation/navigation_types';
-import type { Routes } from '../../navigation/routes';
+import { Routes } from '../../navigation/routes';
+import { addressOf } from '../../navigation/linking';
 import { Newspaper, type DailyNewspaper } from '../../models/newspaper';
 import { isShowDailyNewspaper } from '../../blocs/app_setting';
-import { DAILY_EDITION, openEpaperIssue, replaceWithSignIn, type EpaperIssue } from '../../navigation/openers';
+import { DAILY_EDITION, replaceWithSignIn, type EpaperIssue } from '../../navigation/openers';
 import {
   GetDetailLastestNewspaperEvent,
   GetDetailNewspaperEvent,
@@ -54,10 +55,11 @@ export default function ReadDailyNewspaper({ route, navigation }: Props): React.
   const [allowed] = useState(isShowDailyNewspaper);
   useEffect(() => {
     if (allowed) return;
-    if (sessionBloc().member) navigation.goBack();
-    else replaceWithSignIn(() => {
-      if (isShowDailyNewspaper()) openEpaperIssue({ edition, day });
-    });
+    // a reader already signed in has no other way in: the page closes
+    if (sessionBloc().signedIn) {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace(Routes.appBloc);
+    } else replaceWithSignIn(addressOf(Routes.dailyNewspaper, { edition, day }));
     // Decided once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
