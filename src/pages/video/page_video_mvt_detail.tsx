@@ -34,8 +34,10 @@ export function PageVideoMvtDetail({ video: opened }: { video: VideoMvtModel }):
   // once per page: a related video is a new page; an answer without the details is 'empty'
   const { state: loaded, retry } = useLoad(
     () => loadVideo(opened.NewsId),
-    (result) => {
-      if (!result) devLog(`Catch getArticleMvtDetail : no video ${opened.NewsId}`);
+    {
+      onLoaded: (result) => {
+        if (!result) devLog(`Catch getArticleMvtDetail : no video ${opened.NewsId}`);
+      },
     },
   );
   const video = loaded.kind === 'loaded' ? loaded.value.video : opened;

@@ -11,7 +11,7 @@ type Phase = 'loading' | 'shown' | 'failed';
  * The phase belongs to the address it was reached for, so a recycled cell given a new address
  * starts loading afresh without building its image view again.
  */
-export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, height, width, fit = 'cover', accessibilityLabel, testID }: ImageNetworkLoadingProps): React.JSX.Element {
+export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, height, width, fit = 'cover', alignTop = false, accessibilityLabel, testID }: ImageNetworkLoadingProps): React.JSX.Element {
   const [reached, setReached] = useState<{ uri: string; phase: Phase } | undefined>(undefined);
   const phase: Phase = !uri ? 'failed' : reached?.uri === uri ? reached.phase : 'loading';
   return (
@@ -21,6 +21,7 @@ export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, heig
           source={{ uri }}
           cachePolicy="memory-disk"
           contentFit={fit}
+          contentPosition={alignTop ? 'top' : 'center'}
           style={StyleSheet.absoluteFill}
           onLoad={() => setReached({ uri, phase: 'shown' })}
           onError={() => setReached({ uri, phase: 'failed' })}

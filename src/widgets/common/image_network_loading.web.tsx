@@ -16,31 +16,32 @@ const fail = (e: SyntheticEvent<HTMLImageElement>): void => hide(e.currentTarget
 
 const PICTURE: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
 const FITS = new Map<string, CSSProperties>();
-const pictureStyle = (fit: string): CSSProperties => {
-  let style = FITS.get(fit);
+const pictureStyle = (fit: string, alignTop: boolean): CSSProperties => {
+  const key = `${fit}${alignTop ? ' top' : ''}`;
+  let style = FITS.get(key);
   if (!style) {
-    style = { ...PICTURE, objectFit: fit as CSSProperties['objectFit'] };
-    FITS.set(fit, style);
+    style = { ...PICTURE, objectFit: fit as CSSProperties['objectFit'], ...(alignTop ? { objectPosition: 'top' } : {}) };
+    FITS.set(key, style);
   }
   return style;
 };
 
-function Picture({ uri, fit, label }: { uri: string; fit: string; label: string }): React.JSX.Element {
+function Picture({ uri, fit, alignTop, label }: { uri: string; fit: string; alignTop: boolean; label: string }): React.JSX.Element {
   const ref = useRef<HTMLImageElement>(null);
   // The previous address's picture must not show under the new one while that loads.
   useLayoutEffect(() => {
     const img = ref.current;
     if (img && !(img.complete && img.naturalWidth > 0)) hide(img);
   }, [uri]);
-  return <img ref={ref} src={uri} alt={label} decoding="async" draggable={false} style={pictureStyle(fit)} onLoad={show} onError={fail} data-testid="network-image" />;
+  return <img ref={ref} src={uri} alt={label} decoding="async" draggable={false} style={pictureStyle(fit, alignTop)} onLoad={show} onError={fail} data-testid="network-image" />;
 }
 
 /** A cached network picture in a rounded box; the no-image stand-in while loading and on error. */
-export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, height, width, fit = 'cover', accessibilityLabel, testID }: ImageNetworkLoadingProps): React.JSX.Element {
+export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, height, width, fit = 'cover', alignTop = false, accessibilityLabel, testID }: ImageNetworkLoadingProps): React.JSX.Element {
   return (
     <View style={[styles.box, { height, width }]} testID={testID}>
       <NoImageWidget style={StyleSheet.absoluteFill} />
-      {uri ? <Picture uri={uri} fit={fit} label={accessibilityLabel ?? ''} /> : null}
+      {uri ? <Picture uri={uri} fit={fit} alignTop={alignTop} label={accessibilityLabel ?? ''} /> : null}
     </View>
   );
 });

@@ -4,18 +4,25 @@ import { devLog } from '../../platform/dev_log';
 /** One load's state: nothing usable is 'empty', a load that raised is 'error'. */
 export type Load<T> = { kind: 'loading' } | { kind: 'loaded'; value: T } | { kind: 'empty' } | { kind: 'error' };
 
+export interface LoadOptions<T> {
+  /** Runs once per finished load. */
+  onLoaded?: (value: T | undefined) => void;
+  /** An answer this calls empty is 'empty', as nothing is. */
+  isEmpty?: (value: T) => boolean;
+  /** What the screen already has: shown at once, and nothing is loaded until a retry. */
+  initial?: T;
+}
+
+const never = (): boolean => false;
+
 /**
  * The one way a screen loads what its state machine does not: once when the screen opens, kept
  * across redraws, again on `retry` only, and nothing set after the screen has gone. An answer of
- * nothing (or one `isEmpty` calls empty) is 'empty'; a load that raises is 'error'. `onLoaded`
- * runs once per finished load.
+ * nothing is 'empty'; a load that raises is 'error'.
  */
-export function useLoad<T>(
-  load: () => Promise<T | undefined>,
-  onLoaded?: (value: T | undefined) => void,
-  isEmpty: (value: T) => boolean = () => false,
-): { state: Load<T>; retry: () => void } {
-  const [state, setState] = useState<Load<T>>({ kind: 'loading' });
+export function useLoad<T>(load: () => Promise<T | undefined>, { onLoaded, isEmpty = never, initial }: LoadOptions<T> = {}): { state: Load<T>; retry: () => void } {
+  const [state, setState] = useState<Load<T>>(initial === undefined ? { kind: 'loading' } : { kind: 'loaded', value: initial });
+  const skipFirst = useRef(initial !== undefined);
   const [attempt, setAttempt] = useState(0);
   // The latest callbacks, so a redraw that passes new closures does not load again.
   const latest = useRef({ load, onLoaded, isEmpty });
@@ -23,6 +30,10 @@ export function useLoad<T>(
     latest.current = { load, onLoaded, isEmpty };
   });
   useEffect(() => {
+    if (skipFirst.current) {
+      skipFirst.current = false;
+      return undefined;
+    }
     let live = true;
     latest.current
       .load()
@@ -61,6 +72,6 @@ export function useListLoad<T>(
   load: () => Promise<readonly T[] | undefined>,
   onLoaded?: (items: readonly T[]) => void,
 ): { state: ListLoad<T>; retry: () => void } {
-  const { state, retry } = useLoad(load, (items) => onLoaded?.(items ?? []), noItems);
+  const { state, retry } = useLoad(load, { onLoaded: (items) => onLoaded?.(items ?? []), isEmpty: noItems });
   return { state: state.kind === 'loaded' ? { kind: 'list', items: state.value } : state, retry };
 }
