@@ -11,6 +11,8 @@ export interface LoadOptions<T> {
   isEmpty?: (value: T) => boolean;
   /** What the screen already has: shown at once, and nothing is loaded until a retry. */
   initial?: T;
+  /** What the load is of: a new key loads again, as a retry does. */
+  key?: string | number;
 }
 
 const never = (): boolean => false;
@@ -20,7 +22,7 @@ const never = (): boolean => false;
  * across redraws, again on `retry` only, and nothing set after the screen has gone. An answer of
  * nothing is 'empty'; a load that raises is 'error'.
  */
-export function useLoad<T>(load: () => Promise<T | undefined>, { onLoaded, isEmpty = never, initial }: LoadOptions<T> = {}): { state: Load<T>; retry: () => void } {
+export function useLoad<T>(load: () => Promise<T | undefined>, { onLoaded, isEmpty = never, initial, key }: LoadOptions<T> = {}): { state: Load<T>; retry: () => void } {
   const [state, setState] = useState<Load<T>>(initial === undefined ? { kind: 'loading' } : { kind: 'loaded', value: initial });
   const skipFirst = useRef(initial !== undefined);
   const [attempt, setAttempt] = useState(0);
@@ -49,7 +51,7 @@ export function useLoad<T>(load: () => Promise<T | undefined>, { onLoaded, isEmp
     return () => {
       live = false;
     };
-  }, [attempt]);
+  }, [attempt, key]);
   const retry = useCallback(() => {
     setState({ kind: 'loading' });
     setAttempt((n) => n + 1);

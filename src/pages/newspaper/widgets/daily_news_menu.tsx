@@ -1,44 +1,23 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../widgets/app_text';
-import { ImageNetworkLoading, NoContentView } from '../../../widgets/common';
+import { ImageNetworkLoading, NoContentView, useLoad } from '../../../widgets/common';
 import { newsBloc } from '../../../blocs/news_bloc';
 import { ItemMenuType } from '../../../constant/enums';
 import { DailyNewspaper } from '../../../models/newspaper';
-import { devLog } from '../../../platform/dev_log';
 
 export type MenuAction = (type: ItemMenuType, timestamp: number | undefined, appId: string) => void;
 
 const LIST_BY_POSITION = [ItemMenuType.DailyNewsImage, ItemMenuType.SmileNewsImage, ItemMenuType.WeekendNewsImage, ItemMenuType.SpecialtyNewsImage];
 
-type Strip = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; issues: readonly DailyNewspaper[] };
+const loadStrip = (): Promise<readonly DailyNewspaper[]> => newsBloc().getDailyAndSpecialtyNews();
 
 /** The drawer: the newest covers of every edition, then the editions and the instructions. */
 export function DailyNewsMenu({ onItem, issues }: { onItem: MenuAction; issues: readonly DailyNewspaper[] }): React.JSX.Element {
-  const [strip, setStrip] = useState<Strip>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    newsBloc()
-      .getDailyAndSpecialtyNews()
-      .then(
-        (list) => live && setStrip({ kind: 'shown', issues: list }),
-        // one of the two lists got no answer
-        (error: unknown) => {
-          devLog(`Catch getDailyAndSpecialtyNews : ${String(error)}`);
-          if (live) setStrip({ kind: 'failed' });
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  const reload = (): void => {
-    setStrip({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  };
+  // one of the two lists getting no answer is a failure
+  const { state: strip, retry: reload } = useLoad(loadStrip);
   // until the strip has loaded, positions refer to the home box's list
-  const known = strip.kind === 'shown' ? strip.issues : issues;
+  const known = strip.kind === 'loaded' ? strip.value : issues;
   const items: [string, ItemMenuType, number][] = [
     ['Mirava nhật báo', ItemMenuType.DailyNews, 0],
     ['Mirava cuối tuần', ItemMenuType.Weekend, 2],
@@ -49,11 +28,11 @@ export function DailyNewsMenu({ onItem, issues }: { onItem: MenuAction; issues: 
     <ScrollView testID="daily-news-menu">
       <View style={styles.strip}>
         {strip.kind === 'loading' ? <ActivityIndicator color="#ED1C24" /> : null}
-        {strip.kind === 'failed' ? <NoContentView reason="failure" onRetry={reload} /> : null}
-        {strip.kind === 'shown' && strip.issues.length === 0 ? <NoContentView reason="empty" onRetry={reload} /> : null}
-        {strip.kind === 'shown' && strip.issues.length > 0 ? (
+        {strip.kind === 'error' ? <NoContentView reason="failure" onRetry={reload} /> : null}
+        {strip.kind === 'loaded' && strip.value.length === 0 ? <NoContentView reason="empty" onRetry={reload} /> : null}
+        {strip.kind === 'loaded' && strip.value.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.covers}>
-            {strip.issues.map((issue, i) => {
+            {strip.value.map((issue, i) => {
               const veiled = issue.app_id === 18 && !issue.is_bought;
               return (
                 <Pressable

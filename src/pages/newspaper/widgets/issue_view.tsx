@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 import { AppImage } from '../../../widgets/app_image';
 import { SvgIcon } from '../../../widgets/svg_icon';
-import { AppLoadingAnimation, NoImageWidget } from '../../../widgets/common';
+import { AppLoadingAnimation, NoImageWidget, useLoad } from '../../../widgets/common';
 import { newsBloc } from '../../../blocs/news_bloc';
 import { Newspaper } from '../../../models/newspaper';
 
@@ -43,17 +43,13 @@ export function ItemNewspaperViewer({ url, index }: { url: string; index: number
 
 /** Page `index` of the issue: its own page record, asked for when the page is built. */
 export function ItemNewspaperPage({ newspaper, index, size }: { newspaper: Newspaper; index: number; size: PageSize }): React.JSX.Element | null {
-  const [page, setPage] = useState<Newspaper | 'waiting'>('waiting');
-  useEffect(() => {
-    let live = true;
-    void newsBloc()
-      .getPageOfNewsPaper(newspaper, index + 1)
-      .then((p) => live && setPage(p));
-    return () => {
-      live = false;
-    };
-  }, [newspaper, index]);
-  if (page === 'waiting') return <View style={size} testID={`newspaper-page-waiting-${index}`}><View style={styles.waiting} /></View>;
+  // the request names the issue by its day and edition, so those and the page are what it is of
+  const { state } = useLoad(() => newsBloc().getPageOfNewsPaper(newspaper, index + 1), {
+    key: `${Newspaper.getDayMiliSeconds(newspaper)}:${Newspaper.getAppId(newspaper)}:${index}`,
+  });
+  if (state.kind === 'loading') return <View style={size} testID={`newspaper-page-waiting-${index}`}><View style={styles.waiting} /></View>;
+  if (state.kind !== 'loaded') return <View style={size} />;
+  const page = state.value;
   const url = Newspaper.getUrlImage(page);
   if (url === undefined) return <View style={size} />;
   return (
