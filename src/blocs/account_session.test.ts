@@ -151,6 +151,27 @@ describe('operations', () => {
     expect(session.signedIn).toBe(false);
   });
 
+  // Each an accepted answer that lacks what a session needs: the reader's id and both tokens as text.
+  test.each<[string, Record<string, unknown>]>([
+    ['a profile without id', { token: 't', jwt: 'j', info: {} }],
+    ['an empty id', { token: 't', jwt: 'j', info: { id: '' } }],
+    ['a JWT that is a number', { token: 't', jwt: 12345, info: { id: 5 } }],
+    ['an access token that is a number', { token: 42, jwt: 'j', info: { id: 5 } }],
+    ['an empty JWT', { token: 't', jwt: '', info: { id: 5 } }],
+    ['an access token that is an object', { token: { value: 't' }, jwt: 'j', info: { id: 5 } }],
+  ])('a sign-in answered with %s keeps the session there was and shows the failure', async (_name, data) => {
+    await provider.login(READER.username, READER.password);
+    const before = session.state;
+    const stored = new Map(nodeVault.entries());
+    clearShownToastsForTests();
+    await fault('login', { json: { code: 200, message: 'OK', data } });
+    expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(false);
+    expect(session.state).toBe(before);
+    expect(nodeVault.entries()).toEqual(stored);
+    expect(UserModel.fromJson(await new AppCache().load(CacheKey.user)).email).toBe(READER.username);
+    expect(toasts()).toEqual([[CONNECTION_ERROR, true]]);
+  });
+
   test('the reset endpoint follows the "@": e-mail to one, anything else to the other', async () => {
     await provider.getPassAgain('sao@mirava.local');
     await provider.getPassAgain('0987654321');
@@ -171,7 +192,15 @@ describe('operations', () => {
   test('an error answer to the profile call keeps the signed-in reader\'s profile', async () => {
     await provider.login(READER.username, READER.password);
     const before = session.user;
-    for (const f of [{ status: 500 }, { json: { code: 404, message: 'x' }, status: 404 }, { json: { code: 200 } }, { malformed: true }] as Fault[]) {
+    const answers: Fault[] = [
+      { status: 500 },
+      { json: { code: 404, message: 'x' }, status: 404 },
+      { json: { code: 200 } },
+      { json: { code: 200, data: { name: 'Không tên' } } },
+      { json: { code: 200, data: { id: '', email: 'khac@mirava.local' } } },
+      { malformed: true },
+    ];
+    for (const f of answers) {
       await fault('info', { ...f, times: 1 });
       expect(await provider.getUpdateUserInfo()).toBe(false);
       expect(session.user).toBe(before);
