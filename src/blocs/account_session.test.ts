@@ -1,6 +1,6 @@
 import { CONNECTION_ERROR, MVOAccountProvider } from '../repository/account_provider';
-import { accountSessionOf } from './auth_bloc';
-import { SessionBloc, SessionRestoredEvent, SessionSignedIn } from './session_bloc';
+import { AuthBloc, accountSessionOf } from './auth_bloc';
+import { SessionBloc, SessionRestoredEvent, SessionSignedIn, SessionSignedOut, TokensChangedEvent } from './session_bloc';
 import { AppCache, CacheKey } from '../base/app_cache';
 import { appConfig } from '../config';
 import { EMPTY_USER, UserModel } from '../models/user_model';
@@ -11,6 +11,7 @@ import { setDevLogSink } from '../platform/dev_log';
 import {
   accountJwt,
   accountOutbox,
+  clearRequests,
   clearScope,
   patchAccount,
   requestLog,
@@ -211,16 +212,38 @@ describe('operations', () => {
     expect(UserModel.fromJson(await new AppCache().load(CacheKey.user)).star).toBe(9);
   });
 
-  test('sign-out and deletion: the deletion carries the account id, the key and the access token', async () => {
+  test('sign-out with the deletion: the deletion carries the account id, the key and the reader\'s access token', async () => {
     await provider.login(READER.username, READER.password);
     const id = session.user.id;
     const access = session.accessToken;
-    expect(await provider.logout()).toBe(true);
-    expect(await provider.deleteUser()).toEqual({ code: 200, message: 'Đã xóa tài khoản' });
-    const del = (await requestLog(scope)).at(-1);
+    await clearRequests(scope);
+    expect(await new AuthBloc(session).signOut({ deleteAccount: true })).toBe(true);
+    const del = (await requestLog(scope)).find((r) => r.path === '/content/mirava-api/app/account/delete');
     expect(del?.form).toEqual({ secret_key: appConfig().apiSecretKey, user_id: id });
     expect(del?.headers['x-access-token']).toBe(access);
     expect(await provider.login(READER.username, READER.password)).toBe(false);
+  });
+
+  test.each<[string, () => Promise<void>, string[]]>([
+    ['with a fresh JWT', async () => undefined, ['logout']],
+    [
+      'with a stale JWT, refreshed for the call alone',
+      async () => session.dispatch(new TokensChangedEvent(await accountJwt(scope, READER.username, -60))),
+      ['logout', 'refresh-token', 'logout'],
+    ],
+  ])('sign-out %s: the account server is told with the reader\'s tokens, the session keeps the fallbacks only', async (_name, arrange, expected) => {
+    await provider.login(READER.username, READER.password);
+    await arrange();
+    const jwt = session.jwtToken;
+    await clearRequests(scope);
+    const ending = new AuthBloc(session).signOut();
+    // signed out at once, before the server answers
+    expect(session.state).toEqual(new SessionSignedOut(session.user, appConfig().fallbackJwt, undefined));
+    expect(await ending).toBe(true);
+    expect(await calls()).toEqual(expected);
+    expect((await requestLog(scope))[0].headers.authorization).toBe(`Bearer ${jwt}`);
+    await session.idle();
+    expect([session.jwtToken, session.accessToken, nodeVault.entries()]).toEqual([appConfig().fallbackJwt, undefined, new Map()]);
   });
 
   test('a sign-out whose refresh fails shows the server message twice', async () => {
