@@ -127,6 +127,13 @@ describe('operations', () => {
 
   test.each<[string, () => Promise<boolean>, Fault | undefined, boolean, [string, boolean][]]>([
     ['a wrong password shows the server message', () => provider.login(MEMBER.username, 'sai'), undefined, false, [['Tài khoản hoặc mật khẩu không đúng', true]]],
+    [
+      'a refusal of a million letters without a space shows its first 299 and an ellipsis',
+      () => provider.login(MEMBER.username, 'sai'),
+      { status: 400, json: { code: 400, message: 'a'.repeat(1_000_000) } },
+      false,
+      [[`${'a'.repeat(299)}…`, true]],
+    ],
     ['no answer to a sign-in', () => provider.login(MEMBER.username, MEMBER.password), { drop: true }, false, [[CONNECTION_ERROR, true]]],
     ['a sign-in answer that is not JSON', () => provider.login(MEMBER.username, MEMBER.password), { malformed: true }, false, [[CONNECTION_ERROR, true]]],
     ['an accepted sign-in without "data"', () => provider.login(MEMBER.username, MEMBER.password), { json: { code: 200, message: 'OK' } }, false, [[CONNECTION_ERROR, true]]],

@@ -6,6 +6,7 @@ import { sessionBloc } from './session_bloc';
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { showToast } from '../util/toast';
+import { boundedServerText } from '../util/server_text';
 
 let early: Promise<Setting | undefined> | undefined;
 
@@ -33,10 +34,10 @@ export const AppSetting = {
     }
   },
 
-  /** The administrator's request; the answer is shown as it came, or null. */
+  /** The administrator's request; the answer is shown as it came (its beginning when long), or null. */
   async updateSetting(idNews: string): Promise<void> {
     const answer = await authBloc().updateSetting(idNews);
-    showToast(answer === undefined || answer === null ? 'null' : JSON.stringify(answer));
+    showToast(answer === undefined || answer === null ? 'null' : boundedServerText(JSON.stringify(answer)));
   },
 };
 

@@ -1,4 +1,5 @@
 import { lookupAny, lookupInt, lookupText, type JsonPath } from '../base/app_helpers/lookup';
+import { boundedServerText } from '../util/server_text';
 
 // A token is text as the server wrote it: a number or a flag there is no token.
 function tokenAt(json: unknown, path: JsonPath): string | undefined {
@@ -27,7 +28,7 @@ export const SsoResponseModel = {
     }
     return {
       data: lookupAny(json, ['data']),
-      message: lookupText(json, ['message']),
+      message: boundedServerText(lookupText(json, ['message'])),
       code: lookupInt(json, ['code']),
       type: lookupInt(json, ['type']),
       info: lookupAny(json, ['data', 'info']),

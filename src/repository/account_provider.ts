@@ -6,6 +6,7 @@ import { EMPTY_USER, UserModel } from '../models/user_model';
 import { isJsonObject, lookupBool, lookupText } from '../base/app_helpers/lookup';
 import { devLog } from '../platform/dev_log';
 import { showToast } from '../util/toast';
+import { boundedServerText } from '../util/server_text';
 import { Validators } from '../util/validators';
 import type { MVOAddCommentParams } from '../models/comment_model';
 import { postComment } from './comment_provider';
@@ -306,7 +307,7 @@ export class MVOAccountProvider {
     );
     if (answer === undefined) return false;
     if (lookupBool(answer, ['Success']) === false) {
-      showToast(lookupText(answer, ['Message']) ?? CONNECTION_ERROR, true);
+      showToast(boundedServerText(lookupText(answer, ['Message'])) ?? CONNECTION_ERROR, true);
       return false;
     }
     if (type === ReactionType.star) void this._updateVoteReaction(lookupText(answer, ['Data']) ?? '');
