@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
 const { readSettings } = require('./config/settings');
 
 const config = getDefaultConfig(__dirname);
@@ -33,5 +34,38 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!bundlesE2eHooks && E2E_HOOK_MODULES.test(moduleName)) return { type: 'empty' };
   return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The script cache worker keeps the start's scripts only as the build made them: the page is
+// given each one's length and SHA-256 digest, from the bundle itself, as `__miravaScripts`. The
+// list goes into the page's head through the one artifact kind the page template takes as it is.
+const expoSerializer = config.serializer.customSerializer;
+function withScriptList(output) {
+  let value = output;
+  if (typeof output === 'string' && /^[[{]/.test(output)) {
+    try {
+      value = JSON.parse(output);
+    } catch {
+      return output;
+    }
+  }
+  // the artifacts of a web bundle: a list, or a record's `artifacts`
+  const artifacts = Array.isArray(value) ? value : value?.artifacts;
+  if (!Array.isArray(artifacts)) return output;
+  const list = {};
+  for (const a of artifacts) {
+    if (a.type !== 'js' || a.metadata?.isAsync || typeof a.source !== 'string') continue;
+    list[`/${a.filename}`] = [Buffer.byteLength(a.source), createHash('sha256').update(a.source).digest('hex')];
+  }
+  // "<" escaped: nothing in a name can end the element early
+  const json = JSON.stringify(list).replace(/</g, '\\u003c');
+  artifacts.push({ type: 'css-external', filename: 'script-list', originFilename: 'script-list', source: `<script>window.__miravaScripts=${json}</script>`, metadata: {} });
+  return typeof output === 'string' ? JSON.stringify(value) : value;
+}
+if (expoSerializer) {
+  config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    return graph.transformOptions?.platform === 'web' ? withScriptList(output) : output;
+  }, expoSerializer);
+}
 
 module.exports = config;

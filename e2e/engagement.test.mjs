@@ -95,6 +95,33 @@ test('a link without an article id opens nothing', async () => {
   await page.context().close();
 });
 
+test('a deep link off the app\'s origin and sites, or of another scheme, opens nothing: the shell stays', async () => {
+  const { page } = await phonePage(browser);
+  // every address the app hands the browser to open, kept instead of opened
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+  for (const link of [
+    'https://evil.example/phishing-123.htm',
+    '//evil.example/a-42.htm',
+    'javascript:alert(document.domain)//a-42.htm',
+    'data:text/html,<script>alert(1)</script>-42.htm',
+  ]) {
+    const refused = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('Deep link refused'), timeout: 20000 });
+    await page.goto(`${ORIGIN}/?deeplink=${encodeURIComponent(link)}`);
+    await refused;
+    await byId(page, 'app-shell').waitFor();
+    assert.deepEqual(await page.evaluate(() => window.__opened), [], link);
+    assert.equal(await byId(page, 'article-page').count(), 0, link);
+    assert.equal(new URL(page.url()).pathname, '/', link);
+  }
+  await page.context().close();
+});
+
 test('an address whose parameters cannot be read opens its screen without them, and is written anew', async () => {
   const { page } = await phonePage(browser);
   await page.goto(`${ORIGIN}/tag`);

@@ -78,6 +78,53 @@ test('a later start takes the first screen\'s scripts from the kept copies, not 
   await page.context().close();
 });
 
+test('a damaged kept script is no lasting harm: after each damage the page starts after at most one reload', async () => {
+  const { page } = await phonePage(browser);
+  let documents = 0;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) documents += 1;
+  });
+  await page.goto(ORIGIN);
+  await page.locator('[data-testid="app-shell"]').waitFor({ timeout: 20000 });
+  const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.src).filter((src) => src.includes('/_expo/static/js/')));
+  const keptOriginals = async () =>
+    page.waitForFunction(
+      async (wanted) => {
+        const cache = await caches.open('mirava-scripts');
+        for (const url of wanted) {
+          const kept = await cache.match(url);
+          if (!kept || (await kept.text()) !== (await (await fetch(url, { cache: 'no-store' })).text())) return false;
+        }
+        return true;
+      },
+      scripts,
+      { timeout: 20000, polling: 250 },
+    );
+  for (const damage of ['garbage', 'half', 'empty']) {
+    for (const url of scripts) {
+      await keptOriginals();
+      // through the page's own Cache Storage, as anything on the origin could
+      await page.evaluate(
+        async ([target, kind]) => {
+          const cache = await caches.open('mirava-scripts');
+          const text = await (await cache.match(target)).text();
+          const body = kind === 'garbage' ? '<!doctype html><p>Lỗi' : kind === 'half' ? text.slice(0, Math.floor(text.length / 2)) : '';
+          await cache.put(target, new Response(body, { headers: { 'Content-Type': 'application/javascript; charset=utf-8' } }));
+        },
+        [url, damage],
+      );
+      documents = 0;
+      await page.reload();
+      // started, and the worker has found every copy whole: no further load is coming
+      await page.waitForFunction(() => document.querySelector('[data-testid="app-shell"]') && window.__miravaStart?.whole, null, { timeout: 20000 });
+      assert.ok(documents <= 2, `${damage} ${url}: ${documents} loads`);
+    }
+  }
+  await keptOriginals();
+  await screenshot(page, 'home-after-damaged-scripts');
+  await page.context().close();
+});
+
 test('with the network failing the cached page stays and pull-to-refresh asks again', async () => {
   const { page, scope } = await phonePage(browser);
   await page.goto(ORIGIN);

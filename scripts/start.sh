@@ -15,7 +15,7 @@ if [ ! -d node_modules ] || [ "$(cat node_modules/.mirava-install 2>/dev/null)" 
   echo "$lock_hash" > node_modules/.mirava-install
 fi
 
-build_hash="$(stamp src assets config app.config.ts index.ts metro.config.js babel.config.js tsconfig.json package-lock.json)"
+build_hash="$(stamp src assets config public app.config.ts index.ts metro.config.js babel.config.js tsconfig.json package-lock.json)"
 # --serve serves the last build as it is.
 if [ ! -f dist/index.html ] || { [ "${1:-}" != "--serve" ] && [ "$(cat dist/.mirava-build 2>/dev/null)" != "$build_hash" ]; }; then
   echo "Building the web app (about 1 minute)..."

@@ -96,6 +96,15 @@ export function configure(raw: RawSettings, servingOrigin?: string): AppConfig {
   return current;
 }
 
+/** The addresses of the newspaper's own sites: a link on one of them is the newspaper's. */
+export function siteBases(config: AppConfig): string[] {
+  return [
+    config.webSiteBase, config.appWebSiteBase, ...config.sectionSiteBases, config.videoSiteBase, config.podcastSiteBase,
+    config.classifiedsSiteBase, config.englishSiteBase, config.advertisingSiteBase, config.weekendEditionSiteBase,
+    config.humourEditionSiteBase, config.youthMagazineSiteBase,
+  ];
+}
+
 /** Installs settings already resolved elsewhere (a background worker gets them from the app). */
 export function installConfig(config: AppConfig): void {
   current = config;

@@ -134,6 +134,11 @@ export async function setSettings(scope: string, values: Record<string, unknown>
   await control('POST', '/settings', { scope, values, omit: omit ?? [] });
 }
 
+/** Empties the scope's request log. */
+export async function clearRequests(scope: string): Promise<void> {
+  await control('DELETE', `/requests?scope=${encodeURIComponent(scope)}`);
+}
+
 export async function requestLog(scope: string): Promise<LoggedRequest[]> {
   return (await control('GET', `/requests?scope=${encodeURIComponent(scope)}`)) as LoggedRequest[];
 }

@@ -1,4 +1,6 @@
-import { RequestModel, Service, providerHeaders, readOn, send, setRequestTimeLimitForTests, type SendResult } from './http_utility';
+import { RequestModel, Service, providerHeaders, readOn, send, sendAndReadRemotely, setAnswerSizeLimitForTests, setRequestTimeLimitForTests, type SendResult } from './http_utility';
+import { HttpTooLargeError, readBoundedBody } from '../platform/http';
+import { backgroundParser, stopBackgroundParser } from '../platform/background_parser/index.node';
 import { appConfig } from '../config';
 import { tapDevLog } from '../platform/dev_log';
 import { clearScope, requestLog, setFault, type Fault } from '../../test/publisher';
@@ -121,4 +123,48 @@ test('the same request sent twice carries one user_agent header', async () => {
   expect(Object.keys(model.headers)).toEqual(['user_agent']);
   const log = await requestLog(scope);
   expect(log.map((r) => r.headers.user_agent)).toEqual(['android', 'android']);
+});
+
+describe('an answer beyond the size limit is a connection error', () => {
+  const SIZE_LIMIT = 64 * 1024;
+  const HOME = '/content/mirava-api/app/home';
+  // A JSON document of about `bytes` bytes.
+  const sized = (bytes: number): Record<string, unknown> => ({ code: 200, data: { filler: 'x'.repeat(bytes - 40) } });
+  const onThisThread = (): Promise<string> => post().then((r) => (r.ok ? 'ok' : r.kind));
+  const onTheWorker = (): Promise<string> =>
+    sendAndReadRemotely(
+      { method: 'POST', url: `${appConfig().contentApiBase}/mirava-api/app/home`, form: { secret_key: appConfig().apiSecretKey }, headers: providerHeaders() },
+      (request, limitMs) => backgroundParser.fetchRun?.('homeFromJson', request, limitMs) ?? Promise.reject(new Error('no worker')),
+    ).then((r) => (r.ok ? 'ok' : r.kind));
+  const post = (): Promise<SendResult> => send({ method: 'POST', url: settingsUrl(), form: { secret_key: appConfig().apiSecretKey }, headers: providerHeaders() });
+  afterEach(() => setAnswerSizeLimitForTests(undefined));
+  afterAll(() => stopBackgroundParser());
+
+  test.each<[string, string, Fault, () => Promise<string>, string]>([
+    ['an answer within the limit', SETTINGS, { json: sized(SIZE_LIMIT - 1024) }, onThisThread, 'ok'],
+    ['an answer over the limit', SETTINGS, { json: sized(SIZE_LIMIT + 1024) }, onThisThread, 'network'],
+    ['an error answer over the limit', SETTINGS, { status: 500, json: sized(SIZE_LIMIT + 1024) }, onThisThread, 'network'],
+    ['an answer within the limit, read on the worker', HOME, { json: sized(SIZE_LIMIT - 1024) }, onTheWorker, 'ok'],
+    ['an answer over the limit, read on the worker', HOME, { json: sized(SIZE_LIMIT + 1024) }, onTheWorker, 'network'],
+  ])('%s', async (_label, path, fault, run, kind) => {
+    setAnswerSizeLimitForTests(SIZE_LIMIT);
+    await setFault(scope, path, fault);
+    expect(await run()).toBe(kind);
+  });
+
+  test('a body without a length is read only up to the limit', async () => {
+    let pulled = 0;
+    // an endless body: chunk after chunk for as long as it is read
+    const endless = new Response(
+      new ReadableStream<Uint8Array>({
+        pull(controller) {
+          pulled += 1;
+          controller.enqueue(new Uint8Array(1024));
+        },
+      }),
+    );
+    expect(endless.headers.get('content-length')).toBeNull();
+    await expect(readBoundedBody(endless, SIZE_LIMIT)).rejects.toThrow(HttpTooLargeError);
+    expect(pulled).toBeLessThan(SIZE_LIMIT / 1024 + 4);
+  });
 });

@@ -15,6 +15,19 @@ export function requestTimeLimitMs(): number {
 export function setRequestTimeLimitForTests(ms: number | undefined): void {
   limitMs = ms ?? REQUEST_TIME_LIMIT_MS;
 }
+
+/** A body beyond this is a connection error: the largest answer, the home document, runs to about 5 MB. */
+export const ANSWER_SIZE_LIMIT_BYTES = 20 * 1024 * 1024;
+let sizeLimit = ANSWER_SIZE_LIMIT_BYTES;
+
+export function answerSizeLimitBytes(): number {
+  return sizeLimit;
+}
+
+/** Tests lower it instead of sending 20 MB. */
+export function setAnswerSizeLimitForTests(bytes: number | undefined): void {
+  sizeLimit = bytes ?? ANSWER_SIZE_LIMIT_BYTES;
+}
 const RULE = '-'.repeat(54);
 
 /** One request for `Service`, built by the caller. */
@@ -78,7 +91,7 @@ export interface SendSuccess {
 export type SendFailure =
   /** No complete answer within the limit; a late answer is ignored. */
   | { readonly ok: false; readonly kind: 'timeout'; readonly url: string; readonly limitMs: number }
-  /** No answer at all: refused, dropped, a bad address. */
+  /** No answer at all (refused, dropped, a bad address), or one beyond the size limit. */
   | { readonly ok: false; readonly kind: 'network'; readonly url: string; readonly message: string }
   /** An answer other than 200; `text` is its body (the account server explains itself there). */
   | { readonly ok: false; readonly kind: 'status'; readonly url: string; readonly status: number; readonly text: string }
@@ -120,7 +133,13 @@ function wireRequest(req: SendRequest): HttpRequest {
   if (req.method === 'POST' && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
   }
-  return { method: req.method, url: req.url, headers, body: req.method === 'POST' ? encodeForm(req.form) : undefined };
+  return {
+    method: req.method,
+    url: req.url,
+    headers,
+    body: req.method === 'POST' ? encodeForm(req.form) : undefined,
+    maxBytes: answerSizeLimitBytes(),
+  };
 }
 
 function logAnswer(req: SendRequest, url: string): void {

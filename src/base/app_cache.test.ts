@@ -61,12 +61,14 @@ test('typed values survive a restart and the tokens live only in the credential 
   expect(nodeVault.entries()).toEqual(new Map([['token', 'access-1'], ['jwt_token', 'jwt-1']]));
 });
 
-test('sign-out clears the two flags and keeps tokens and profile', async () => {
+test('after sign-out a restart finds the flags false, the fallback tokens and the profile', async () => {
   const cache = await restart();
-  await Promise.all([cache.setIsLoggedIn(true), cache.setIsMVStar(true), cache.setJwtToken('jwt-2'), cache.save({ id: '7' }, CacheKey.user)]);
-  await cache.clearSignInFlags();
+  await Promise.all([cache.setIsLoggedIn(true), cache.setIsMVStar(true), cache.setToken('acc-2'), cache.setJwtToken('jwt-2'), cache.save({ id: '7' }, CacheKey.user)]);
+  await Promise.all([cache.clearSignInFlags(), cache.clearTokens()]);
   const again = await restart();
-  expect([again.isLoggedIn, again.isMVStar, await again.loadJwtToken()]).toEqual([false, false, 'jwt-2']);
+  expect([again.isLoggedIn, again.isMVStar, await again.loadToken(), await again.loadJwtToken()]).toEqual([
+    false, false, appConfig().fallbackAccessToken, appConfig().fallbackJwt,
+  ]);
   await expect(again.load(CacheKey.user)).resolves.toEqual({ id: '7' });
 });
 

@@ -254,8 +254,19 @@ export class AppCache {
     return write(CacheKey.jwtToken, value);
   }
 
-  /** Sign-out: the two flags go false; the tokens and the cached profile stay. */
+  /** Sign-out: the two flags go false; the cached profile stays. */
   clearSignInFlags(): Promise<boolean[]> {
     return Promise.all([this.setIsLoggedIn(false), this.setIsMVStar(false)]);
+  }
+
+  /** Both tokens leave the credential store: the next reads give the fallbacks. */
+  clearTokens(): Promise<boolean> {
+    return Promise.all([secureStore.remove(CacheKey.token), secureStore.remove(CacheKey.jwtToken)]).then(
+      () => true,
+      (error: unknown) => {
+        devLog(`Catch AppCache.clearTokens : ${String(error)}`);
+        return false;
+      },
+    );
   }
 }

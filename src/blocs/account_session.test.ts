@@ -1,6 +1,6 @@
 import { CONNECTION_ERROR, MVOAccountProvider } from '../repository/account_provider';
-import { accountSessionOf } from './auth_bloc';
-import { SessionBloc, SessionRestoredEvent, SessionSignedIn } from './session_bloc';
+import { AuthBloc, accountSessionOf } from './auth_bloc';
+import { SessionBloc, SessionRestoredEvent, SessionSignedIn, SessionSignedOut, TokensChangedEvent } from './session_bloc';
 import { AppCache, CacheKey } from '../base/app_cache';
 import { appConfig } from '../config';
 import { EMPTY_USER, UserModel } from '../models/user_model';
@@ -11,6 +11,7 @@ import { setDevLogSink } from '../platform/dev_log';
 import {
   accountJwt,
   accountOutbox,
+  clearRequests,
   clearScope,
   masked,
   patchAccount,
@@ -128,6 +129,13 @@ describe('operations', () => {
 
   test.each<[string, () => Promise<boolean>, Fault | undefined, boolean, [string, boolean][]]>([
     ['a wrong password shows the server message', () => provider.login(MEMBER.username, 'sai'), undefined, false, [['Tài khoản hoặc mật khẩu không đúng', true]]],
+    [
+      'a refusal of a million letters without a space shows its first 299 and an ellipsis',
+      () => provider.login(MEMBER.username, 'sai'),
+      { status: 400, json: { code: 400, message: 'a'.repeat(1_000_000) } },
+      false,
+      [[`${'a'.repeat(299)}…`, true]],
+    ],
     ['no answer to a sign-in', () => provider.login(MEMBER.username, MEMBER.password), { drop: true }, false, [[CONNECTION_ERROR, true]]],
     ['a sign-in answer that is not JSON', () => provider.login(MEMBER.username, MEMBER.password), { malformed: true }, false, [[CONNECTION_ERROR, true]]],
     ['an accepted sign-in without "data"', () => provider.login(MEMBER.username, MEMBER.password), { json: { code: 200, message: 'OK' } }, false, [[CONNECTION_ERROR, true]]],
@@ -153,6 +161,27 @@ describe('operations', () => {
     expect(session.signedIn).toBe(false);
   });
 
+  // Each an accepted answer that lacks what a session needs: the reader's id and both tokens as text.
+  test.each<[string, Record<string, unknown>]>([
+    ['a profile without id', { token: 't', jwt: 'j', info: {} }],
+    ['an empty id', { token: 't', jwt: 'j', info: { id: '' } }],
+    ['a JWT that is a number', { token: 't', jwt: 12345, info: { id: 5 } }],
+    ['an access token that is a number', { token: 42, jwt: 'j', info: { id: 5 } }],
+    ['an empty JWT', { token: 't', jwt: '', info: { id: 5 } }],
+    ['an access token that is an object', { token: { value: 't' }, jwt: 'j', info: { id: 5 } }],
+  ])('a sign-in answered with %s keeps the session there was and shows the failure', async (_name, data) => {
+    await provider.login(READER.username, READER.password);
+    const before = session.state;
+    const stored = new Map(nodeVault.entries());
+    clearShownToastsForTests();
+    await fault('login', { json: { code: 200, message: 'OK', data } });
+    expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(false);
+    expect(session.state).toBe(before);
+    expect(nodeVault.entries()).toEqual(stored);
+    expect(UserModel.fromJson(await new AppCache().load(CacheKey.user)).email).toBe(READER.username);
+    expect(toasts()).toEqual([[CONNECTION_ERROR, true]]);
+  });
+
   test('the reset endpoint follows the "@": e-mail to one, anything else to the other', async () => {
     await provider.getPassAgain('sao@mirava.local');
     await provider.getPassAgain('0987654321');
@@ -173,7 +202,15 @@ describe('operations', () => {
   test('an error answer to the profile call keeps the signed-in reader\'s profile', async () => {
     await provider.login(READER.username, READER.password);
     const before = session.user;
-    for (const f of [{ status: 500 }, { json: { code: 404, message: 'x' }, status: 404 }, { json: { code: 200 } }, { malformed: true }] as Fault[]) {
+    const answers: Fault[] = [
+      { status: 500 },
+      { json: { code: 404, message: 'x' }, status: 404 },
+      { json: { code: 200 } },
+      { json: { code: 200, data: { name: 'Không tên' } } },
+      { json: { code: 200, data: { id: '', email: 'khac@mirava.local' } } },
+      { malformed: true },
+    ];
+    for (const f of answers) {
       await fault('info', { ...f, times: 1 });
       expect(await provider.getUpdateUserInfo()).toBe(false);
       expect(session.user).toBe(before);
@@ -184,12 +221,15 @@ describe('operations', () => {
     expect(UserModel.fromJson(await new AppCache().load(CacheKey.user)).star).toBe(9);
   });
 
-  test('deletion carries the account id, the key and the access token; sign-out ends that token', async () => {
+  test('sign-out with the deletion: the deletion carries the account id, the key and the reader\'s access token', async () => {
     await provider.login(READER.username, READER.password);
     const id = session.user.id;
     const access = session.accessToken ?? '';
-    expect(await provider.deleteUser()).toEqual({ code: 200, message: 'Đã xóa tài khoản' });
-    const del = (await requestLog(scope)).at(-1);
+    await clearRequests(scope);
+    expect(await new AuthBloc(session).signOut({ deleteAccount: true })).toBe(true);
+    // the deletion alone: it ends the account's tokens, so no sign-out follows it
+    expect(await calls()).toEqual([]);
+    const del = (await requestLog(scope)).find((r) => r.path === '/content/mirava-api/app/account/delete');
     expect(del?.form).toEqual({ secret_key: appConfig().apiSecretKey, user_id: id });
     expect(del?.headers['x-access-token']).toBe(await masked(access));
     expect(await provider.login(READER.username, READER.password)).toBe(false);
@@ -198,6 +238,28 @@ describe('operations', () => {
     expect(await provider.logout()).toBe(true);
     expect(await provider.deleteUser()).toBeUndefined();
     expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(true);
+  });
+
+  test.each<[string, () => Promise<void>, string[]]>([
+    ['with a fresh JWT', async () => undefined, ['logout']],
+    [
+      'with a stale JWT, refreshed for the call alone',
+      async () => session.dispatch(new TokensChangedEvent(await accountJwt(scope, READER.username, -60))),
+      ['logout', 'refresh-token', 'logout'],
+    ],
+  ])('sign-out %s: the account server is told with the reader\'s tokens, the session keeps the fallbacks only', async (_name, arrange, expected) => {
+    await provider.login(READER.username, READER.password);
+    await arrange();
+    const jwt = session.jwtToken;
+    await clearRequests(scope);
+    const ending = new AuthBloc(session).signOut();
+    // signed out at once, before the server answers
+    expect(session.state).toEqual(new SessionSignedOut(session.user, appConfig().fallbackJwt, undefined));
+    expect(await ending).toBe(true);
+    expect(await calls()).toEqual(expected);
+    expect((await requestLog(scope))[0].headers.authorization).toBe(`Bearer ${await masked(jwt)}`);
+    await session.idle();
+    expect([session.jwtToken, session.accessToken, nodeVault.entries()]).toEqual([appConfig().fallbackJwt, undefined, new Map()]);
   });
 
   test('a sign-out whose refresh fails shows the server message twice', async () => {

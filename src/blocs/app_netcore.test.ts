@@ -1,9 +1,10 @@
 import { AppNetcore, DEEPLINK_DELAY_MS, deeplinkArticle } from './app_netcore';
-import { appConfig } from '../config';
+import { appConfig, installConfig, type AppConfig } from '../config';
 import { deliverDeeplink, resetEngagementForTests, trackedEvents } from '../platform/engagement/index.node';
 import { ArticleNative } from '../models/article_native';
 import type { Article } from '../models/article_model';
 import { outside } from '../../test/outside';
+import { publisherOrigin } from '../../test/publisher';
 
 beforeEach(() => resetEngagementForTests());
 
@@ -72,33 +73,64 @@ test('a sign-in logs the reader in, then sets the same identity', () => {
   ]);
 });
 
-test.each<[string | undefined, string | undefined]>([
-  [outside('www.example', '/thoi-su/mua-lua-moi-20261219000012345.htm'), '20261219000012345'],
-  [outside('www.example', '/a-123.htm?utm=1'), '123'],
-  ['/bai-viet-987654321.htm', '987654321'],
-  [outside('www.example', '/thoi-su'), undefined],
-  [outside('www.example', '/thoi-su?x=a-1.htm'), undefined],
-  [outside('www.example', '/-.htm'), undefined],
-  ['', undefined],
-  [undefined, undefined],
-])('the link %s points at article %s', (link, id) => {
-  const found = deeplinkArticle(link);
-  expect(found?.NewsId).toBe(id);
-  if (found) expect(found.Url).toBe(link);
+describe('deep links', () => {
+  // Site bases on hosts of their own, apart from the app's own origin (the test publisher's).
+  const SITES = {
+    webSiteBase: outside('www.mirava.example'),
+    sectionSiteBases: [outside('congnghe.mirava.example')],
+    videoSiteBase: outside('mirava.example', '/video'),
+  };
+  const own = (path: string): string => `${publisherOrigin()}${path}`;
+  let saved: AppConfig;
+  beforeAll(() => {
+    saved = appConfig();
+    installConfig({ ...saved, ...SITES });
+  });
+  afterAll(() => installConfig(saved));
+
+  test.each<[string, string | undefined, [string, string] | undefined]>([
+    ['the main site', 'https://www.mirava.example/thoi-su/mua-lua-moi-20261219000012345.htm', ['20261219000012345', 'https://www.mirava.example/thoi-su/mua-lua-moi-20261219000012345.htm']],
+    ['a section site, with a query', 'https://congnghe.mirava.example/a-123.htm?utm=1', ['123', 'https://congnghe.mirava.example/a-123.htm?utm=1']],
+    ['under a site base that has a path', 'https://mirava.example/video/clip-42.htm', ['42', 'https://mirava.example/video/clip-42.htm']],
+    ['the host in capitals', 'HTTPS://WWW.MIRAVA.EXAMPLE/a-42.htm', ['42', 'https://www.mirava.example/a-42.htm']],
+    ['the app\'s own origin', own('/tin-bai-987654321.htm'), ['987654321', own('/tin-bai-987654321.htm')]],
+    ['a path on the app\'s own origin', '/tin-bai-987654321.htm', ['987654321', own('/tin-bai-987654321.htm')]],
+    ['a foreign origin', 'https://evil.example/phishing-123.htm', undefined],
+    ['a protocol-relative link', '//evil.example/a-42.htm', undefined],
+    ['a javascript: address', 'javascript:alert(1)//a-123456789.htm', undefined],
+    ['a data: address', 'data:text/html,<b>tin</b>-123456789.htm', undefined],
+    ['a file: address', 'file:///sdcard/a-123456789.htm', undefined],
+    ['beside a base\'s path', 'https://mirava.example/videos/clip-42.htm', undefined],
+    ['out of a base\'s path by a dot segment', 'https://mirava.example/video/../a-42.htm', undefined],
+    ['a host that only begins as the site\'s', 'https://www.mirava.example.evil.example/a-42.htm', undefined],
+    ['the site\'s host as a user name', 'https://www.mirava.example@evil.example/a-42.htm', undefined],
+    ['backslashes for slashes', 'https:\\\\evil.example\\a-42.htm', undefined],
+    ['another port', 'https://www.mirava.example:8443/a-42.htm', undefined],
+    ['plain http to an https site', 'http://www.mirava.example/a-42.htm', undefined],
+    ['no article id', own('/site/www/thoi-su'), undefined],
+    ['an id in the query only', own('/thoi-su?x=a-1.htm'), undefined],
+    ['an id-less ".htm"', own('/-.htm'), undefined],
+    ['an empty link', '', undefined],
+    ['no link', undefined, undefined],
+  ])('%s', (_label, link, expected) => {
+    const found = deeplinkArticle(link);
+    expect(found && [found.NewsId, found.Url]).toEqual(expected);
+  });
 });
 
-test('a notification link opens its article a second later, marked as from a notification; a link without id does nothing', () => {
+test('a notification link opens its article a second later, marked as from a notification; a link without id or off the sites does nothing', () => {
   jest.useFakeTimers();
   try {
     const opened: Article[] = [];
     AppNetcore.handleDeeplink((a) => opened.push(a));
-    deliverDeeplink(outside('www.example', '/thoi-su'));
+    deliverDeeplink(`${site()}/thoi-su`);
     deliverDeeplink(undefined);
-    deliverDeeplink(outside('www.example', '/a-20261219000012345.htm'));
+    deliverDeeplink(outside('evil.example', '/a-20261219000012345.htm'));
+    deliverDeeplink(`${site()}/a-20261219000012345.htm`);
     jest.advanceTimersByTime(DEEPLINK_DELAY_MS - 1);
     expect(opened).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(opened.map((a) => [a.NewsId, a.Url])).toEqual([['20261219000012345', outside('www.example', '/a-20261219000012345.htm')]]);
+    expect(opened.map((a) => [a.NewsId, a.Url])).toEqual([['20261219000012345', `${site()}/a-20261219000012345.htm`]]);
   } finally {
     jest.useRealTimers();
   }

@@ -1,11 +1,12 @@
-import { appConfig } from '../config';
+import { appConfig, siteBases } from '../config';
 import { sessionBloc } from './session_bloc';
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { engagement } from '../platform/engagement';
 import { slugOf } from '../util/diacritics';
 import { Article } from '../models/article_model';
-import { parseArticleIdFromUrl } from '../base/app_helpers/links';
+import { isUnder, parseArticleIdFromUrl, readWebAddress, type WebAddress } from '../base/app_helpers/links';
+import { settingsSource } from '../platform/settings_source';
 import { ArticleNative, toArticleNative } from '../models/article_native';
 
 /** The zone-like page an event describes. */
@@ -81,12 +82,33 @@ function trackZoneView(parent: string, zone: EventZone, address: string, pageCat
 /** The shell finishes building before a linked article opens. */
 export const DEEPLINK_DELAY_MS = 1000;
 
-/** The article a notification's link points at: nothing without an id in a ".htm" path. */
+/**
+ * A link the app follows by itself (a deep link, a notification's) as its address: only on the
+ * app's own origin (in the browser) or under one of the newspaper's site bases.
+ */
+export function ownLinkAddress(link: string): WebAddress | undefined {
+  const own = settingsSource.servingOrigin();
+  const address = readWebAddress(link, own);
+  if (!address) return undefined;
+  if (own !== undefined && address.origin === readWebAddress(own)?.origin) return address;
+  const onSite = siteBases(appConfig()).some((text) => {
+    const base = readWebAddress(text);
+    return base !== undefined && isUnder(address, base);
+  });
+  return onSite ? address : undefined;
+}
+
+/** The article a notification's link points at: nothing off the app's sites or without an id in a ".htm" path. */
 export function deeplinkArticle(link: string | undefined | null): Article | undefined {
   if (link === undefined || link === null || link === '') return undefined;
-  const id = parseArticleIdFromUrl(link);
+  const address = ownLinkAddress(link);
+  if (!address) {
+    devLog('Deep link refused: not an address of the app or its sites');
+    return undefined;
+  }
+  const id = parseArticleIdFromUrl(address.href);
   if (id === undefined || id === '') return undefined;
-  return Article.create({ NewsId: id, Url: link });
+  return Article.create({ NewsId: id, Url: address.href });
 }
 
 /** Opens a linked article as one coming from a notification. */

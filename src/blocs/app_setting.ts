@@ -7,6 +7,7 @@ import { isMemberState, sessionBloc } from './session_bloc';
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { showToast } from '../base/app_helpers/toast';
+import { boundedServerText } from '../util/server_text';
 
 let early: Promise<Setting | undefined> | undefined;
 
@@ -56,10 +57,10 @@ export const AppSetting = {
     }
   },
 
-  /** The administrator's request; the answer is shown as it came, or null. */
+  /** The administrator's request; the answer is shown as it came (its beginning when long), or null. */
   async updateSetting(idNews: string): Promise<void> {
     const answer = await authBloc().updateSetting(idNews);
-    showToast(answer === undefined || answer === null ? 'null' : JSON.stringify(answer));
+    showToast(answer === undefined || answer === null ? 'null' : boundedServerText(JSON.stringify(answer)));
   },
 };
 

@@ -2,6 +2,7 @@ import { MVOAccountProvider, type AccountSession, type ReactionType } from '../r
 import { Validators } from '../util/validators';
 import {
   ProfileChangedEvent,
+  SignedOutEvent,
   SignInStoredEvent,
   TokensChangedEvent,
   sessionBloc,
@@ -29,6 +30,31 @@ export function accountSessionOf(bloc: SessionBloc): AccountSession {
   };
 }
 
+/**
+ * The reader's session as it was when it ended: the calls that end it on the server carry its
+ * tokens, and a refresh during them changes this copy only, never the signed-out session.
+ */
+function endingSessionOf(bloc: SessionBloc): AccountSession {
+  let jwtToken = bloc.jwtToken;
+  let accessToken = bloc.accessToken;
+  const refused = (): Promise<void> => Promise.reject(new Error('an ended session takes no sign-in or profile'));
+  return {
+    get jwtToken() {
+      return jwtToken;
+    },
+    get accessToken() {
+      return accessToken;
+    },
+    user: bloc.user,
+    storeSignIn: refused,
+    storeTokens: async (jwt: string, access?: string) => {
+      jwtToken = jwt;
+      accessToken = access ?? accessToken;
+    },
+    storeUser: refused,
+  };
+}
+
 /** The account operations of the app and the checks of its account forms. */
 export class AuthBloc {
   private _emailError: string | undefined;
@@ -36,7 +62,10 @@ export class AuthBloc {
   private _passAgainError: string | undefined;
   private readonly provider: MVOAccountProvider;
 
-  constructor(session: SessionBloc = sessionBloc(), provider?: MVOAccountProvider) {
+  constructor(
+    private readonly session: SessionBloc = sessionBloc(),
+    provider?: MVOAccountProvider,
+  ) {
     this.provider = provider ?? new MVOAccountProvider(accountSessionOf(session));
   }
 
@@ -80,12 +109,18 @@ export class AuthBloc {
     return this.provider.getUpdateUserInfo();
   }
 
-  logout(): Promise<boolean> {
-    return this.provider.logout();
-  }
-
-  deleteAccount(): Promise<unknown> {
-    return this.provider.deleteUser();
+  /**
+   * Signs the reader out at once: the session forgets both tokens for the fallbacks. The account
+   * server is then told with the reader's own tokens; true when it took the sign-out. A deletion
+   * goes first and alone: it ends every token of the account on the server, and a sign-out sent
+   * beside it could end the access token the deletion needs. Only a deletion that got no answer
+   * is followed by the sign-out.
+   */
+  async signOut({ deleteAccount = false }: { deleteAccount?: boolean } = {}): Promise<boolean> {
+    const ending = new MVOAccountProvider(endingSessionOf(this.session));
+    this.session.add(new SignedOutEvent());
+    if (deleteAccount && (await ending.deleteUser()) !== undefined) return true;
+    return ending.logout();
   }
 
   getSetting(): Promise<Setting | undefined> {

@@ -14,6 +14,7 @@ import {
 import { AppCache, CacheKey } from '../base/app_cache';
 import { describeRecord } from '../base/bloc/describe';
 import { UserModel } from '../models/user_model';
+import { appConfig } from '../config';
 import { nodeKvDisk } from '../platform/kv_store/index.node';
 import { nodeVault } from '../platform/secure_store/index.node';
 
@@ -70,17 +71,21 @@ blocTest<SessionBloc, SessionState>('tokens, profile and member mode change the 
   verify: () => expect(nodeVault.entries()).toEqual(new Map([['jwt_token', 'jwt-3'], ['token', 'acc-3']])),
 });
 
-blocTest<SessionBloc, SessionState>('sign-out clears the flags and keeps the profile and the tokens; member mode cannot be entered signed out', {
+blocTest<SessionBloc, SessionState>('sign-out forgets both tokens for the fallbacks, in the state and the credential store, and keeps the profile; member mode cannot be entered signed out', {
   build: () => new SessionBloc(),
-  act: (bloc) => {
-    restored(bloc, member, true);
+  act: async (bloc) => {
+    await bloc.dispatch(new SignInStoredEvent(member, 'acc-1', 'jwt-1'));
     bloc.add(new SignedOutEvent());
     bloc.add(new MemberModeChangedEvent(true));
   },
-  expect: () => [new SessionSignedIn(member, true, 'jwt-0', 'acc-0'), new SessionSignedOut(member, 'jwt-0', 'acc-0')],
-  verify: (bloc) => {
-    expect([new AppCache().isLoggedIn, new AppCache().isMVStar, bloc.member]).toEqual([false, false, false]);
-    expect(bloc.user.id).toBe('7');
+  expect: () => [new SessionSignedIn(member, true, 'jwt-1', 'acc-1'), new SessionSignedOut(member, appConfig().fallbackJwt, undefined)],
+  verify: async (bloc) => {
+    const cache = new AppCache();
+    expect([cache.isLoggedIn, cache.isMVStar, bloc.member]).toEqual([false, false, false]);
+    expect(nodeVault.entries()).toEqual(new Map());
+    // what the next start restores
+    expect([await cache.loadToken(), await cache.loadJwtToken()]).toEqual([appConfig().fallbackAccessToken, appConfig().fallbackJwt]);
+    expect(UserModel.fromJson(await cache.load(CacheKey.user)).id).toBe('7');
   },
 });
 

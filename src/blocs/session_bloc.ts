@@ -76,7 +76,7 @@ export class MemberModeChangedEvent {
   constructor(readonly member: boolean) {}
 }
 
-/** Sign-out clears the two flags; the profile and the tokens stay. */
+/** Sign-out: the flags clear and the reader's two tokens give way to the fallbacks; the profile stays. */
 export class SignedOutEvent {}
 
 export type SessionEvent =
@@ -137,9 +137,9 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     });
 
     this.on(SignedOutEvent, async (_e, emit) => {
-      const s = this.state;
-      emit(new SessionSignedOut(s.user, s.jwtToken, s.accessToken));
-      await this.cache.clearSignInFlags();
+      // The profile stays for the comment form; no token of the reader's outlives the session.
+      emit(new SessionSignedOut(this.state.user, appConfig().fallbackJwt, undefined));
+      await Promise.all([this.cache.clearSignInFlags(), this.cache.clearTokens()]);
     });
   }
 

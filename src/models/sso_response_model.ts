@@ -1,4 +1,11 @@
-import { lookupAny, lookupInt, lookupText } from './lookup';
+import { lookupAny, lookupInt, lookupText, type JsonPath } from './lookup';
+import { boundedServerText } from '../util/server_text';
+
+// A token is text as the server wrote it: a number or a flag there is no token.
+function tokenAt(json: unknown, path: JsonPath): string | undefined {
+  const v = lookupAny(json, path);
+  return typeof v === 'string' && v !== '' ? v : undefined;
+}
 
 /** The account server's answer, read whatever the HTTP status. */
 export type SsoResponseModel = Readonly<{
@@ -21,14 +28,14 @@ export const SsoResponseModel = {
     }
     return {
       data: lookupAny(json, ['data']),
-      message: lookupText(json, ['message']),
+      message: boundedServerText(lookupText(json, ['message'])),
       code: lookupInt(json, ['code']),
       type: lookupInt(json, ['type']),
       info: lookupAny(json, ['data', 'info']),
-      token: lookupText(json, ['token']),
-      dataToken: lookupText(json, ['data', 'token']),
-      jwt: lookupText(json, ['jwt']),
-      dataJwt: lookupText(json, ['data', 'jwt']),
+      token: tokenAt(json, ['token']),
+      dataToken: tokenAt(json, ['data', 'token']),
+      jwt: tokenAt(json, ['jwt']),
+      dataJwt: tokenAt(json, ['data', 'jwt']),
     };
   },
 

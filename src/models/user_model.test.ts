@@ -35,7 +35,22 @@ test('dates show as dd/MM/yyyy in local time', () => {
   const at = new Date(2027, 2, 5, 12).getTime() / 1000;
   const u = UserModel.fromJson({ expire: at, birth_timestamp: at });
   expect([UserModel.getExpire(u), UserModel.getBirthTimestamp(u)]).toEqual(['05/03/2027', '05/03/2027']);
-  expect(UserModel.getBirthTimestamp(UserModel.fromJson({ birth_timestamp: '' }))).toBe('');
+});
+
+const BORN = new Date(1965, 5, 1, 12).getTime() / 1000;
+test.each<[string, string, unknown]>([
+  ['seconds', '01/06/1965', BORN],
+  ['digits in text', '01/06/1965', ` ${BORN} `],
+  ['an empty text', '', ''],
+  ['an object', '', {}],
+  ['a list whose element has a toString that is no function', '', [{ toString: 1 }]],
+  ['a number far past any date', '', 1e20],
+  ['a number far before any date', '', -1e20],
+  ['a number in exponent form as text', '', '1e9'],
+  ['digits and letters', '', '12ab'],
+  ['a flag', '', true],
+])('a birth date given as %s shows %p', (_label, shown, birth) => {
+  expect(UserModel.getBirthTimestamp(UserModel.fromJson({ id: '1', birth_timestamp: birth }))).toBe(shown);
 });
 
 test('the writer keeps the profile fields only, in order, and never a password or a token', () => {

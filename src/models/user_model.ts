@@ -67,6 +67,17 @@ function dayText(seconds: number | undefined): string {
   return seconds === undefined ? 'Đã hết hạn' : dayTextOfSeconds(seconds);
 }
 
+// A birth date between 1900 and 2100; outside it the value is no date (and Date would show NaN).
+const BIRTH_FROM_SECONDS = -2_208_988_800;
+const BIRTH_TO_SECONDS = 4_102_444_800;
+const SECONDS_TEXT = /^\s*-?\d{1,12}\s*$/;
+
+function birthSeconds(value: unknown): number | undefined {
+  // Only a number or a text is converted: Number() of an object runs the object's own toString.
+  const seconds = typeof value === 'number' ? value : typeof value === 'string' && SECONDS_TEXT.test(value) ? Number(value) : NaN;
+  return Number.isFinite(seconds) && seconds >= BIRTH_FROM_SECONDS && seconds <= BIRTH_TO_SECONDS ? seconds : undefined;
+}
+
 /** The current time in whole seconds since 1970. */
 export function currentSeconds(): number {
   return Math.round(Date.now() / 1000);
@@ -142,11 +153,10 @@ export const UserModel = {
     return dayText(u.expire);
   },
 
+  /** The birth date, from seconds as a number or as digits in text; anything else is no date. */
   getBirthTimestamp(u: UserModel): string {
-    const b = u.birth_timestamp;
-    if (b === undefined || b === null || b === '') return '';
-    const seconds = typeof b === 'number' ? b : Number(b);
-    return Number.isFinite(seconds) ? dayText(seconds) : '';
+    const seconds = birthSeconds(u.birth_timestamp);
+    return seconds === undefined ? '' : dayText(seconds);
   },
 
   copyWith(u: UserModel, patch: { star?: number }): UserModel {

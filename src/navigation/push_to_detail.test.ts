@@ -1,5 +1,6 @@
-import { openDecision, FALLBACK_VIDEO_ID } from './push_to_detail';
+import { openDecision, FALLBACK_VIDEO_ID, PageDetailWebviewCustomTab } from './push_to_detail';
 import { installAppSettingForTests } from '../blocs/app_setting';
+import { browserTabOpened } from '../platform/browser_tab/index.node';
 import { appConfig } from '../config';
 import { Setting } from '../models/setting';
 import { Article } from '../models/article_model';
@@ -42,4 +43,24 @@ test('addresses on the main site and the section sites move to the app host; oth
   }
   const other = outside('other.example', '/a-123456789.htm');
   expect(Article.getUrlForOpenWebview(art({ NewsId: '123456789', Url: other }))).toBe(other);
+});
+
+// What reaches the browser tab is what the browser itself would read: blanks and controls around
+// the address and tabs or newlines in it are dropped before the scheme is looked at.
+test.each<[string, string, string | undefined]>([
+  ['an https address', outside('www.example', '/a-1.htm'), outside('www.example', '/a-1.htm')],
+  ['an http address', outside('www.example', '/a-1.htm', 'http'), outside('www.example', '/a-1.htm', 'http')],
+  ['https with a newline inside', 'ht\ntps://www.example/a-1.htm', 'https://www.example/a-1.htm'],
+  ['a javascript: address', 'javascript:alert(1)', undefined],
+  ['javascript: in capitals after blanks', '  JaVaScRiPt:alert(1)', undefined],
+  ['javascript: split by a tab', 'java\tscript:alert(1)', undefined],
+  ['javascript: after a control character', '\u0001javascript:alert(1)', undefined],
+  ['a data: address', 'data:text/html,<script>alert(1)</script>', undefined],
+  ['a file: address', 'file:///etc/hosts', undefined],
+  ['a path without scheme', '/site/www/a-1.htm', undefined],
+  ['nothing', '', undefined],
+])('the browser tab given %s opens only an http or https address', async (_label, url, opened) => {
+  browserTabOpened.length = 0;
+  await PageDetailWebviewCustomTab.launch(url);
+  expect(browserTabOpened).toEqual(opened === undefined ? [] : [opened]);
 });

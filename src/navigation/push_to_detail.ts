@@ -1,4 +1,5 @@
 import { appSetting } from '../blocs/app_setting';
+import { asBrowserReads, isHttpAddress } from '../base/app_helpers/links';
 import { AppTheme } from '../base/app_theme';
 import { appConfig } from '../config';
 import { Setting } from '../models/setting';
@@ -63,9 +64,14 @@ export const PageDetailWebviewCustomTab = {
     };
   },
 
+  /** Opens an http or https address; any other (javascript:, data:, file:, ...) never reaches the tab. */
   async launch(url: string): Promise<void> {
+    if (!isHttpAddress(url)) {
+      devLog('Catch PageDetailWebviewCustomTab.launch : not an http or https address');
+      return;
+    }
     try {
-      await browserTab.open(url, PageDetailWebviewCustomTab.options());
+      await browserTab.open(asBrowserReads(url), PageDetailWebviewCustomTab.options());
     } catch (error) {
       devLog(`Catch PageDetailWebviewCustomTab.launch : ${String(error)}`);
     }

@@ -6,6 +6,7 @@ import { EMPTY_USER, UserModel } from '../models/user_model';
 import { isJsonObject, lookupBool, lookupText } from '../models/lookup';
 import { devLog } from '../platform/dev_log';
 import { CONNECTION_ERROR, showToast } from '../base/app_helpers/toast';
+import { boundedServerText } from '../util/server_text';
 import { Validators } from '../util/validators';
 import type { MVOAddCommentParams } from '../models/comment_model';
 import { postComment } from './news_provider';
@@ -60,15 +61,28 @@ interface Checked {
   refreshFailed: boolean;
 }
 
-/** A sign-in answer's profile and tokens; undefined when the answer cannot be read as one. */
-function signInOf(answer: SsoResponseModel): { user: UserModel; token: string; jwt: string } | undefined {
-  if (!isJsonObject(answer.info) || !answer.dataToken || !answer.dataJwt) return undefined;
+/** A profile a session can hold: readable and naming its reader; undefined otherwise. */
+function profileOf(json: unknown, operation: string): UserModel | undefined {
+  if (!isJsonObject(json)) return undefined;
+  let user: UserModel;
   try {
-    return { user: UserModel.fromJson(answer.info), token: answer.dataToken, jwt: answer.dataJwt };
+    user = UserModel.fromJson(json);
   } catch (error) {
-    devLog(`Catch signIn : ${String(error)}`);
+    devLog(`Catch ${operation} : ${String(error)}`);
     return undefined;
   }
+  if (user.id.trim() === '') {
+    devLog(`Catch ${operation} : the profile has no id`);
+    return undefined;
+  }
+  return user;
+}
+
+/** A sign-in answer's profile and tokens (both non-empty text); undefined when it lacks any. */
+function signInOf(answer: SsoResponseModel): { user: UserModel; token: string; jwt: string } | undefined {
+  if (answer.dataToken === undefined || answer.dataJwt === undefined) return undefined;
+  const user = profileOf(answer.info, 'signIn');
+  return user && { user, token: answer.dataToken, jwt: answer.dataJwt };
 }
 
 function toastMessage(answer: SsoResponseModel, isError = true): void {
@@ -175,19 +189,14 @@ export class MVOAccountProvider {
   }
 
   /**
-   * Refreshes the profile. Only an accepted, readable answer replaces the stored profile: an
-   * error answer keeps the signed-in reader's profile as it was.
+   * Refreshes the profile. Only an accepted, readable answer that names its reader replaces the
+   * stored profile: any other keeps the signed-in reader's profile as it was.
    */
   async getUpdateUserInfo(): Promise<boolean> {
     const { answer } = await this.checked(this.get('/sso/v1/info'), false);
-    if (!answer || answer.code !== 200 || !isJsonObject(answer.data)) return false;
-    let user: UserModel;
-    try {
-      user = UserModel.fromJson(answer.data);
-    } catch (error) {
-      devLog(`Catch getUpdateUserInfo : ${String(error)}`);
-      return false;
-    }
+    if (!answer || answer.code !== 200) return false;
+    const user = profileOf(answer.data, 'getUpdateUserInfo');
+    if (!user) return false;
     await this.session.storeUser(user);
     return true;
   }
@@ -298,7 +307,7 @@ export class MVOAccountProvider {
     );
     if (answer === undefined) return false;
     if (lookupBool(answer, ['Success']) === false) {
-      showToast(lookupText(answer, ['Message']) ?? CONNECTION_ERROR, true);
+      showToast(boundedServerText(lookupText(answer, ['Message'])) ?? CONNECTION_ERROR, true);
       return false;
     }
     if (type === ReactionType.star) void this._updateVoteReaction(lookupText(answer, ['Data']) ?? '');

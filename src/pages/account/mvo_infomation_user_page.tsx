@@ -8,7 +8,7 @@ import { useBlocState } from '../../base/bloc/react';
 import { showDialogForWidget } from '../../widgets/dialogs';
 import { useFeatures } from '../../blocs/app_setting';
 import { authBloc } from '../../blocs/auth_bloc';
-import { MemberModeChangedEvent, SessionSignedIn, SignedOutEvent, sessionBloc } from '../../blocs/session_bloc';
+import { MemberModeChangedEvent, SessionSignedIn, sessionBloc } from '../../blocs/session_bloc';
 import { UserModel } from '../../models/user_model';
 import { imageAsset } from '../../constant/assets';
 import { Colors } from '../../constant/colors';
@@ -64,11 +64,10 @@ export function MVOInfomationUserPage({ onClose, onLeaveMemberMode, onEnterMembe
   const full = useFeatures().fullFunction;
   const session = sessionBloc();
 
-  const logout = (): void => {
-    session.add(new SignedOutEvent());
+  // Signed out at once; the server's answer (its failures as toasts) comes after the panel has closed.
+  const logout = (options?: { deleteAccount: boolean }): void => {
+    void authBloc().signOut(options);
     onLeaveMemberMode?.();
-    // Its failures show as toasts after the panel has closed.
-    void authBloc().logout();
   };
 
   const swichtAccount = (): void => {
@@ -88,8 +87,7 @@ export function MVOInfomationUserPage({ onClose, onLeaveMemberMode, onEnterMembe
         onConfirm={() => {
           if (!onLeaveMemberMode) return;
           const email = UserModel.getEmail(user);
-          logout();
-          void authBloc().deleteAccount();
+          logout({ deleteAccount: true });
           if (email) void authBloc().getPassAgain(email);
         }}
       />,
