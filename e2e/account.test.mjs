@@ -170,11 +170,12 @@ test('outside membership: the home box; a plain reader\'s panel, profile page wi
   await screenshot(page, 'account-delete-dialog');
   await byTestId(page, 'delete-account-yes').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="account-button"]')?.getAttribute('aria-label') === 'Đăng nhập');
-  // sign-out, deletion and the reset e-mail all reach the services
-  await page.waitForTimeout(500);
-  const paths = (await (await fetch(`${ORIGIN}/__control/requests?scope=${scope}`)).json()).map((r) => r.path);
-  for (const p of ['/account/sso/v1/logout', '/content/mirava-api/app/account/delete', '/account/sso/v1/forgot-password-by-email']) {
-    assert.ok(paths.includes(p), p);
-  }
+  // the deletion (which ends the account's sessions, so no sign-out is sent) and the reset e-mail reach the services
+  const asked = async () => (await (await fetch(`${ORIGIN}/__control/requests?scope=${scope}`)).json()).map((r) => r.path);
+  let paths = await asked();
+  const expected = ['/content/mirava-api/app/account/delete', '/account/sso/v1/forgot-password-by-email'];
+  for (const until = Date.now() + 10000; !expected.every((p) => paths.includes(p)) && Date.now() < until; ) paths = await asked();
+  for (const p of expected) assert.ok(paths.includes(p), p);
+  assert.ok(!paths.includes('/account/sso/v1/logout'));
   await page.context().close();
 });

@@ -228,7 +228,7 @@ describe('operations', () => {
     await clearRequests(scope);
     expect(await new AuthBloc(session).signOut({ deleteAccount: true })).toBe(true);
     // the deletion alone: it ends the account's tokens, so no sign-out follows it
-    expect(await calls()).toEqual([]);
+    expect((await requestLog(scope)).map((r) => r.path.split('/').pop())).toEqual(['delete']);
     const del = (await requestLog(scope)).find((r) => r.path === '/content/mirava-api/app/account/delete');
     expect(del?.form).toEqual({ secret_key: appConfig().apiSecretKey, user_id: id });
     expect(del?.headers['x-access-token']).toBe(await masked(access));

@@ -112,9 +112,9 @@ export class AuthBloc {
   /**
    * Signs the reader out at once: the session forgets both tokens for the fallbacks. The account
    * server is then told with the reader's own tokens; true when it took the sign-out. A deletion
-   * goes first and alone: it ends every token of the account on the server, and a sign-out sent
-   * beside it could end the access token the deletion needs. Only a deletion that got no answer
-   * is followed by the sign-out.
+   * is sent alone: it ends every token of the account, and a sign-out sent before or beside it
+   * could end the access token the deletion needs. Only a deletion that got no answer is
+   * followed by the sign-out.
    */
   async signOut({ deleteAccount = false }: { deleteAccount?: boolean } = {}): Promise<boolean> {
     const ending = new MVOAccountProvider(endingSessionOf(this.session));
