@@ -6,6 +6,7 @@ import { AppCache } from './base/app_cache';
 import { AppLocalConfig } from './base/app_local_config';
 import { AppSetting } from './blocs/app_setting';
 import { appState } from './base/app_state';
+import { waitFor } from '@testing-library/react-native';
 import { clearScope, requestLog } from '../test/publisher';
 import { orientation } from './platform/orientation';
 import { tapDevLog } from './platform/dev_log';
@@ -34,8 +35,7 @@ test('the settings request is sent as start-up begins, and the splash takes that
   await clearScope(scope);
   const settingsSent = async () => (await requestLog(scope)).filter((r) => r.path === '/settings/app_mvo/get_setting.php').length;
   await main(() => undefined);
-  for (let i = 0; i < 50 && (await settingsSent()) === 0; i += 1) await new Promise((r) => setTimeout(r, 20));
-  expect(await settingsSent()).toBe(1);
+  await waitFor(async () => expect(await settingsSent()).toBe(1));
   await AppSetting.syncSetting();
   expect(appState.appSetting?.appVersion).toBeDefined();
   expect(await settingsSent()).toBe(1);
