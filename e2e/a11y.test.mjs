@@ -3,8 +3,9 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { launch, phonePage, ORIGIN, ARTIFACTS } from './browser.mjs';
+import { launch, phonePage, ARTIFACTS } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
+import { byId, startAt, showTab, openMenu, openSignIn, sendSignIn, signedIn, screenAtRest, scrollUntilDrawn } from './steps.mjs';
 
 let browser;
 const report = {};
@@ -16,10 +17,9 @@ after(async () => {
   await browser?.close();
 });
 
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
 async function check(page, screen) {
-  await page.waitForTimeout(800); // pictures and late rows settle
+  // pictures and late rows drawn
+  await screenAtRest(page);
   const findings = await axeFindings(page);
   report[screen] = findings;
   assert.deepEqual(
@@ -29,14 +29,9 @@ async function check(page, screen) {
   );
 }
 
-async function shownTab(page, i) {
-  await byId(page, `top-tab-${i}`).click();
-  await page.waitForFunction((n) => document.querySelector(`[data-testid="top-tab-${n}"]`)?.getAttribute('aria-selected') === 'true', i);
-}
-
 test('the shell, home, the ranked lists, a category tab and the side menu', async () => {
   const { page } = await phonePage(browser);
-  await page.goto(ORIGIN);
+  await startAt(page);
   await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
   await check(page, 'home');
   const lists = [
@@ -45,14 +40,17 @@ test('the shell, home, the ranked lists, a category tab and the side menu', asyn
     [3, 'stars-row-0', 'most starred'],
   ];
   for (const [i, row, screen] of lists) {
-    await shownTab(page, i);
+    await showTab(page, i);
     await byId(page, row).waitFor({ timeout: 20000 });
     await check(page, screen);
   }
-  await shownTab(page, 5);
-  await page.locator('[data-testid^="category-"]').first().waitFor({ timeout: 20000 }).catch(() => {});
+  await showTab(page, 5);
+  await byId(page, 'podcast-item-0').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await check(page, 'podcast tab');
+  await showTab(page, 6);
+  await byId(page, 'category-Tab6-row-0').waitFor({ timeout: 20000 });
   await check(page, 'category tab');
-  await byId(page, 'menu-button').click();
+  await openMenu(page);
   await byId(page, 'menu-group-0').waitFor({ timeout: 10000 });
   await check(page, 'side menu');
   await page.context().close();
@@ -60,9 +58,8 @@ test('the shell, home, the ranked lists, a category tab and the side menu', asyn
 
 test('an article, recently read and a sub-category page', async () => {
   const { page } = await phonePage(browser);
-  await page.goto(ORIGIN);
-  await byId(page, 'app-shell').waitFor({ timeout: 20000 });
-  await shownTab(page, 1);
+  await startAt(page);
+  await showTab(page, 1);
   await byId(page, 'latest-row-0').getByRole('button').first().click();
   await byId(page, 'article-title').waitFor({ timeout: 20000 });
   await check(page, 'article');
@@ -71,16 +68,9 @@ test('an article, recently read and a sub-category page', async () => {
   await byId(page, 'recently-read-row-0').waitFor({ timeout: 10000 });
   await check(page, 'recently read');
   await byId(page, 'bottom-tab-0').click();
-  await shownTab(page, 0);
-  const zoneNames = page.locator('[data-testid="box-news-by-zone"] [data-testid="sub-zone-row"]');
-  for (let i = 0; i < 80 && !(await zoneNames.count()); i += 1) {
-    await page.evaluate(() => {
-      const root = document.querySelector('[data-testid="home-list"]');
-      const el = [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
-      el.scrollTop += 700;
-    });
-    await page.waitForTimeout(150);
-  }
+  await showTab(page, 0);
+  const zoneNames = byId(byId(page, 'box-news-by-zone'), 'sub-zone-row');
+  await scrollUntilDrawn(page, zoneNames.first(), { list: 'home-list', by: 700, steps: 80 });
   await zoneNames.first().getByRole('button').first().click();
   await byId(page, 'sub-category-row-0').waitFor({ timeout: 20000 });
   await check(page, 'sub-category page');
@@ -89,18 +79,16 @@ test('an article, recently read and a sub-category page', async () => {
 
 test('the sign-in page, the account panel and the profile page', async () => {
   const { page } = await phonePage(browser);
-  await page.goto(ORIGIN);
-  await byId(page, 'account-button').click();
+  await startAt(page);
+  await openSignIn(page);
   await byId(page, 'input-login').waitFor({ timeout: 20000 });
   await check(page, 'sign-in');
   await byId(page, 'auth-tab-1').click();
   await check(page, 'registration');
   await byId(page, 'auth-tab-0').click();
-  await byId(page, 'login-username').fill('sao@mirava.local');
-  await byId(page, 'login-password').fill('sao12345');
-  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await sendSignIn(page, { username: 'sao@mirava.local', password: 'sao12345' });
   await byId(page, 'app-shell').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(700);
+  await signedIn(page);
   await byId(page, 'account-button').click();
   await byId(page, 'account-panel-content').waitFor({ timeout: 10000 });
   await check(page, 'account panel');

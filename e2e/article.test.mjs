@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot, control, contentData } from './browser.mjs';
+import { byId, startAt, openArticle, requestsOf, until, screenAtRest, scrollUntilDrawn } from './steps.mjs';
 
 const API = '/content/mirava-api/app';
 
@@ -50,19 +51,8 @@ const webViewOnly = () => findArticle('web view only', (d) => d.Body.length === 
 
 // ---- steps ---------------------------------------------------------------------------------
 
-async function openApp(page) {
-  await page.goto(ORIGIN);
-  await page.locator('[data-testid="app-shell"]').waitFor({ timeout: 20000 });
-}
-
-/** Opens an article the way a card does: through the article opener of the web build. */
-async function openArticle(page, id) {
-  await page.waitForFunction(() => typeof globalThis.__miravaOpenArticle === 'function', null, { timeout: 20000 });
-  await page.evaluate((newsId) => globalThis.__miravaOpenArticle(newsId), String(id));
-}
-
-const articlePage = (page) => page.locator('[data-testid="article-page"]').last();
-const title = (page) => articlePage(page).locator('[data-testid="article-title"]');
+const articlePage = (page) => byId(page, 'article-page').last();
+const title = (page) => byId(articlePage(page), 'article-title');
 
 async function waitForTitle(page, text) {
   await page.waitForFunction(
@@ -75,32 +65,20 @@ async function waitForTitle(page, text) {
 const fontSizeOf = (locator) => locator.evaluate((el) => getComputedStyle(el).fontSize);
 const pageViews = (page) => page.evaluate(() => (globalThis.__miravaEngagement ?? []).filter((e) => e.name === 'page_view').map((e) => e.payload));
 
-async function requests(scope, path) {
-  const res = await fetch(`${ORIGIN}/__control/requests?scope=${scope}`);
-  return (await res.json()).filter((r) => path.test(r.path));
-}
-
 const toast = (page, text) => page.getByText(text, { exact: true });
 
 /** Scrolls the article down until `locator` is drawn (the page draws only what is near the screen), then to it. */
-async function reveal(page, locator) {
-  for (let i = 0; i < 60 && (await locator.count()) === 0; i += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await locator.scrollIntoViewIfNeeded();
-}
+const reveal = (page, locator) => scrollUntilDrawn(page, locator, { by: 600, steps: 60 });
 
 // ---- tests ---------------------------------------------------------------------------------
 
 test('a card on the home page opens its article natively, reported and saved', async () => {
   const { page, logs } = await phonePage(browser);
-  await openApp(page);
+  await startAt(page);
   const cards = page.locator('[data-testid^="card-"]');
   const home = await post(`${API}/home`, {});
   const first = home.BoxFeatured[0];
-  await page.locator('[data-testid="home-list"]').waitFor({ timeout: 20000 });
+  await byId(page, 'home-list').waitFor({ timeout: 20000 });
   if ((await cards.count()) > 0) await cards.first().click();
   else await page.getByText(first.Title, { exact: true }).first().click();
   await articlePage(page).waitFor({ timeout: 20000 });
@@ -119,13 +97,13 @@ test('a card on the home page opens its article natively, reported and saved', a
 test('the text size chosen in the dialog is kept for the next article', async () => {
   const [a, b] = [await withAudio(), await withoutAudio()];
   const { page } = await phonePage(browser);
-  await openApp(page);
+  await startAt(page);
   await openArticle(page, a.NewsId);
   await waitForTitle(page, a.Title);
   assert.equal(await fontSizeOf(title(page)), '28px');
 
   await articlePage(page).getByRole('button', { name: 'Cỡ chữ' }).click();
-  const slider = page.locator('[data-testid="text-size-slider"]');
+  const slider = byId(page, 'text-size-slider');
   await slider.waitFor();
   await screenshot(page, 'article-text-size-dialog');
   // 10 to 20 along the track (less the thumb): 80 % of the way is 18
@@ -135,11 +113,11 @@ test('the text size chosen in the dialog is kept for the next article', async ()
   await page.waitForFunction(() => localStorage.getItem('TEXT_ZOOM') === '18', null, { timeout: 5000 });
   assert.equal(await fontSizeOf(title(page)), '32px');
   // a tap outside closes the dialog
-  await page.locator('[data-testid="dialog-barrier"]').click({ position: { x: 20, y: 20 } });
+  await byId(page, 'dialog-barrier').click({ position: { x: 20, y: 20 } });
   await slider.waitFor({ state: 'detached' });
 
   await articlePage(page).getByRole('button', { name: 'Quay lại' }).click();
-  await page.locator('[data-testid="app-shell"]').waitFor();
+  await byId(page, 'app-shell').waitFor();
   await openArticle(page, b.NewsId);
   await waitForTitle(page, b.Title);
   assert.equal(await fontSizeOf(title(page)), '32px');
@@ -150,21 +128,21 @@ test('the text size chosen in the dialog is kept for the next article', async ()
 test('body links: a tag address opens the tag page, an .htm address the browser tab', async () => {
   const doc = await withAudio();
   const { page, context } = await phonePage(browser);
-  await openApp(page);
+  await startAt(page);
   await openArticle(page, doc.NewsId);
   await waitForTitle(page, doc.Title);
 
   const related = doc.NewsRelation[0];
-  const link = articlePage(page).locator('[data-testid="body-p"] [role="link"]', { hasText: related.Title }).first();
+  const link = byId(articlePage(page), 'body-p').locator('[role="link"]', { hasText: related.Title }).first();
   await link.scrollIntoViewIfNeeded();
   const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
   assert.match(tab.url(), new RegExp(`-${related.NewsId}\\.htm$`));
   await tab.close();
 
-  const tagLink = articlePage(page).locator('[data-testid="body-p"] [role="link"]', { hasText: doc.Tags[0].Name }).first();
+  const tagLink = byId(articlePage(page), 'body-p').locator('[role="link"]', { hasText: doc.Tags[0].Name }).first();
   await tagLink.scrollIntoViewIfNeeded();
   await tagLink.click();
-  await page.locator('[data-testid="tag-page"]').waitFor({ timeout: 10000 });
+  await byId(page, 'tag-page').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await waitForTitle(page, doc.Title);
   await page.context().close();
@@ -173,15 +151,15 @@ test('body links: a tag address opens the tag page, an .htm address the browser 
 test('a related article replaces the page, so going back passes it', async () => {
   const doc = await withAudio();
   const { page } = await phonePage(browser);
-  await openApp(page);
+  await startAt(page);
   await openArticle(page, doc.NewsId);
   await waitForTitle(page, doc.Title);
-  await reveal(page, articlePage(page).locator('[data-testid="related-box"]'));
+  await reveal(page, byId(articlePage(page), 'related-box'));
   await screenshot(page, 'article-related-and-tags');
-  await articlePage(page).locator('[data-testid="related-0"] [role="button"]').first().click();
+  await byId(articlePage(page), 'related-0').locator('[role="button"]').first().click();
   await waitForTitle(page, doc.NewsRelation[0].Title);
   await articlePage(page).getByRole('button', { name: 'Quay lại' }).click();
-  await page.locator('[data-testid="app-shell"]').waitFor();
+  await byId(page, 'app-shell').waitFor();
   await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="article-page"]')].some((el) => el.getClientRects().length > 0));
   await page.context().close();
 });
@@ -189,17 +167,15 @@ test('a related article replaces the page, so going back passes it', async () =>
 test('read aloud: an article with audio plays it; one without says it cannot be read', async () => {
   const [a, b] = [await withAudio(), await withoutAudio()];
   const { page, scope, logs } = await phonePage(browser);
-  await openApp(page);
+  await startAt(page);
   await openArticle(page, a.NewsId);
   await waitForTitle(page, a.Title);
   const toggle = articlePage(page).getByRole('switch', { name: 'Đọc tin' });
   await toggle.click();
   const played = new RegExp(`^Play audio : ${ORIGIN}/media/audio/${a.NewsId}\\.mp3$`);
-  const deadline = Date.now() + 10000;
-  while (!logs.some((l) => played.test(l)) && Date.now() < deadline) await page.waitForTimeout(100);
-  assert.ok(logs.some((l) => played.test(l)), 'playback started');
+  await until(() => logs.some((l) => played.test(l)), { what: 'playback to start' });
   assert.equal(await toggle.getAttribute('aria-checked'), 'true');
-  assert.ok((await requests(scope, new RegExp(`^/media/audio/${a.NewsId}\\.mp3$`))).length > 0, 'the audio file was fetched');
+  assert.ok((await requestsOf(scope, new RegExp(`^/media/audio/${a.NewsId}\\.mp3$`))).length > 0, 'the audio file was fetched');
   assert.equal(await toast(page, 'Không thể đọc được tin này').count(), 0);
   await toggle.click();
   assert.equal(await toggle.getAttribute('aria-checked'), 'false');
@@ -211,7 +187,8 @@ test('read aloud: an article with audio plays it; one without says it cannot be 
   await other.click();
   await toast(page, 'Không thể đọc được tin này').waitFor({ timeout: 5000 });
   assert.equal(await other.getAttribute('aria-checked'), 'true');
-  await page.waitForTimeout(500);
+  // the toast has faded in
+  await screenAtRest(page);
   await screenshot(page, 'article-read-aloud-unavailable');
   await page.context().close();
 });
@@ -219,15 +196,15 @@ test('read aloud: an article with audio plays it; one without says it cannot be 
 test('every block kind: photos with captions, the video poster then its player, the note', async () => {
   const doc = await withVideoAndNote();
   const { page, logs } = await phonePage(browser);
-  await openApp(page);
+  await startAt(page);
   await openArticle(page, doc.NewsId);
   await waitForTitle(page, doc.Title);
-  const video = articlePage(page).locator('[data-testid="body-video"]').first();
+  const video = byId(articlePage(page), 'body-video').first();
   await video.scrollIntoViewIfNeeded();
   await screenshot(page, 'article-video-poster');
-  const ratio = await video.locator('[data-testid="no-video"]').evaluate((el) => el.getBoundingClientRect().width / el.getBoundingClientRect().height);
+  const ratio = await byId(video, 'no-video').evaluate((el) => el.getBoundingClientRect().width / el.getBoundingClientRect().height);
   assert.ok(Math.abs(ratio - 1.5) < 0.02, `poster is 3:2 (${ratio})`);
-  await video.locator('[data-testid="no-video"]').click();
+  await byId(video, 'no-video').click();
   const player = video.locator('video');
   await player.waitFor({ timeout: 10000 });
   await page.waitForFunction(
@@ -240,12 +217,12 @@ test('every block kind: photos with captions, the video poster then its player, 
   );
   await screenshot(page, 'article-video-playing');
 
-  const photo = articlePage(page).locator('[data-testid="body-photo"]').first();
+  const photo = byId(articlePage(page), 'body-photo').first();
   await photo.scrollIntoViewIfNeeded();
-  const frame = await photo.locator('[data-testid="detail-image"]').boundingBox();
+  const frame = await byId(photo, 'detail-image').boundingBox();
   assert.ok(Math.abs(frame.width / frame.height - 16 / 13) < 0.01, 'the photo frame is 16:13');
   await screenshot(page, 'article-photo');
-  const note = articlePage(page).locator('[data-testid="body-wrapnote"]').first();
+  const note = byId(articlePage(page), 'body-wrapnote').first();
   await note.scrollIntoViewIfNeeded();
   await screenshot(page, 'article-wrapnote');
   assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
@@ -273,7 +250,7 @@ test('the heading levels and unknown kinds as drawn (the real document with bloc
     );
     await route.fulfill({ response: res, json: body });
   });
-  await openApp(page);
+  await startAt(page);
   await openArticle(page, doc.NewsId);
   await waitForTitle(page, doc.Title);
   assert.equal(await articlePage(page).getByText('Kiểu khối lạ: không hiện').count(), 0);
@@ -293,7 +270,7 @@ test('share copies the link with a toast', async () => {
   const doc = await withAudio();
   const { page, context } = await phonePage(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ORIGIN });
-  await openApp(page);
+  await startAt(page);
   await openArticle(page, doc.NewsId);
   await waitForTitle(page, doc.Title);
   await articlePage(page).getByRole('button', { name: 'Chia sẻ' }).click();
@@ -308,7 +285,7 @@ test('the web-view form: the page in a sandboxed frame, reported; a failed load 
   const { page, scope } = await phonePage(browser);
   const sitePath = new URL(doc.UrlWebView).pathname.replace(/^\/s\/[^/]+/, '');
   await control('faults', { scope, path: sitePath, status: 502, times: 1 });
-  await openApp(page);
+  await startAt(page);
   await openArticle(page, doc.NewsId);
   const retry = articlePage(page).getByRole('button', { name: 'Tải lại' });
   await retry.waitFor({ timeout: 20000 });
@@ -322,6 +299,6 @@ test('the web-view form: the page in a sandboxed frame, reported; a failed load 
   await screenshot(page, 'article-web-view');
   await articlePage(page).getByRole('button', { name: 'Cỡ chữ' }).click();
   await toast(page, 'Tin bài đặc biệt không sử dụng được chức năng này').waitFor({ timeout: 5000 });
-  assert.equal(await page.locator('[data-testid="text-size-slider"]').count(), 0);
+  assert.equal(await byId(page, 'text-size-slider').count(), 0);
   await page.context().close();
 });

@@ -1,9 +1,9 @@
 // The comment page as a reader uses it: the list, the see-more row, sending without an account.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, screenshot, control, contentData } from './browser.mjs';
+import { launch, phonePage, screenshot, control, contentData } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
-
+import { byId, startAt, openArticle } from './steps.mjs';
 
 const LIST = '/content/mirava-api/app/account/get/comments';
 let browser;
@@ -13,8 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Waits until the toast with `text` is the topmost thing at its own centre, over any sheet. */
 async function toastOnTop(page, text) {
@@ -26,10 +24,8 @@ async function toastOnTop(page, text) {
 }
 
 async function openComments(page, newsId) {
-  await page.goto(ORIGIN);
-  await byId(page, 'app-shell').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => typeof globalThis.__miravaOpenArticle === 'function', null, { timeout: 20000 });
-  await page.evaluate((id) => globalThis.__miravaOpenArticle(id), newsId);
+  await startAt(page);
+  await openArticle(page, newsId);
   await byId(page, 'article-title').first().waitFor({ timeout: 20000 });
   await byId(page, 'comment-button').last().click();
   await byId(page, 'comment-page').waitFor({ timeout: 10000 });
@@ -92,7 +88,7 @@ test('a listing that fails offers to try again', async () => {
   const { page, scope } = await phonePage(browser);
   await control('faults', { scope, path: LIST, status: 503, times: 1 });
   await openComments(page, '20261219224500000');
-  const retry = byId(page, 'comment-page').locator('[data-testid="retry-button"]');
+  const retry = byId(byId(page, 'comment-page'), 'retry-button');
   await retry.waitFor({ timeout: 20000 });
   await screenshot(page, 'comments-failed');
   await retry.click();

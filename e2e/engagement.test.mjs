@@ -4,6 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { launch, phonePage, ORIGIN, screenshot, contentData } from './browser.mjs';
+import { byId, startAt, openMenu, until, screenAtRest, scrollUntilDrawn } from './steps.mjs';
 
 const require = createRequire(import.meta.url);
 const settings = require('../config/settings.js').readSettings(process.env);
@@ -16,8 +17,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
 const post = (path, fields) => contentData(path, fields, 'e2e-engagement-finder');
 
@@ -32,11 +31,6 @@ async function nativeArticle() {
 }
 
 const collected = async (scope) => (await (await fetch(`${ORIGIN}/s/${scope}${settings.engagementCollectorUrl}?format=json`)).json());
-
-async function startAt(page, path = '/') {
-  await page.goto(ORIGIN + path);
-  await byId(page, 'app-shell').waitFor({ timeout: 20000 });
-}
 
 async function becomeMember(page) {
   await page.goto(ORIGIN);
@@ -88,9 +82,11 @@ test('a deep link opens its article; the address follows it, a reload keeps it a
 });
 
 test('a link without an article id opens nothing', async () => {
-  const { page } = await phonePage(browser);
-  await startAt(page, `/?deeplink=${encodeURIComponent(`${ORIGIN}/site/www/thoi-su`)}`);
-  await page.waitForTimeout(1500);
+  const { page, logs } = await phonePage(browser);
+  const link = `${ORIGIN}/site/www/thoi-su`;
+  await startAt(page, `/?deeplink=${encodeURIComponent(link)}`);
+  // the shell has read the link and dropped it
+  await until(() => logs.includes(`Deeplink without an article : ${link}`), { what: 'the link to be handled' });
   assert.equal(await byId(page, 'article-page').count(), 0);
   await page.context().close();
 });
@@ -139,8 +135,7 @@ test('an address whose parameters cannot be read opens its screen without them, 
 test('the side menu: a group expands, a sub-section opens its page, "Nhà đất" only closes the drawer; the footer', async () => {
   const { page } = await phonePage(browser);
   await startAt(page);
-  await byId(page, 'menu-button').click();
-  await byId(page, 'side-menu').waitFor();
+  await openMenu(page);
   assert.equal(await byId(page, 'menu-entry-0-toggle').count(), 0, 'Media has no arrow');
   await screenshot(page, 'engagement-side-menu');
   await byId(page, 'menu-entry-11-toggle').click();
@@ -153,14 +148,14 @@ test('the side menu: a group expands, a sub-section opens its page, "Nhà đất
   await page.goBack();
   await byId(page, 'app-shell').waitFor();
 
-  await byId(page, 'menu-button').click();
+  await openMenu(page);
   await byId(page, 'menu-group-18').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="side-menu"]'));
   assert.equal(await byId(page, 'top-tab-0').getAttribute('aria-selected'), 'true');
   assert.equal(new URL(page.url()).pathname, '/');
 
-  await byId(page, 'menu-button').click();
-  const footer = byId(page, 'side-menu').locator('[data-testid="footer-info"]');
+  await openMenu(page);
+  const footer = byId(byId(page, 'side-menu'), 'footer-info');
   await footer.scrollIntoViewIfNeeded();
   for (const line of [settings.footerEditorInChief, settings.footerPressLicence, settings.footerRightsNotice, 'Thông tin tòa soạn', 'Góp ý']) {
     assert.ok((await footer.textContent()).includes(line), line);
@@ -174,19 +169,14 @@ test('a member sends a legal question from the home box', async () => {
   await becomeMember(page);
   await startAt(page);
   const box = byId(page, 'expert-box');
-  await box.scrollIntoViewIfNeeded({ timeout: 20000 }).catch(async () => {
-    // the list draws its rows near the screen: scroll it (the pointer over it) until the box is drawn
-    await page.mouse.move(195, 500);
-    for (let i = 0; i < 24 && !(await box.count()); i += 1) {
-      await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(100);
-    }
-    await box.scrollIntoViewIfNeeded();
-  });
+  await byId(page, 'home-list').waitFor({ timeout: 20000 });
+  // the list draws its rows near the screen
+  await scrollUntilDrawn(page, box, { by: 700, steps: 24 });
   await byId(page, 'expert-indicator-1').click();
-  await page.waitForTimeout(600);
+  // the second page has slid in
+  await screenAtRest(page);
   await screenshot(page, 'engagement-expert-box');
-  await box.locator('[data-testid="expert-page-1"] [data-testid="expert-send-button"]').click();
+  await byId(byId(box, 'expert-page-1'), 'expert-send-button').click();
   const form = byId(page, 'send-question');
   await form.waitFor();
   assert.match(await form.textContent(), /Tư vấn pháp luật/);

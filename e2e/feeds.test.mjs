@@ -2,6 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot, control, SECRET } from './browser.mjs';
+import { byId, startAt, showTab, requestsOf, until, waitForRequests, screenAtRest, scrollUntilDrawn, scrollListBy } from './steps.mjs';
 
 const API = '/content/mirava-api/app';
 
@@ -13,42 +14,34 @@ after(async () => {
   await browser?.close();
 });
 
-const tab = (page, i) => page.locator(`[data-testid="top-tab-${i}"]`);
-const bottom = (page, i) => page.locator(`[data-testid="bottom-tab-${i}"]`);
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const bottom = (page, i) => byId(page, `bottom-tab-${i}`);
+const requests = requestsOf;
 
-async function requests(scope, path) {
-  const res = await fetch(`${ORIGIN}/__control/requests?scope=${scope}`);
-  return (await res.json()).filter((r) => r.path === path);
-}
+const scrollTop = async (page, id) => (await scrollListBy(page, id, 0)).top;
+const scrollBy = (page, id, px) => scrollListBy(page, id, px);
+const scrollToEnd = (page, id) => scrollListBy(page, id, Infinity);
 
-/** Waits until the scope's log holds `count` requests of the path. */
-async function waitForRequests(scope, path, count, timeout = 10000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const log = await requests(scope, path);
-    if (log.length >= count) return log;
-    if (Date.now() > until) throw new Error(`${path}: ${log.length} requests, waited for ${count}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** In the scrolling element of the list under the test id: its offset, or scrolled by px, or to its end. */
-function inList(page, id, action, px = 0) {
-  return page.evaluate(
-    ([testId, what, by]) => {
-      const root = document.querySelector(`[data-testid="${testId}"]`);
-      const el = [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
-      if (what === 'by') el.scrollTop += by;
-      if (what === 'end') el.scrollTop = el.scrollHeight;
-      return el.scrollTop;
-    },
-    [id, action, px],
-  );
-}
-const scrollTop = (page, id) => inList(page, id, 'top');
-const scrollBy = (page, id, px) => inList(page, id, 'by', px);
-const scrollToEnd = (page, id) => inList(page, id, 'end');
+/**
+ * How the list named `name` is drawn: `atEnd` when scrolled to its end; `endsOnRow` when its last
+ * cell, drawn near the screen, is a row and not the trailing indicator (so it asks for nothing
+ * more); `grown` when a row is drawn well below the screen (the answer to the request at its end).
+ */
+const drawnList = (page, name) =>
+  page.evaluate((n) => {
+    const root = document.querySelector(`[data-testid="${n}-list"]`);
+    const el = [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
+    const { top, bottom } = el.getBoundingClientRect();
+    const contentEnd = top - el.scrollTop + el.scrollHeight;
+    const cells = [...root.querySelectorAll(`[data-testid^="${n}-row-"], [data-testid="${n}-loading-more"]`)];
+    const lowest = cells.reduce((low, c) => (!low || c.getBoundingClientRect().bottom > low.getBoundingClientRect().bottom ? c : low), undefined);
+    const isRow = (c) => c.getAttribute('data-testid') !== `${n}-loading-more`;
+    return {
+      atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+      endsOnRow:
+        lowest !== undefined && isRow(lowest) && Math.abs(lowest.getBoundingClientRect().bottom - contentEnd) <= 2 && contentEnd - bottom < 100,
+      grown: cells.some((c) => isRow(c) && c.getBoundingClientRect().bottom > bottom + 100),
+    };
+  }, name);
 
 /**
  * Scrolls the list to its end again and again until it stops asking for more; every end reached
@@ -60,31 +53,46 @@ async function scrollUntilLast(page, scope, name, path, { before = async () => {
     await before(end);
     await scrollToEnd(page, `${name}-list`);
     await atEnd(end);
-    await page.waitForTimeout(600);
+    // the end reached either asks for the next page, or is drawn, at rest, with a row as the last cell
+    const asked = async () => (await requests(scope, path)).length > count;
+    const outcome = await until(
+      async () => {
+        if (await asked()) return 'asked';
+        await screenAtRest(page);
+        if (await asked()) return 'asked';
+        const drawn = await drawnList(page, name);
+        if (drawn.atEnd && drawn.endsOnRow) return 'stopped';
+        // rows measured anew can lengthen the list under the scroll: on to its end again
+        if (!drawn.atEnd) await scrollToEnd(page, `${name}-list`);
+        return undefined;
+      },
+      { what: `${name}: a request, or the list drawn at its end` },
+    );
     const now = (await requests(scope, path)).length;
-    if (now === count) {
+    if (outcome === 'stopped') {
+      assert.equal(now, count, 'no request once the list has stopped');
       assert.equal(await byId(page, `${name}-loading-more`).count(), 0, 'no trailing indicator once the list stops');
       return;
     }
     assert.equal(now, count + 1, 'one request per end reached');
     count = now;
+    // the answer is drawn: rows below the screen, or, for the empty last page, no indicator
+    await until(
+      async () => {
+        const drawn = await drawnList(page, name);
+        return drawn.grown || drawn.endsOnRow;
+      },
+      { what: `${name}: the answer drawn` },
+    );
+    // and the list has settled on it, ready for the next end
+    await screenAtRest(page);
   }
-}
-
-async function openShell(page) {
-  await page.goto(ORIGIN);
-  await byId(page, 'app-shell').waitFor({ timeout: 20000 });
-}
-
-async function shownTab(page, i) {
-  await tab(page, i).click();
-  await page.waitForFunction((n) => document.querySelector(`[data-testid="top-tab-${n}"]`)?.getAttribute('aria-selected') === 'true', i);
 }
 
 test('the latest list pages as it is scrolled, and the trailing indicator goes after the last page', async () => {
   const { page, scope, logs } = await phonePage(browser);
-  await openShell(page);
-  await shownTab(page, 1);
+  await startAt(page);
+  await showTab(page, 1);
   await byId(page, 'latest-row-0').waitFor({ timeout: 20000 });
   assert.match(await byId(page, 'latest-row-0').innerText(), /^Tin mới nhất\n.*ngày \d+ tháng \d+ năm \d{4}/);
   await screenshot(page, 'feeds-latest-top');
@@ -97,7 +105,6 @@ test('the latest list pages as it is scrolled, and the trailing indicator goes a
       if (end !== 3) return;
       await byId(page, 'latest-loading-more').waitFor();
       await screenshot(page, 'feeds-latest-loading-more');
-      await page.waitForTimeout(1700);
     },
   });
   const asked = (await requests(scope, `${API}/news/lastest`)).map((r) => r.form.page_index);
@@ -106,7 +113,8 @@ test('the latest list pages as it is scrolled, and the trailing indicator goes a
   assert.equal(await byId(page, 'latest-loading-more').count(), 0);
   // at the end nothing more is asked for
   await scrollToEnd(page, 'latest-list');
-  await page.waitForTimeout(500);
+  await screenAtRest(page);
+  await until(async () => (await drawnList(page, 'latest')).endsOnRow, { what: 'the latest list drawn at its end' });
   assert.equal((await requests(scope, `${API}/news/lastest`)).length, 9);
   await screenshot(page, 'feeds-latest-end');
   assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
@@ -115,23 +123,23 @@ test('the latest list pages as it is scrolled, and the trailing indicator goes a
 
 test('the most-read and most-starred tabs show their dated headings', async () => {
   const { page } = await phonePage(browser);
-  await openShell(page);
-  await shownTab(page, 2);
+  await startAt(page);
+  await showTab(page, 2);
   await byId(page, 'recommend-row-0').waitFor({ timeout: 20000 });
   assert.match(await byId(page, 'recommend-row-0').innerText(), /^Tin xem nhiều\n/);
   await screenshot(page, 'feeds-recommend');
-  await shownTab(page, 3);
+  await showTab(page, 3);
   await byId(page, 'stars-row-0').waitFor({ timeout: 20000 });
   assert.match(await byId(page, 'stars-row-0').innerText(), /^Sao nhiều\n/);
   await screenshot(page, 'feeds-stars');
   // each tab keeps its own scroll position
   await scrollBy(page, 'stars-list', 1500);
-  await shownTab(page, 2);
+  await showTab(page, 2);
   assert.equal(await scrollTop(page, 'recommend-list'), 0);
   await scrollBy(page, 'recommend-list', 900);
-  await shownTab(page, 3);
+  await showTab(page, 3);
   assert.equal(await scrollTop(page, 'stars-list'), 1500);
-  await shownTab(page, 2);
+  await showTab(page, 2);
   assert.equal(await scrollTop(page, 'recommend-list'), 900);
   await page.context().close();
 });
@@ -146,49 +154,49 @@ const ZONES = [
 
 test('five category tabs each load once per start, also when opened again', async () => {
   const { page, scope } = await phonePage(browser);
-  await openShell(page);
+  await startAt(page);
   const zoneRequests = async () => (await requests(scope, `${API}/zone`)).map((r) => Number(r.form.zone_id));
   for (const [index] of ZONES) {
-    await shownTab(page, index);
+    await showTab(page, index);
     await byId(page, `category-Tab${index}-row-9`).waitFor({ state: 'attached', timeout: 20000 });
   }
-  await shownTab(page, 6);
+  await showTab(page, 6);
   await screenshot(page, 'feeds-category-top');
   // item 9 is a large card again after seven small ones
   assert.ok((await byId(page, 'category-Tab6-row-9').locator('img').count()) >= 1);
   assert.deepEqual((await zoneRequests()).sort(), ZONES.map(([, id]) => id).sort());
 
   // back to each tab, and to the front page after "Tin đã xem": the stored pages, no request
-  for (const [index] of ZONES) await shownTab(page, index);
+  for (const [index] of ZONES) await showTab(page, index);
   await bottom(page, 1).click();
   await byId(page, 'recently-read-page').waitFor();
   await bottom(page, 0).click();
   for (const [index] of ZONES) {
-    await shownTab(page, index);
+    await showTab(page, index);
     await byId(page, `category-Tab${index}-row-0`).waitFor({ timeout: 10000 });
   }
-  await page.waitForTimeout(500);
+  await screenAtRest(page);
   assert.equal((await zoneRequests()).length, ZONES.length);
 
   // the next start shows the stored page and refreshes it once
   await page.reload();
   await byId(page, 'app-shell').waitFor({ timeout: 20000 });
-  await shownTab(page, 6);
+  await showTab(page, 6);
   await byId(page, 'category-Tab6-row-0').waitFor({ timeout: 10000 });
   await waitForRequests(scope, `${API}/zone`, ZONES.length + 1);
   await bottom(page, 1).click();
   await bottom(page, 0).click();
-  await shownTab(page, 6);
+  await showTab(page, 6);
   await byId(page, 'category-Tab6-row-0').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await screenAtRest(page);
   assert.deepEqual((await zoneRequests()).slice(ZONES.length), [3]);
   await page.context().close();
 });
 
 test('a category tab pages as it is scrolled, then stops', async () => {
   const { page, scope } = await phonePage(browser);
-  await openShell(page);
-  await shownTab(page, 16);
+  await startAt(page);
+  await showTab(page, 16);
   await byId(page, 'category-Tab16-row-0').waitFor({ timeout: 20000 });
   await scrollUntilLast(page, scope, 'category-Tab16', `${API}/zone/paging`);
   assert.deepEqual((await requests(scope, `${API}/zone/paging`)).map((r) => r.form.page_index), ['1', '2', '3']);
@@ -212,14 +220,14 @@ async function nativeRows(scope, count) {
 
 test('three articles read are listed newest first in "Tin đã xem"', async () => {
   const { page, scope } = await phonePage(browser);
-  await openShell(page);
+  await startAt(page);
   await bottom(page, 1).click();
   await byId(page, 'no-data').waitFor({ timeout: 10000 });
   await screenshot(page, 'feeds-recently-read-empty');
   await bottom(page, 0).click();
 
   const rows = await nativeRows(scope, 3);
-  await shownTab(page, 1);
+  await showTab(page, 1);
   for (const row of rows) {
     const card = byId(page, `latest-row-${row.index}`);
     await card.scrollIntoViewIfNeeded();
@@ -237,7 +245,7 @@ test('three articles read are listed newest first in "Tin đã xem"', async () =
 
   // reading the first again moves it to the top
   await bottom(page, 0).click();
-  await shownTab(page, 1);
+  await showTab(page, 1);
   await byId(page, `latest-row-${rows[0].index}`).getByRole('button').first().click();
   await byId(page, 'article-title').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Quay lại' }).first().click();
@@ -253,15 +261,13 @@ test('three articles read are listed newest first in "Tin đã xem"', async () =
 
 test('a sub-zone of the home page opens its own page, fetched once per opening', async () => {
   const { page, scope } = await phonePage(browser);
-  await openShell(page);
+  await startAt(page);
   await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
   // down the home page to the zone blocks
-  const zoneNames = byId(page, 'box-news-by-zone').locator('[data-testid="sub-zone-row"]');
-  for (let i = 0; i < 80 && !(await zoneNames.count()); i += 1) {
-    await scrollBy(page, 'home-list', 700);
-    await page.waitForTimeout(150);
-  }
-  const name = zoneNames.first().getByRole('button').first();
+  // the zone blocks come in the order of their news: the one of "Thời sự" is always among them
+  const zoneNames = byId(byId(page, 'box-news-by-zone'), 'sub-zone-row').filter({ hasText: 'Bút Bi' });
+  await scrollUntilDrawn(page, zoneNames, { list: 'home-list', by: 700, steps: 80 });
+  const name = zoneNames.getByRole('button').first();
   const title = (await name.innerText()).trim();
   const before = (await requests(scope, `${API}/zone`)).length;
   await name.click();
@@ -271,7 +277,7 @@ test('a sub-zone of the home page opens its own page, fetched once per opening',
   await screenshot(page, 'feeds-sub-category');
   // scrolling redraws the page, and asks nothing more
   await scrollToEnd(page, 'sub-category-list');
-  await page.waitForTimeout(500);
+  await screenAtRest(page);
   assert.equal((await requests(scope, `${API}/zone`)).length, before + 1);
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await byId(page, 'app-shell').waitFor();

@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot, control } from './browser.mjs';
+import { byId, requestsOf, waitForRequests, screenAtRest, scrollUntilDrawn } from './steps.mjs';
 
 const HOME = '/content/mirava-api/app/home';
 let browser;
@@ -11,14 +12,9 @@ after(async () => {
   await browser?.close();
 });
 
-async function requests(scope) {
-  const res = await fetch(`${ORIGIN}/__control/requests?scope=${scope}`);
-  return (await res.json()).filter((r) => r.path === HOME);
-}
-
 // A downward touch drag from the top of the list.
 async function pullDown(page) {
-  const box = await page.locator('[data-testid="pull-to-refresh"]').boundingBox();
+  const box = await byId(page, 'pull-to-refresh').boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const cdp = await page.context().newCDPSession(page);
@@ -33,9 +29,9 @@ test('a first start shows the loading indicator, then the home page from the ser
   const { page, scope, logs } = await phonePage(browser);
   await control('faults', { scope, path: HOME, delayMs: 800, times: 1 });
   await page.goto(ORIGIN);
-  await page.locator('[data-testid="home-loading"]').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="home-list"]').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="home-row-featured"]').waitFor();
+  await byId(page, 'home-loading').waitFor({ timeout: 20000 });
+  await byId(page, 'home-list').waitFor({ timeout: 20000 });
+  await byId(page, 'home-row-featured').waitFor();
   await screenshot(page, 'home-top');
   assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
   await page.context().close();
@@ -44,11 +40,11 @@ test('a first start shows the loading indicator, then the home page from the ser
 test('a second start shows the cached page before the network answers', async () => {
   const { page, scope } = await phonePage(browser);
   await page.goto(ORIGIN);
-  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
   await control('faults', { scope, path: HOME, delayMs: 8000 });
   const started = Date.now();
   await page.reload();
-  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 7000 });
+  await byId(page, 'home-row-featured').waitFor({ timeout: 7000 });
   assert.ok(Date.now() - started < 7000, 'cached page drawn before the slow network answered');
   await page.context().close();
 });
@@ -56,7 +52,7 @@ test('a second start shows the cached page before the network answers', async ()
 test('a later start takes the first screen\'s scripts from the kept copies, not the network', async () => {
   const { page } = await phonePage(browser);
   await page.goto(ORIGIN);
-  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
   const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.src).filter((src) => src.includes('/_expo/static/js/')));
   assert.ok(scripts.length > 0);
   await page.waitForFunction(
@@ -73,7 +69,7 @@ test('a later start takes the first screen\'s scripts from the kept copies, not 
     return route.abort();
   });
   await page.reload();
-  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
   assert.deepEqual(fetched.filter((url) => scripts.includes(url)), []);
   await page.context().close();
 });
@@ -128,21 +124,14 @@ test('a damaged kept script is no lasting harm: after each damage the page start
 test('with the network failing the cached page stays and pull-to-refresh asks again', async () => {
   const { page, scope } = await phonePage(browser);
   await page.goto(ORIGIN);
-  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
   await control('faults', { scope, path: HOME, status: 500 });
   await page.reload();
-  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
-  const before = (await requests(scope)).length;
+  await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
+  const before = (await requestsOf(scope, HOME)).length;
   await pullDown(page);
-  await page.waitForFunction(
-    async ([origin, s, path, n]) => {
-      const r = await fetch(`${origin}/__control/requests?scope=${s}`);
-      return (await r.json()).filter((x) => x.path === path).length > n;
-    },
-    [ORIGIN, scope, HOME, before],
-    { timeout: 5000 },
-  );
-  await page.locator('[data-testid="home-row-featured"]').waitFor();
+  await waitForRequests(scope, HOME, before + 1, 5000);
+  await byId(page, 'home-row-featured').waitFor();
   await page.context().close();
 });
 
@@ -152,16 +141,16 @@ test('with no copy anywhere the page offers to try again, and trying again loads
   await page.goto(ORIGIN);
   await page.getByText('Lỗi kết nối hệ thống').waitFor({ timeout: 20000 });
   await page.getByText('Tải lại').click();
-  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
   await page.context().close();
 });
 
 test('the whole home page, screen by screen', async () => {
   const { page, logs } = await phonePage(browser);
   await page.goto(ORIGIN);
-  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
+  await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
   for (let shot = 1; shot <= 40; shot += 1) {
-    await page.waitForTimeout(350);
+    await screenAtRest(page);
     await screenshot(page, `home-${String(shot).padStart(2, '0')}`);
     const moved = await page.evaluate(() => {
       const root = document.querySelector('[data-testid="home-list"]');
@@ -173,7 +162,7 @@ test('the whole home page, screen by screen', async () => {
     });
     if (!moved) break;
   }
-  await page.locator('[data-testid="home-row-newsByZone"]').waitFor({ state: 'attached' });
+  await byId(page, 'home-row-newsByZone').waitFor({ state: 'attached' });
   assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
   await page.context().close();
 });
@@ -183,17 +172,13 @@ test('a box whose code does not arrive offers to try again, and trying again dra
   const lowerRows = /\/home_lower_rows-[0-9a-f]+\.js$/;
   await page.route(lowerRows, (route) => route.abort());
   await page.goto(ORIGIN);
-  await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
-  const row = page.locator('[data-testid="home-row-membership"]');
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 40 && (await row.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  const retry = row.locator('[data-testid="lazy-retry"]');
+  await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
+  const row = byId(page, 'home-row-membership');
+  await scrollUntilDrawn(page, row, { by: 600, steps: 40 });
+  const retry = byId(row, 'lazy-retry');
   await retry.scrollIntoViewIfNeeded({ timeout: 10000 });
   await page.unroute(lowerRows);
   await retry.getByText('Tải lại').click();
-  await row.locator('[data-testid="box-sso"]').waitFor({ timeout: 10000 });
+  await byId(row, 'box-sso').waitFor({ timeout: 10000 });
   await page.context().close();
 });

@@ -3,6 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, control } from './browser.mjs';
+import { byId, startAt, openArticle, screenAtRest, scrollUntilDrawn } from './steps.mjs';
 
 const HOME = '/content/mirava-api/app/home';
 const DETAIL = '/content/mirava-api/app/news/detail/native';
@@ -40,7 +41,7 @@ test('a home box of 100,000 articles, and a zone block and a strip of as many, d
     },
   });
   await page.goto(ORIGIN);
-  await page.locator('[data-testid="home-row-topHot1"]').waitFor({ timeout: 30000 });
+  await byId(page, 'home-row-topHot1').waitFor({ timeout: 30000 });
   const box = await drawn(page, '^Tin số \\d+$');
   // down to the strip, then to the zone blocks at the bottom, counting each once it is drawn
   const counts = { box };
@@ -48,13 +49,8 @@ test('a home box of 100,000 articles, and a zone block and a strip of as many, d
     ['topView', 'strip', '^Xem nhiều số \\d+$'],
     ['newsByZone', 'zone', '^Thời sự số \\d+$'],
   ]) {
-    const target = page.locator(`[data-testid="home-row-${row}"]`);
-    for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(50);
-    }
-    await target.scrollIntoViewIfNeeded({ timeout: 10000 });
+    const target = byId(page, `home-row-${row}`);
+    await scrollUntilDrawn(page, target, { by: 2000, steps: 40 });
     await target.getByText(new RegExp(pattern)).first().waitFor({ timeout: 10000 });
     counts[what] = await drawn(page, pattern);
   }
@@ -69,18 +65,16 @@ test('an article of 20,000 paragraphs draws the paragraphs near the screen, and 
   const { page, scope, logs } = await phonePage(browser);
   const Body = Array.from({ length: 20_000 }, (_, i) => ({ type: 'p', value: `Đoạn số ${i}` }));
   await control('faults', { scope, path: DETAIL, json: { data: { News: { NewsId: '990000003', Title: 'Bài rất dài', ZoneName: 'Thời sự', Body } } } });
-  await page.goto(ORIGIN);
-  await page.locator('[data-testid="app-shell"]').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => typeof globalThis.__miravaOpenArticle === 'function', null, { timeout: 20000 });
-  await page.evaluate(() => globalThis.__miravaOpenArticle('990000003'));
+  await startAt(page);
+  await openArticle(page, '990000003');
   await page.getByText('Bài rất dài', { exact: true }).last().waitFor({ timeout: 30000 });
   await page.getByText('Đoạn số 0', { exact: true }).waitFor({ timeout: 10000 });
   const first = await drawn(page, '^Đoạn số \\d+$');
   assert.ok(first > 0 && first <= 200, `${first} paragraphs drawn of 20000`);
+  await page.mouse.move(195, 500);
   for (let i = 0; i < 20; i += 1) {
-    await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(30);
+    await screenAtRest(page);
   }
   await page.waitForFunction(() => [...document.querySelectorAll('div')].some((el) => /^Đoạn số ([1-9]\d{2,})$/.test(el.textContent ?? '')), null, { timeout: 10000 });
   const later = await drawn(page, '^Đoạn số \\d+$');

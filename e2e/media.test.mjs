@@ -1,8 +1,9 @@
 // The podcast and media tabs, the episode page and the video page, as a reader uses them.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
+import { launch, phonePage, screenshot } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
+import { byId, visible, startAt, showTab } from './steps.mjs';
 
 let browser;
 before(async () => {
@@ -14,14 +15,9 @@ after(async () => {
 
 const PODCAST_TAB = 5;
 const MEDIA_TAB = 4;
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
-
 async function openTab(page, i) {
-  await page.goto(ORIGIN);
-  await byId(page, 'app-shell').waitFor({ timeout: 20000 });
-  await byId(page, `top-tab-${i}`).click();
-  await page.waitForFunction((n) => document.querySelector(`[data-testid="top-tab-${n}"]`)?.getAttribute('aria-selected') === 'true', i);
+  await startAt(page);
+  await showTab(page, i);
 }
 
 const titleOf = async (page, id) => (await visible(page, id).last().textContent())?.trim();

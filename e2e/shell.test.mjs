@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
+import { byId, startAt, openMenu } from './steps.mjs';
 
 let browser;
 before(async () => {
@@ -10,13 +11,12 @@ after(async () => {
   await browser?.close();
 });
 
-const tab = (page, i) => page.locator(`[data-testid="top-tab-${i}"]`);
-const bottom = (page, i) => page.locator(`[data-testid="bottom-tab-${i}"]`);
+const tab = (page, i) => byId(page, `top-tab-${i}`);
+const bottom = (page, i) => byId(page, `bottom-tab-${i}`);
 
 test('a first start reaches the shell with 23 top tabs and 3 bottom entries', async () => {
   const { page, logs } = await phonePage(browser);
-  await page.goto(ORIGIN);
-  await page.locator('[data-testid="app-shell"]').waitFor({ timeout: 20000 });
+  await startAt(page);
   assert.equal(await page.locator('[data-testid^="top-tab-"]').and(page.locator('[role="tab"]')).count(), 23);
   assert.deepEqual(
     await page.locator('[data-testid^="bottom-tab-label-"]').allTextContents(),
@@ -32,14 +32,13 @@ test('a first start reaches the shell with 23 top tabs and 3 bottom entries', as
 
 test('"Tìm kiếm" opens the search page and leaves the selected entry highlighted', async () => {
   const { page } = await phonePage(browser);
-  await page.goto(ORIGIN);
-  await page.locator('[data-testid="app-shell"]').waitFor({ timeout: 20000 });
+  await startAt(page);
   await bottom(page, 1).click();
   assert.equal(await bottom(page, 1).getAttribute('aria-selected'), 'true');
   await bottom(page, 2).click();
-  await page.locator('[data-testid="search-page"]').waitFor();
+  await byId(page, 'search-page').waitFor();
   await page.getByRole('button', { name: 'Quay lại' }).click();
-  await page.locator('[data-testid="app-shell"]').waitFor();
+  await byId(page, 'app-shell').waitFor();
   assert.equal(await bottom(page, 1).getAttribute('aria-selected'), 'true');
   assert.equal(await bottom(page, 2).getAttribute('aria-selected'), 'false');
   await page.context().close();
@@ -47,14 +46,13 @@ test('"Tìm kiếm" opens the search page and leaves the selected entry highligh
 
 test('the logo returns to the home tab and a side-menu group moves to its tab', async () => {
   const { page } = await phonePage(browser);
-  await page.goto(ORIGIN);
-  await page.locator('[data-testid="app-shell"]').waitFor({ timeout: 20000 });
+  await startAt(page);
   await tab(page, 7).click();
   assert.equal(await tab(page, 7).getAttribute('aria-selected'), 'true');
-  await page.locator('[data-testid="header-logo"]').click();
+  await byId(page, 'header-logo').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="top-tab-0"]')?.getAttribute('aria-selected') === 'true');
-  await page.locator('[data-testid="menu-button"]').click();
-  await page.locator('[data-testid="menu-group-22"]').click();
+  await openMenu(page);
+  await byId(page, 'menu-group-22').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="top-tab-5"]')?.getAttribute('aria-selected') === 'true');
   await page.context().close();
 });
@@ -62,7 +60,7 @@ test('the logo returns to the home tab and a side-menu group moves to its tab', 
 test('a stored member theme gives the blue header after a reload', async () => {
   const { page } = await phonePage(browser);
   await page.goto(ORIGIN);
-  const header = page.locator('[data-testid="front-header"]');
+  const header = byId(page, 'front-header');
   await header.waitFor({ timeout: 20000 });
   const colour = () => header.evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(await colour(), 'rgb(237, 28, 36)');

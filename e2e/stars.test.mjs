@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot, contentData } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
+import { byId, startAt, signIn, openArticle, scrollUntilDrawn } from './steps.mjs';
 
 const MEMBER = { username: 'sao@mirava.local', password: 'sao12345' };
 const READER = { username: 'docgia@mirava.local', password: 'docgia123' };
@@ -14,7 +15,8 @@ after(async () => {
   await browser?.close();
 });
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).last();
+// the stack keeps the pages opened before: the newest, drawn last, is the one on screen
+const onTop = (page, id) => byId(page, id).last();
 
 const post = (scope, path, fields) => contentData(`/content/mirava-api/app${path}`, fields, scope);
 
@@ -31,35 +33,19 @@ async function anArticle(scope, id) {
 
 const votes = async (scope) => (await fetch(`${ORIGIN}/__control/votes?scope=${scope}`)).json();
 
-async function signIn(page, { username, password }) {
-  await page.goto(ORIGIN);
-  await page.locator('[data-testid="app-shell"]').waitFor({ timeout: 20000 });
-  await byTestId(page, 'account-button').click();
-  await byTestId(page, 'auth-page').waitFor({ timeout: 10000 });
-  await byTestId(page, 'login-username').fill(username);
-  await byTestId(page, 'login-password').fill(password);
-  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
-  await page.locator('[data-testid="app-shell"]').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="account-button"]')?.getAttribute('aria-label') === 'Tài khoản của bạn', null, { timeout: 10000 });
+async function signInAs(page, account) {
+  await startAt(page);
+  await signIn(page, account);
 }
 
 /** Opens the article and scrolls down to its reaction bar. */
 async function openBar(page, id) {
-  if (!page.url().startsWith(ORIGIN)) {
-    await page.goto(ORIGIN);
-    await page.locator('[data-testid="app-shell"]').waitFor({ timeout: 20000 });
-  }
-  await page.waitForFunction(() => typeof globalThis.__miravaOpenArticle === 'function', null, { timeout: 20000 });
-  await page.evaluate((newsId) => globalThis.__miravaOpenArticle(newsId), String(id));
-  await byTestId(page, 'article-title').waitFor({ timeout: 20000 });
-  const bar = page.locator('[data-testid="reaction-bar"]');
-  for (let i = 0; i < 80 && (await bar.count()) === 0; i += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(50);
-  }
-  await bar.last().scrollIntoViewIfNeeded();
-  return bar.last();
+  if (!page.url().startsWith(ORIGIN)) await startAt(page);
+  await openArticle(page, id);
+  await onTop(page, 'article-title').waitFor({ timeout: 20000 });
+  const bar = onTop(page, 'reaction-bar');
+  await scrollUntilDrawn(page, bar, { by: 800, steps: 80 });
+  return bar;
 }
 
 const total = (doc) => doc.StarCount + doc.HeartCount + Number(doc.LikeCount);
@@ -68,15 +54,15 @@ test('a reader likes and hearts once; the star pill asks for a membership, no ba
   const { page, scope, logs } = await phonePage(browser);
   const doc = await anArticle(scope);
   const bar = await openBar(page, doc.NewsId);
-  assert.equal(await byTestId(page, 'reaction-total').textContent(), `${total(doc)} đã tặng`);
-  assert.equal(await page.locator('[data-testid="reaction-member-banner"]').count(), 0);
+  assert.equal(await onTop(page, 'reaction-total').textContent(), `${total(doc)} đã tặng`);
+  assert.equal(await byId(page, 'reaction-member-banner').count(), 0);
   for (let i = 0; i < 3; i += 1) {
-    await byTestId(page, 'reaction-like').click();
-    await byTestId(page, 'reaction-heart').click();
+    await onTop(page, 'reaction-like').click();
+    await onTop(page, 'reaction-heart').click();
   }
-  assert.equal(await byTestId(page, 'reaction-like-count').textContent(), String(Number(doc.LikeCount) + 1));
-  assert.equal(await byTestId(page, 'reaction-heart-count').textContent(), String(doc.HeartCount + 1));
-  await byTestId(page, 'reaction-star').click();
+  assert.equal(await onTop(page, 'reaction-like-count').textContent(), String(Number(doc.LikeCount) + 1));
+  assert.equal(await onTop(page, 'reaction-heart-count').textContent(), String(doc.HeartCount + 1));
+  await onTop(page, 'reaction-star').click();
   await page.getByText('Bạn cần đăng nhập Mirava Sao', { exact: true }).waitFor({ timeout: 5000 });
   await screenshot(page, 'reactions-reader');
   assert.deepEqual((await votes(scope)).map((v) => [v.type, v.status]), [[2, '1'], [3, '1']]);
@@ -90,41 +76,41 @@ test('a reader likes and hearts once; the star pill asks for a membership, no ba
 
 test('a signed-in reader without a membership sees no banner', async () => {
   const { page, scope } = await phonePage(browser);
-  await signIn(page, READER);
+  await signInAs(page, READER);
   const doc = await anArticle(scope);
   await openBar(page, doc.NewsId);
-  assert.equal(await page.locator('[data-testid="reaction-member-banner"]').count(), 0);
-  await byTestId(page, 'reaction-star').click();
+  assert.equal(await byId(page, 'reaction-member-banner').count(), 0);
+  await onTop(page, 'reaction-star').click();
   await page.getByText('Bạn cần đăng nhập Mirava Sao', { exact: true }).waitFor({ timeout: 5000 });
 });
 
 test('a member gifts 10 stars: the balance line falls and the article counts them', async () => {
   const { page, scope, logs } = await phonePage(browser);
-  await signIn(page, MEMBER);
+  await signInAs(page, MEMBER);
   const doc = await anArticle(scope);
   await openBar(page, doc.NewsId);
   await screenshot(page, 'reactions-member');
-  await byTestId(page, 'reaction-member-banner').click();
-  await byTestId(page, 'gift-star-popup').waitFor({ timeout: 5000 });
-  assert.equal(await byTestId(page, 'gift-star-balance').textContent(), 'Bạn đang có 120 sao');
+  await onTop(page, 'reaction-member-banner').click();
+  await onTop(page, 'gift-star-popup').waitFor({ timeout: 5000 });
+  assert.equal(await onTop(page, 'gift-star-balance').textContent(), 'Bạn đang có 120 sao');
   await screenshot(page, 'gift-star-popup');
   assert.deepEqual(await axeFindings(page), []);
 
-  await byTestId(page, 'gift-star-input').fill('0');
+  await onTop(page, 'gift-star-input').fill('0');
   await page.getByRole('button', { name: 'Tặng sao', exact: true }).click();
   await page.getByText('Nhập số sao không hợp lệ', { exact: true }).waitFor({ timeout: 5000 });
-  await byTestId(page, 'gift-option-10').click();
-  assert.equal(await byTestId(page, 'gift-star-input').inputValue(), '10');
+  await onTop(page, 'gift-option-10').click();
+  assert.equal(await onTop(page, 'gift-star-input').inputValue(), '10');
   await page.getByRole('button', { name: 'Tặng sao', exact: true }).click();
   await page.getByText('Bạn đã tặng 10 sao cho bài viết', { exact: true }).waitFor({ timeout: 10000 });
-  assert.equal(await page.locator('[data-testid="gift-star-popup"]').count(), 0);
-  assert.equal(await byTestId(page, 'reaction-star-count').textContent(), String(doc.StarCount + 10));
-  assert.equal(await byTestId(page, 'reaction-total').textContent(), `${total(doc) + 10} đã tặng`);
+  assert.equal(await byId(page, 'gift-star-popup').count(), 0);
+  assert.equal(await onTop(page, 'reaction-star-count').textContent(), String(doc.StarCount + 10));
+  assert.equal(await onTop(page, 'reaction-total').textContent(), `${total(doc) + 10} đã tặng`);
 
-  await byTestId(page, 'reaction-star').click();
-  await byTestId(page, 'gift-star-popup').waitFor({ timeout: 5000 });
-  assert.equal(await byTestId(page, 'gift-star-balance').textContent(), 'Bạn đang có 110 sao');
-  await byTestId(page, 'gift-star-close').click();
+  await onTop(page, 'reaction-star').click();
+  await onTop(page, 'gift-star-popup').waitFor({ timeout: 5000 });
+  assert.equal(await onTop(page, 'gift-star-balance').textContent(), 'Bạn đang có 110 sao');
+  await onTop(page, 'gift-star-close').click();
 
   const vote = (await votes(scope))[0];
   assert.deepEqual([vote.type, vote.starcount, String(vote.newsid)], [1, 10, String(doc.NewsId)]);

@@ -8,6 +8,7 @@ import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { launch, phonePage, ORIGIN, control } from './browser.mjs';
+import { byId, startAt, openArticle, until } from './steps.mjs';
 
 const DETAIL = '/content/mirava-api/app/news/detail/native';
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
@@ -49,16 +50,14 @@ async function openWebViewArticle(address) {
     path: DETAIL,
     json: { data: { News: { NewsId: '990000001', Title: 'Bài web', ZoneName: 'Thời sự', Body: [], WebViewType: 1, UrlWebView: address } } },
   });
-  await page.goto(ORIGIN);
-  await page.locator('[data-testid="app-shell"]').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => typeof globalThis.__miravaOpenArticle === 'function', null, { timeout: 20000 });
-  await page.evaluate(() => globalThis.__miravaOpenArticle('990000001'));
-  await page.locator('[data-testid="article-web-view-form"]').last().waitFor({ timeout: 20000 });
+  await startAt(page);
+  await openArticle(page, '990000001');
+  await byId(page, 'article-web-view-form').last().waitFor({ timeout: 20000 });
   return { page, logs };
 }
 
 const frameOf = (page) => page.locator('iframe[data-testid="article-web-view"]');
-const retry = (page) => page.locator('[data-testid="article-web-view-form"]').last().getByRole('button', { name: 'Tải lại' });
+const retry = (page) => byId(page, 'article-web-view-form').last().getByRole('button', { name: 'Tải lại' });
 const pageErrors = (logs) => logs.filter((l) => l.startsWith('pageerror'));
 
 for (const [what, address] of [
@@ -115,13 +114,7 @@ test('an https page of another site loads in the same sandboxed frame', async ()
 });
 
 async function waitForFrame(page, matches) {
-  for (let i = 0; i < 100; i += 1) {
-    const found = page.frames().find((f) => matches(f.url()));
-    if (found) {
-      await found.waitForLoadState('load');
-      return found;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the page did not load in the frame');
+  const found = await until(() => page.frames().find((f) => matches(f.url())), { what: 'the page in the frame' });
+  await found.waitForLoadState('load');
+  return found;
 }

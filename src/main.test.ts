@@ -5,6 +5,7 @@ import { AppBlocDelegate } from './base/bloc/app_bloc_delegate';
 import { AppCache } from './base/app_cache';
 import { AppLocalConfig } from './base/app_local_config';
 import { AppSetting, appSetting } from './blocs/app_setting';
+import { waitFor } from '@testing-library/react-native';
 import { clearScope, requestLog } from '../test/publisher';
 import { orientation } from './platform/orientation';
 import { tapDevLog } from './platform/dev_log';
@@ -33,8 +34,7 @@ test('the settings request is sent as start-up begins, and the splash takes that
   await clearScope(scope);
   const settingsSent = async () => (await requestLog(scope)).filter((r) => r.path === '/settings/app_mvo/get_setting.php').length;
   await main(() => undefined);
-  for (let i = 0; i < 50 && (await settingsSent()) === 0; i += 1) await new Promise((r) => setTimeout(r, 20));
-  expect(await settingsSent()).toBe(1);
+  await waitFor(async () => expect(await settingsSent()).toBe(1));
   await AppSetting.syncSetting();
   expect(appSetting()?.appVersion).toBeDefined();
   expect(await settingsSent()).toBe(1);

@@ -6,8 +6,6 @@ interface BlocTestSpec<B extends Bloc<any, S>, S extends object> {
   seed?: () => NoInfer<S>;
   /** Events and anything the test does between them; earlier app starts go here too. */
   act: (bloc: B) => void | Promise<void>;
-  /** Waits, for machines with timers. */
-  wait?: number;
   /** Built after `act`, so it may use what the test learnt there. */
   expect: () => NoInfer<S>[];
   verify?: (bloc: B) => void | Promise<void>;
@@ -56,10 +54,6 @@ export function blocTest<B extends Bloc<any, S>, S extends object = StateOf<B>>(
       if (spec.seed) expect(plainCopy(bloc.state)).toEqual(plainCopy(spec.seed()));
       await spec.act(bloc);
       await bloc.idle();
-      if (spec.wait) {
-        await new Promise((r) => setTimeout(r, spec.wait));
-        await bloc.idle();
-      }
     } finally {
       off();
       await bloc.close();

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AppCache, CacheKey } from './app_cache';
 import { appConfig } from '../config';
 import { nodeKvDisk } from '../platform/kv_store/index.node';
@@ -112,9 +113,11 @@ test('an early read is taken at once only once it has been read, and only once',
   // not read yet: nothing to take, and the read stays for `loadWith`
   expect(AppCache.takeReadEarly(CacheKey.homePage, 'storedJson')).toBeUndefined();
   await AppCache.init();
-  await new Promise((r) => setTimeout(r, 20));
-  expect(AppCache.takeReadEarly(CacheKey.homePage, 'homeFromCacheJson')).toBeUndefined();
-  expect(AppCache.takeReadEarly(CacheKey.homePage, 'storedJson')).toEqual({ n: 1 });
+  // until the read has ended: another step never takes it, its own step takes it once
+  await waitFor(() => {
+    expect(AppCache.takeReadEarly(CacheKey.homePage, 'homeFromCacheJson')).toBeUndefined();
+    expect(AppCache.takeReadEarly(CacheKey.homePage, 'storedJson')).toEqual({ n: 1 });
+  });
   expect(AppCache.takeReadEarly(CacheKey.homePage, 'storedJson')).toBeUndefined();
 });
 

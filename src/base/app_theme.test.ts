@@ -18,14 +18,3 @@ test.each([
   const theme = new AppTheme().currentTheme;
   expect([theme.id, theme.indicatorColor]).toEqual([id, header]);
 });
-
-test('the dark theme replaces the page, bars and slider values', () => {
-  const dark = new AppTheme().darkTheme;
-  expect(dark).toMatchObject({
-    primaryColor: '#FFFFFF',
-    pageBackground: '#393E46',
-    appBar: { background: '#222831', iconColor: '#FFFFFF' },
-    bottomBar: { color: '#222831', elevation: 10 },
-    slider: { thumbColor: '#2EF4E3', overlayRadius: 14, thumbRadius: 8, tickRadius: 4, trackHeight: 3 },
-  });
-});

@@ -121,6 +121,7 @@ export const AppNetcore = {
     engagement.onDeeplink((link) => {
       const article = deeplinkArticle(link);
       if (article) setTimeout(() => open(article), DEEPLINK_DELAY_MS);
+      else devLog(`Deeplink without an article : ${link}`);
     });
   },
 

@@ -5,6 +5,7 @@ import { EMPTY_USER } from '../models/user_model';
 import { versionNumber } from '../base/app_local_config';
 import { Setting } from '../models/setting';
 import { nodeKvDisk } from '../platform/kv_store/index.node';
+import { waitFor } from '@testing-library/react-native';
 import { clearScope, setFault, setSettings } from '../../test/publisher';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
@@ -34,12 +35,14 @@ test('a good answer is used and cached; a later failing start uses the cached co
   await setSettings(scope, { app_version: '490', is_open_admob_in_app: '1', show_daily_newspaper: '1' });
   await AppSetting.syncSetting();
   expect(appSetting()?.appVersion).toBe('490');
-  await new Promise((r) => setTimeout(r, 0));
-  const stored = JSON.parse(nodeKvDisk.entries().get(CacheKey.settingApp) ?? '{}');
-  expect(Object.keys(stored)).toEqual([
-    'app_version', 'show_function_ios', 'idnews_open_webview', 'open_news_in_webview',
-    'is_logo_new_year', 'is_open_admob_in_app', 'show_daily_newspaper',
-  ]);
+  // the copy is written after the answer is used
+  await waitFor(() => {
+    const stored = JSON.parse(nodeKvDisk.entries().get(CacheKey.settingApp) ?? '{}');
+    expect(Object.keys(stored)).toEqual([
+      'app_version', 'show_function_ios', 'idnews_open_webview', 'open_news_in_webview',
+      'is_logo_new_year', 'is_open_admob_in_app', 'show_daily_newspaper',
+    ]);
+  });
 
   AppCache.resetForTests();
   await AppCache.init();
@@ -53,8 +56,7 @@ test('an answer without "app_version" gives and caches "477"', async () => {
   await setSettings(scope, {}, ['app_version']);
   await AppSetting.syncSetting();
   expect(appSetting()?.appVersion).toBe('477');
-  await new Promise((r) => setTimeout(r, 0));
-  expect(JSON.parse(nodeKvDisk.entries().get(CacheKey.settingApp) ?? '{}').app_version).toBe('477');
+  await waitFor(() => expect(JSON.parse(nodeKvDisk.entries().get(CacheKey.settingApp) ?? '{}').app_version).toBe('477'));
 });
 
 test.each([

@@ -17,6 +17,9 @@ const restoredOut = new SessionRestoredEvent(false, EMPTY_USER, false, 'jwt', un
 const restoredMember = new SessionRestoredEvent(true, member, true, 'jwt', 'acc');
 
 beforeAll(() => AppCache.init());
+// the theme follows half a second after the change: the test moves the clock
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 test.each<[string, SessionEvent[], ThemeId[]]>([
   ['the restore keeps the stored theme', [restoredMember], []],
@@ -30,7 +33,8 @@ test.each<[string, SessionEvent[], ThemeId[]]>([
   const seen: ThemeId[] = [];
   followSessionTheme(bloc, (id) => seen.push(id));
   for (const e of events) await bloc.dispatch(e);
+  jest.advanceTimersByTime(THEME_SWITCH_DELAY_MS - 1);
   expect(seen).toEqual([]);
-  await new Promise((r) => setTimeout(r, THEME_SWITCH_DELAY_MS + 20));
+  jest.advanceTimersByTime(1);
   expect(seen).toEqual(themes);
 });

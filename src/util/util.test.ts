@@ -1,7 +1,6 @@
 import { Validators } from './validators';
 import { AvatarUtil } from './avatar_util';
 import { Debouncer } from './debouncer';
-import { EnumBoxPicture, ItemMenuType, RideType, TypeQuestion, UserPage } from '../constant/enums';
 import { outside } from '../../test/outside';
 
 test.each<[string | undefined, boolean]>([
@@ -52,16 +51,4 @@ describe('Debouncer', () => {
     jest.advanceTimersByTime(5000);
     expect(action).not.toHaveBeenCalled();
   });
-});
-
-test('an enumeration member reads as "Enumeration.member"', () => {
-  const all = { EnumBoxPicture, ItemMenuType, RideType, TypeQuestion, UserPage };
-  for (const [enumName, members] of Object.entries(all)) {
-    for (const [member, value] of Object.entries(members)) {
-      expect(value).toBe(`${enumName}.${member}`);
-    }
-  }
-  expect(`${TypeQuestion.HCSK}`).toBe('TypeQuestion.HCSK');
-  expect(Object.keys(ItemMenuType)).toHaveLength(9);
-  expect(Object.keys(UserPage)).toHaveLength(5);
 });

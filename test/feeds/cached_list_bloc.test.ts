@@ -14,6 +14,7 @@ import { GetRecommendListEvent, RecommendListBloc, RecommendListFailure, Recomme
 import { GetStarsListEvent, RefreshListStarsEvent, StarsListBloc, StarsListFailure, StarsListSuccess } from '../../src/pages/stars/bloc/stars_list_bloc';
 import { GetPodcastListEvent, PodcastListBloc, PodcastListFailure, PodcastListSuccess } from '../../src/pages/podcast/bloc/podcast_list_bloc';
 import { GetVideoListEvent, VideoListBloc, VideoListFailure, VideoListSuccess } from '../../src/pages/video/bloc/video_list_bloc';
+import { waitFor } from '@testing-library/react-native';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const API = '/content/mirava-api/app';
@@ -102,16 +103,12 @@ const MEMBERS: Member[] = [
   },
 ];
 
-// The cache is written after the state, without being waited for.
-const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 5));
-
 /** An earlier app start: a bloc of its own, the events, nothing checked. */
 async function earlierStart(member: Member, events: object[]): Promise<void> {
   const bloc = member.make();
   for (const e of events) bloc.add(e);
   await bloc.idle();
   await bloc.close();
-  await settle();
 }
 
 const storedJson = (key: string): { articles: unknown[] } | undefined => {
@@ -122,6 +119,9 @@ const storedItems = (member: Member): Items | undefined => {
   const json = storedJson(member.key);
   return json && readList(json, ['articles'], member.fromJson);
 };
+// The cache is written after the state, without being waited for: a test waits for the copy it
+// expects once the bloc has handled its events.
+const cached = (member: Member, items: Items | undefined): Promise<void> => waitFor(() => expect(storedItems(member)).toEqual(items));
 
 async function restart(): Promise<void> {
   AppCache.resetForTests();
@@ -147,8 +147,8 @@ describe.each(MEMBERS)('$name', (member) => {
     net = await member.network(new NewsBloc());
     expect(net.length).toBeGreaterThan(2);
     await earlierStart(member, [member.get()]);
+    await cached(member, net);
     const json = storedJson(member.key);
-    expect(json && readList(json, ['articles'], member.fromJson)).toEqual(net);
     nodeKvDisk.put(member.key, JSON.stringify({ articles: json?.articles.slice(1) }));
     await restart();
     older = storedItems(member) ?? [];
@@ -162,10 +162,7 @@ describe.each(MEMBERS)('$name', (member) => {
       bloc.add(member.get());
     },
     expect: () => [member.success(net, true)],
-    verify: async () => {
-      await settle();
-      expect(storedItems(member)).toEqual(net);
-    },
+    verify: () => cached(member, net),
   });
 
   const starts: [string, boolean, boolean, () => object[], () => Items | undefined][] = [
@@ -184,10 +181,7 @@ describe.each(MEMBERS)('$name', (member) => {
       },
       expect: expected,
       // a failing network keeps the last good copy; none is ever made up
-      verify: async () => {
-        await settle();
-        expect(storedItems(member)).toEqual(stored());
-      },
+      verify: () => cached(member, stored()),
     });
   }
 
@@ -214,10 +208,7 @@ describe.each(MEMBERS)('$name', (member) => {
       bloc.add(member.get());
     },
     expect: () => [member.success(net, true)],
-    verify: async () => {
-      await settle();
-      expect(storedItems(member)).toEqual(net);
-    },
+    verify: () => cached(member, net),
   });
 
   blocTest('an unreadable network answer leaves the cached list', {
@@ -272,8 +263,7 @@ describe('latest list paging', () => {
     verify: async () => {
       expect(await pagesAsked()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '1']);
       // only page 1 is cached
-      await settle();
-      expect(readList(storedJson(CacheKey.latestPage), ['articles'], Article.fromJson)).toEqual(upTo(1));
+      await waitFor(() => expect(readList(storedJson(CacheKey.latestPage), ['articles'], Article.fromJson)).toEqual(upTo(1)));
     },
   });
 

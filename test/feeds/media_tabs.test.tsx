@@ -1,10 +1,8 @@
 // The podcast and media tabs against the publisher: their states, their items, and the pages
 // their items open.
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppCache } from '../../src/base/app_cache';
 import { nodeKvDisk } from '../../src/platform/kv_store/index.node';
 import { trackedEvents } from '../../src/platform/engagement/index.node';
@@ -21,11 +19,10 @@ import { VideoListBlocContext } from '../../src/pages/video/bloc/video_list_cont
 import { GetVideoListEvent, VideoListBloc } from '../../src/pages/video/bloc/video_list_bloc';
 import { PodcastPage } from '../../src/pages/podcast/podcast_page';
 import { VideosMvtPage } from '../../src/pages/video/videos_mvt_page';
+import { renderInApp } from '../render';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const API = '/content/mirava-api/app';
-const Stack = createNativeStackNavigator<RootStackParams>();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function PodcastProbe({ route }: NativeStackScreenProps<RootStackParams, typeof Routes.podcastDetail>): React.JSX.Element {
   return <AppText testID="podcast-probe">{`${route.params?.episode} at ${route.params?.index} of ${route.params?.podcasts?.length}`}</AppText>;
@@ -46,21 +43,21 @@ const videoBloc = (): VideoListBloc => {
   return bloc;
 };
 
-function renderTab(Tab: () => React.JSX.Element): ReturnType<typeof render> {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PodcastListBlocContext.Provider create={podcastBloc}>
-        <VideoListBlocContext.Provider create={videoBloc}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={Routes.appBloc} component={Tab} />
-            <Stack.Screen name={Routes.podcastDetail} component={PodcastProbe} />
-            <Stack.Screen name={Routes.mvtDetail} component={VideoProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        </VideoListBlocContext.Provider>
-      </PodcastListBlocContext.Provider>
-    </SafeAreaProvider>,
+function renderTab(Tab: () => React.JSX.Element): ReturnType<typeof renderInApp> {
+  return renderInApp(
+    [
+      { name: Routes.appBloc, component: Tab },
+      { name: Routes.podcastDetail, component: PodcastProbe },
+      { name: Routes.mvtDetail, component: VideoProbe },
+    ],
+    {
+      navigation: navigationRef,
+      wrap: (stack) => (
+        <PodcastListBlocContext.Provider create={podcastBloc}>
+          <VideoListBlocContext.Provider create={videoBloc}>{stack}</VideoListBlocContext.Provider>
+        </PodcastListBlocContext.Provider>
+      ),
+    },
   );
 }
 

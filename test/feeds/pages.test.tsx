@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { NativeScrollEvent } from 'react-native';
 import { AppSqflite } from '../../src/base/app_sqflite';
 import { Article } from '../../src/models/article_model';
@@ -11,8 +10,7 @@ import { RecentlyReadPage } from '../../src/pages/recently_read/recently_read_pa
 import { GetRecentlyReadEvent, type RecentlyReadBloc } from '../../src/pages/recently_read/bloc/recently_read_bloc';
 import { RankedFeedPage } from '../../src/widgets/feeds/ranked_list';
 import { isAtScrollEnd } from '../../src/widgets/feeds/load_more';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { renderInApp } from '../render';
 
 test.each([
   ['at the end', 1156, true],
@@ -62,13 +60,11 @@ describe('"Tin đã xem"', () => {
   });
 
   test('loading, then no data, then the cards newest first with a divider above all but the first', async () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <RecentlyReadBlocProvider>
-          <Grab />
-          <RecentlyReadPage />
-        </RecentlyReadBlocProvider>
-      </SafeAreaProvider>,
+    renderInApp(
+      <RecentlyReadBlocProvider>
+        <Grab />
+        <RecentlyReadPage />
+      </RecentlyReadBlocProvider>,
     );
     expect(screen.getByText('Tin đã xem')).toBeTruthy();
     expect(screen.getByTestId('recently-read-loading')).toBeTruthy();

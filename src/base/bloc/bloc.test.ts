@@ -3,7 +3,15 @@ import { AppBlocDelegate } from './app_bloc_delegate';
 import { setDevLogSink, tapDevLog } from '../../platform/dev_log';
 import { blocTest } from '../../../test/bloc_test';
 
-class Add { constructor(readonly n: number, readonly delay = 0) {} }
+/** A step a handler waits at until the test opens it. */
+class Gate {
+  open: () => void = () => undefined;
+  readonly opened = new Promise<void>((resolve) => {
+    this.open = resolve;
+  });
+}
+
+class Add { constructor(readonly n: number, readonly gate?: Gate) {} }
 class Boom {}
 class Count { constructor(readonly value: number, readonly tags: readonly string[] = []) {} }
 
@@ -11,7 +19,7 @@ class CounterBloc extends Bloc<Add | Boom, Count> {
   constructor() {
     super(new Count(0));
     this.on(Add, async (e, emit) => {
-      if (e.delay) await new Promise((r) => setTimeout(r, e.delay));
+      await e.gate?.opened;
       emit(new Count(this.state.value + e.n));
     });
     this.on(Boom, () => { throw new Error('boom'); });
@@ -21,8 +29,11 @@ class CounterBloc extends Bloc<Add | Boom, Count> {
 blocTest('sequential handling in arrival order', {
   build: () => new CounterBloc(),
   act: (b) => {
-    b.add(new Add(1, 20));
+    // the second event arrives while the first is still being handled
+    const gate = new Gate();
+    b.add(new Add(1, gate));
     b.add(new Add(10));
+    gate.open();
   },
   expect: () => [new Count(1), new Count(11)],
 });
@@ -72,11 +83,13 @@ test('close stops new events and drops the emits of a handler still running', as
   const b = new CounterBloc();
   const seen: number[] = [];
   b.subscribe(() => seen.push(b.state.value));
-  b.add(new Add(5, 30));
-  await new Promise((r) => setTimeout(r, 5));
+  const gate = new Gate();
+  b.add(new Add(5, gate));
   await b.close();
   b.add(new Add(1));
-  await new Promise((r) => setTimeout(r, 40));
+  gate.open();
+  // the handler held at the gate has run to its end
+  await b.idle();
   expect(seen).toEqual([]);
   expect(b.state.value).toBe(0);
 });

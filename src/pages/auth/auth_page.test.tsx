@@ -1,18 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderInApp } from '../../../test/render';
 import { AuthPage } from './auth_page';
 import { resetAuthBlocForTests } from '../../blocs/auth_bloc';
 import { FORM_CHECK_DEBOUNCE_MS } from './widgets/input_register';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function renderPage(onClose = jest.fn()): void {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AuthPage onClose={onClose} />
-    </SafeAreaProvider>,
-  );
+  renderInApp(<AuthPage onClose={onClose} />);
 }
 
 beforeEach(() => {

@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppCache, CacheKey } from '../../base/app_cache';
 import { AppSqflite } from '../../base/app_sqflite';
-import { DialogHost, appDialogs } from '../../widgets/dialogs';
+import { appDialogs } from '../../widgets/dialogs';
 import { Article } from '../../models/article_model';
 import { AppText } from '../../widgets/app_text';
 import { slugOf } from '../../util/diacritics';
@@ -19,6 +17,7 @@ import { sharedItems } from '../../platform/share/index.node';
 import { webViewLoads } from '../../platform/web_view/index.node';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
 import { clearScope, setFault } from '../../../test/publisher';
+import { renderInApp } from '../../../test/render';
 import { catalogue } from '../../../publisher/src/content/catalogue';
 import { Routes } from '../../navigation/routes';
 import { navigationRef } from '../../navigation/navigation_ref';
@@ -30,8 +29,6 @@ import { testArticles } from '../../../test/test_articles';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const DETAIL = '/content/mirava-api/app/news/detail/native';
-const Stack = createNativeStackNavigator<RootStackParams>();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function TagProbe({ route }: NativeStackScreenProps<RootStackParams, 'TagPage'>): React.JSX.Element {
   return <AppText testID="tag-page">{route.params?.slug}</AppText>;
@@ -41,20 +38,14 @@ function CommentProbe({ route }: NativeStackScreenProps<RootStackParams, typeof 
   return <AppText testID="comment-page">{route.params.article.NewsId}</AppText>;
 }
 
-function renderPage(newsId: string): ReturnType<typeof render> {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Routes.mvoDetail} component={PageMvoDetailNativeScreen} initialParams={{ article: Article.create({ NewsId: newsId }) }} />
-          <Stack.Screen name="TagPage" component={TagProbe} />
-          <Stack.Screen name={Routes.commentPage} component={CommentProbe} />
-        </Stack.Navigator>
-        <View>
-          <DialogHost />
-        </View>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+function renderPage(newsId: string): ReturnType<typeof renderInApp> {
+  return renderInApp(
+    [
+      { name: Routes.mvoDetail, component: PageMvoDetailNativeScreen, initialParams: { article: Article.create({ NewsId: newsId }) } },
+      { name: 'TagPage', component: TagProbe },
+      { name: Routes.commentPage, component: CommentProbe },
+    ],
+    { navigation: navigationRef, dialogs: true },
   );
 }
 

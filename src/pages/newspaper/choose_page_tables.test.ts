@@ -1,5 +1,6 @@
 import { ItemMenuType } from '../../constant/enums';
 import { chooserFor, pageIndexForChoice } from './choose_page_tables';
+import { typeOfAppId } from './widgets/contents';
 
 const pageOf = (type: ItemMenuType, name: string): number | undefined =>
   chooserFor(type).columns.flat().find((row) => row.name === name)?.value;
@@ -17,6 +18,16 @@ test.each<[ItemMenuType, string, number]>([
   [ItemMenuType.SpecialtyNews, 'Đặc san', 2],
 ])('%s: "%s" is page %d', (type, name, page) => {
   expect(pageOf(type, name)).toBe(page);
+});
+
+// an issue opened from an edition's list is of that edition's kind, which picks its chooser
+test.each<[string, string, number]>([
+  ['20', 'Phóng sự', 18],
+  ['15', 'Bìa 4', 40],
+  ['19', 'Tiểu phẩm', 42],
+  ['18', 'Đặc san', 2],
+])('an issue of edition %s opens with its own chooser: "%s" is page %d', (appId, name, page) => {
+  expect(pageOf(typeOfAppId(appId), name)).toBe(page);
 });
 
 test.each<[ItemMenuType, number[], number]>([

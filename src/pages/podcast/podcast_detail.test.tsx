@@ -1,10 +1,5 @@
-import React from 'react';
-import { View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DialogHost, appDialogs } from '../../widgets/dialogs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appDialogs } from '../../widgets/dialogs';
 import { PodcastModel } from '../../models/podcast_model';
 import { readList } from '../../models/json_read';
 import { appConfig } from '../../config';
@@ -12,27 +7,15 @@ import { audioPlayerEvents, audioPlayers } from '../../platform/audio/index.node
 import { trackedEvents } from '../../platform/engagement/index.node';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
 import { clearScope, postForm, setFault } from '../../../test/publisher';
+import { renderInApp } from '../../../test/render';
 import { Routes } from '../../navigation/routes';
-import type { RootStackParams } from '../../navigation/navigation_types';
 import { PodcastDetailScreen } from './podcast_detail';
+import { MOVE_ON_DEBOUNCE_MS, NEXT_EPISODE_PAUSE_MS } from './move_on';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
-const Stack = createNativeStackNavigator<RootStackParams>();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderPage(podcasts: readonly PodcastModel[] | undefined, index: number | undefined, episode?: string): ReturnType<typeof render> {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Routes.podcastDetail} component={PodcastDetailScreen} initialParams={{ episode, podcasts, index }} />
-        </Stack.Navigator>
-        <View>
-          <DialogHost />
-        </View>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+function renderPage(podcasts: readonly PodcastModel[] | undefined, index: number | undefined, episode?: string): ReturnType<typeof renderInApp> {
+  return renderInApp([{ name: Routes.podcastDetail, component: PodcastDetailScreen, initialParams: { episode, podcasts, index } }], { dialogs: true });
 }
 
 const current = () => audioPlayers[audioPlayers.length - 1];
@@ -52,6 +35,7 @@ beforeEach(async () => {
   trackedEvents.length = 0;
   appDialogs.closeAll();
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => stopBackgroundParser());
 
 test('the episode plays at once; in its last second it moves on to the next, replacing the page and its player', async () => {
@@ -75,10 +59,13 @@ test('the episode plays at once; in its last second it moves on to the next, rep
 test('the pause button pauses the episode and in its last second keeps it from moving on', async () => {
   renderPage(podcasts, 0);
   await waitFor(() => expect(audioPlayerEvents).toContain('play'));
+  // the move on waits on the page's timers: the test moves them past the whole move
+  jest.useFakeTimers();
   act(() => current().simulateStatus({ durationSeconds: 16, positionSeconds: 15.2 }));
   fireEvent.press(screen.getByRole('button', { name: 'Tạm dừng' }));
   expect(audioPlayerEvents[audioPlayerEvents.length - 1]).toBe('pause');
-  await new Promise((r) => setTimeout(r, 3500));
+  act(() => jest.advanceTimersByTime(MOVE_ON_DEBOUNCE_MS + NEXT_EPISODE_PAUSE_MS));
+  expect(screen.queryByTestId('dialog-barrier')).toBeNull();
   expect(title()).toBe(podcasts[0].Title);
   expect(screen.getByRole('button', { name: 'Phát' })).toBeTruthy();
 });

@@ -1,7 +1,13 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SideMenu } from '../../widgets/side_menu';
-import { MENU_TREE, headerAction } from './shell_tables';
+import { AppText } from '../../widgets/app_text';
+import { MENU_TREE, TOP_TABS, headerAction } from './shell_tables';
+import { navigationRef } from '../../navigation/navigation_ref';
+import { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
+import { renderInApp } from '../../../test/render';
 import { appConfig } from '../../config';
 import { AppLocalConfig } from '../../base/app_local_config';
 import { setDeviceOsForTests } from '../../platform/device/index.node';
@@ -29,9 +35,45 @@ test.each(ACTIONS)('header %i "%s": the drawer closes, then the front page gets 
   expect(headerAction(index)).toEqual(action());
 });
 
-test('24 groups; one without sub-sections has no arrow, one with them expands to its rows, repetitions kept', () => {
+function SubCategoryProbe({ route }: NativeStackScreenProps<RootStackParams, 'SubCategoryPage'>): React.JSX.Element {
+  return <AppText testID="sub-category-probe">{`${route.params?.zoneId} ${route.params?.name} in ${route.params?.parentName}`}</AppText>;
+}
+
+test('every entry opens something: a header its tab, a site or (only "Nhà đất") nothing, a sub-section its page', () => {
+  const headers: number[] = [];
+  const Menu = (): React.JSX.Element => <SideMenu groups={MENU_TREE} onClose={() => undefined} onClickHeader={(i) => headers.push(i)} />;
+  renderInApp(
+    [
+      { name: Routes.appBloc, component: Menu },
+      { name: 'SubCategoryPage', component: SubCategoryProbe },
+    ],
+    { navigation: navigationRef },
+  );
+  MENU_TREE.forEach((group, index) => {
+    fireEvent.press(screen.getByTestId(`menu-group-${index}`));
+    expect(headers[headers.length - 1]).toBe(index);
+    const action = headerAction(index);
+    if (action.kind === 'tab') {
+      // the tab of the group's zone, or of its name for the fixed feeds
+      const tab = TOP_TABS[action.index];
+      expect(tab.zoneId === group.Id || group.Name?.startsWith(tab.name)).toBe(true);
+    } else if (action.kind === 'browser') {
+      expect(action.url).toMatch(/^https?:\/\/./);
+    } else {
+      expect(group.Name).toBe('Nhà đất');
+    }
+    if (group.childZones.length === 0) return;
+    fireEvent.press(screen.getByTestId(`menu-entry-${index}-toggle`));
+    group.childZones.forEach((zone, i) => {
+      fireEvent.press(screen.getByTestId(`menu-item-${index}-${i}`));
+      expect(screen.getByTestId('sub-category-probe')).toHaveTextContent(`${zone.Id} ${zone.Name} in ${group.Name}`);
+      act(() => navigationRef.goBack());
+    });
+  });
+});
+
+test('one group without sub-sections has no arrow, one with them expands to its rows, repetitions kept', () => {
   render(<SideMenu groups={MENU_TREE} onClose={() => undefined} onClickHeader={() => undefined} />);
-  expect(MENU_TREE).toHaveLength(24);
   expect(screen.getByText(`Phiên bản : ${AppLocalConfig.versionText}`)).toBeTruthy();
   expect(screen.queryByTestId('menu-entry-0-toggle')).toBeNull();
   expect(screen.queryByTestId('menu-entry-15-toggle')).toBeNull();

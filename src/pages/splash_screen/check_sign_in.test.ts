@@ -78,30 +78,46 @@ describe('with the account server', () => {
     nodeVault.put(CacheKey.jwtToken, await accountJwt(scope, account, 3600));
   }
 
+  // the theme follows half a second after the change: the test moves the clock past it
+  const fakeClock = (): void => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  };
+
   test('a plain reader whose refreshed profile is a running membership enters it, with the member theme', async () => {
     await storedSignIn('sao@mirava.local', false, { id: '1', name: 'Sao' });
+    fakeClock();
     const { session, themes } = await start();
     expect([session.signedIn, session.member, session.user.email]).toEqual([true, true, 'sao@mirava.local']);
     expect(new AppCache().isMVStar).toBe(true);
-    await new Promise((r) => setTimeout(r, THEME_SWITCH_DELAY_MS + 20));
+    jest.advanceTimersByTime(THEME_SWITCH_DELAY_MS);
     expect(themes).toEqual(['MVS_THEME']);
   });
 
   test('a plain reader stays one, with no theme change', async () => {
     await storedSignIn('docgia@mirava.local', false, { id: '2' });
+    fakeClock();
     const { session, themes } = await start();
     expect([session.member, session.user.email]).toEqual([false, 'docgia@mirava.local']);
-    await new Promise((r) => setTimeout(r, THEME_SWITCH_DELAY_MS + 20));
+    jest.advanceTimersByTime(THEME_SWITCH_DELAY_MS);
     expect(themes).toEqual([]);
   });
 
   test('a running membership is refreshed in the background and keeps its theme', async () => {
     await storedSignIn('sao@mirava.local', true, { id: '1', expire: Math.floor(Date.now() / 1000) + 3600 });
     const before = await infoCalls();
-    const { session, themes } = await start();
-    expect(session.member).toBe(true);
-    await session.idle();
-    await new Promise((r) => setTimeout(r, THEME_SWITCH_DELAY_MS + 20));
-    expect([await infoCalls(), themes]).toEqual([before + 1, []]);
+    // the refresh is not waited for by the start: the test holds on to it, calling through
+    const refresh = jest.spyOn(AuthBloc.prototype, 'getUpdateUserInfo');
+    fakeClock();
+    try {
+      const { session, themes } = await start();
+      expect(session.member).toBe(true);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      await refresh.mock.results[0].value;
+      await session.idle();
+      jest.advanceTimersByTime(THEME_SWITCH_DELAY_MS);
+      expect([await infoCalls(), themes]).toEqual([before + 1, []]);
+    } finally {
+      refresh.mockRestore();
+    }
   });
 });

@@ -1,8 +1,5 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { appConfig } from '../../config';
 import { slugOf } from '../../util/diacritics';
 import type { Tag } from '../../models/article_model';
@@ -10,30 +7,20 @@ import { trackedEvents } from '../../platform/engagement/index.node';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
 import { catalogue } from '../../../publisher/src/content/catalogue';
 import { clearScope, requestLog, setFault } from '../../../test/publisher';
+import { renderInApp } from '../../../test/render';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import TagPageScreen from './tag_page';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const TAG = '/content/mirava-api/app/search/tag';
-const Stack = createNativeStackNavigator<RootStackParams>();
 const nav = createNavigationContainerRef<RootStackParams>();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const known = catalogue().articles.find((a) => a.tags.length > 0)!.tags[0];
 const tagRequests = async (): Promise<string[]> => (await requestLog(scope)).filter((r) => r.path === TAG).map((r) => String(r.form.tag_search));
 const tagViews = () => trackedEvents.filter((e) => e.name === 'page_view').map((e) => [e.payload.page_category, e.payload.article_short_url]);
 
-function renderPage(tag: Tag): ReturnType<typeof render> {
-  const params = { slug: tag.Url, name: tag.Name };
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="TagPage" component={TagPageScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+function renderPage(tag: Tag): ReturnType<typeof renderInApp> {
+  return renderInApp([{ name: 'TagPage', component: TagPageScreen, initialParams: { slug: tag.Url, name: tag.Name } }], { navigation: nav });
 }
 
 beforeEach(async () => {
@@ -52,12 +39,11 @@ test.each([
   const heading = await screen.findByTestId('tag-heading', {}, { timeout: 8000 });
   expect(heading).toHaveTextContent(`Tag: ${shown}`);
   expect(screen.getAllByRole('button').length).toBeGreaterThan(1);
-  // new parameters redraw the page: it keeps what it loaded
-  await act(async () => {
-    nav.dispatch(CommonActions.setParams({ slug: tag.Url, name: tag.Name }));
-    await new Promise((r) => setTimeout(r, 300));
-  });
-  expect(screen.getByTestId('tag-heading')).toBeTruthy();
+  // new parameters, a new name for the same tag, redraw the page: it keeps what it loaded
+  act(() => nav.dispatch(CommonActions.setParams({ slug: tag.Url, name: 'Tên mới' })));
+  expect(await screen.findByText('Tên mới')).toBeTruthy();
+  expect(screen.getByTestId('tag-heading')).toHaveTextContent('Tag: Tên mới');
+  expect(screen.queryByTestId('tag-loading')).toBeNull();
   expect(await tagRequests()).toEqual([known.slug]);
   expect(tagViews()).toEqual([[`/tag/${slugOf(shown, '_')}/`, `${appConfig().webSiteBase}/${known.slug}.html`]]);
 });

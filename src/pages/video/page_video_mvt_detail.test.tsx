@@ -1,37 +1,23 @@
-import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { VideoMvtModel } from '../../models/video_model';
 import { trackedEvents } from '../../platform/engagement/index.node';
 import { sharedItems } from '../../platform/share/index.node';
 import { videoPlayerEvents } from '../../platform/video/index.node';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
 import { clearScope, setFault } from '../../../test/publisher';
+import { renderInApp } from '../../../test/render';
 import { catalogue } from '../../../publisher/src/content/catalogue';
 import { Routes } from '../../navigation/routes';
-import type { RootStackParams } from '../../navigation/navigation_types';
 import { PageVideoMvtDetailScreen } from './page_video_mvt_detail';
 
 const scope = process.env.MIRAVA_TEST_SCOPE as string;
-const Stack = createNativeStackNavigator<RootStackParams>();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // A video as the article opener makes it: identifier, title, address, summary, nothing else.
 const data = catalogue().videos.find((v) => !v.live) as NonNullable<ReturnType<typeof catalogue>['videos'][number]>;
 const opened = VideoMvtModel.create({ NewsId: data.id, Name: 'Tiêu đề từ danh sách', Url: `/v-${data.id}.htm`, Description: 'Tóm tắt từ danh sách' });
 
-function renderPage(video: VideoMvtModel = opened): ReturnType<typeof render> {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Routes.mvtDetail} component={PageVideoMvtDetailScreen} initialParams={{ video }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+function renderPage(video: VideoMvtModel = opened): ReturnType<typeof renderInApp> {
+  return renderInApp([{ name: Routes.mvtDetail, component: PageVideoMvtDetailScreen, initialParams: { video } }]);
 }
 
 const shownTitle = (): unknown => screen.getByTestId('video-title').props.children;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { CheckUpdate } from './check_update';
 import { AppLocalConfig } from '../../base/app_local_config';
 import { installAppSettingForTests } from '../../blocs/app_setting';
@@ -16,7 +17,7 @@ test.each([
   let dialogs = 0;
   const marked: boolean[] = [];
   CheckUpdate.check({ showRequestUpdate: () => (dialogs += 1), markCategoriesStale: async () => void marked.push(true) });
-  await new Promise((r) => setTimeout(r, 0));
+  // the categories are marked once the versions have been compared
+  await waitFor(() => expect(marked).toEqual([true]));
   expect(dialogs).toBe(shown ? 1 : 0);
-  expect(marked).toEqual([true]);
 });

@@ -1,10 +1,12 @@
 // Zone tabs on real SQLite against the publisher, across app starts.
+import { waitFor } from '@testing-library/react-native';
 import { AppSqflite } from '../../../base/app_sqflite';
 import { NewsBloc } from '../../../blocs/news_bloc';
 import { Article, ZoneList } from '../../../models/article_model';
 import { nodeSqlFiles } from '../../../platform/sql/index.node';
 import { trackedEvents } from '../../../platform/engagement/index.node';
 import { stopBackgroundParser } from '../../../platform/background_parser/index.node';
+import { tapDevLog } from '../../../platform/dev_log';
 import { setRequestTimeLimitForTests } from '../../../api/http_utility';
 import { blocTest } from '../../../../test/bloc_test';
 import { clearScope, requestLog, setFault } from '../../../../test/publisher';
@@ -28,16 +30,23 @@ const more = (bloc: TabCategoryPageBloc): void => bloc.add(new TabCategoryLoadMo
 const shown = (articles: readonly Article[], canLoadMore = true, page = 1): TabCategoryPageSuccess =>
   new TabCategoryPageSuccess(articles, zone, canLoadMore, page);
 
-// The row is written after the state, without being waited for.
-const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 5));
+// The row is written after the state, without being waited for: the log counts the writes begun
+// by the bloc under test (since the earlier openings ended), and a test waits for the row it expects.
+let saves = 0;
+const untap = tapDevLog((line) => {
+  if (line.startsWith('Save db local ListCategory : ')) saves += 1;
+});
+const written = (): Promise<void> => waitFor(() => expect(storedRow()).toEqual({ isUpdate: 0, data: listing }));
 
-/** An earlier opening of the tab: a bloc of its own, nothing checked. */
+/** An earlier opening of the tab: a bloc of its own, nothing checked but that its write ended. */
 async function earlierOpening(): Promise<void> {
+  saves = 0;
   const bloc = build();
   open(bloc);
   await bloc.idle();
   await bloc.close();
-  await settle();
+  if (saves > 0) await written();
+  saves = 0;
 }
 
 const db = () => nodeSqlFiles.raw('news.db');
@@ -82,9 +91,13 @@ beforeEach(async () => {
   nodeSqlFiles.wipe();
   AppSqflite.resetForTests();
   trackedEvents.length = 0;
+  saves = 0;
 });
 afterEach(() => setRequestTimeLimitForTests(undefined));
-afterAll(() => stopBackgroundParser());
+afterAll(() => {
+  untap();
+  stopBackgroundParser();
+});
 
 blocTest('first opening after installation: the network listing, stored fresh, no view reported', {
   build,
@@ -92,8 +105,7 @@ blocTest('first opening after installation: the network listing, stored fresh, n
   act: open,
   expect: () => [shown(listing)],
   verify: async () => {
-    await settle();
-    expect(storedRow()).toEqual({ isUpdate: 0, data: listing });
+    await written();
     expect(views()).toEqual([]);
   },
 });
@@ -126,8 +138,7 @@ blocTest('the first opening after a restart: the stored page, then the network l
   expect: () => [shown(older), shown(listing)],
   verify: async () => {
     expect(await asked(LISTING)).toEqual(['3']);
-    await settle();
-    expect(storedRow()).toEqual({ isUpdate: 0, data: listing });
+    await written();
     expect(views()).toEqual(['/thoi-su/']);
   },
 });
@@ -157,7 +168,7 @@ blocTest('a failed listing after a restart keeps the stored page and the row sta
   },
   expect: () => [shown(older)],
   verify: async () => {
-    await settle();
+    expect(saves).toBe(0);
     expect(storedRow()).toEqual({ isUpdate: 1, data: older });
   },
 });
@@ -189,7 +200,7 @@ for (const [what, fault, state] of [
     },
     expect: () => [state()],
     verify: async () => {
-      await settle();
+      expect(saves).toBe(0);
       expect(storedRow()).toBeUndefined();
     },
   });
@@ -211,8 +222,8 @@ blocTest('scrolling appends page_index 1, then 2 after the listing; the empty pa
   ],
   verify: async () => {
     expect(await asked(PAGING)).toEqual(['1', '2', '3']);
-    await settle();
-    expect(storedRow()?.data).toEqual(listing);
+    expect(saves).toBe(1);
+    await written();
   },
 });
 
@@ -237,10 +248,7 @@ blocTest('a stored row that cannot be decoded counts as none', {
     open(bloc);
   },
   expect: () => [shown(listing)],
-  verify: async () => {
-    await settle();
-    expect(storedRow()).toEqual({ isUpdate: 0, data: listing });
-  },
+  verify: written,
 });
 
 blocTest('a further page that hangs ends at the time limit; the state stays and the next try goes on', {
@@ -272,9 +280,6 @@ for (const [what, content] of [
       open(bloc);
     },
     expect: () => [shown(listing)],
-    verify: async () => {
-      await settle();
-      expect(storedRow()).toEqual({ isUpdate: 0, data: listing });
-    },
+    verify: written,
   });
 }

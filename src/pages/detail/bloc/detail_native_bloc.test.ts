@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import {
   DetailNativeBloc,
   DetailNativeFailure,
@@ -13,6 +14,7 @@ import { NewsBloc } from '../../../blocs/news_bloc';
 import type { ArticleNative } from '../../../models/article_native';
 import { nodeSqlFiles } from '../../../platform/sql/index.node';
 import { stopBackgroundParser } from '../../../platform/background_parser/index.node';
+import { tapDevLog } from '../../../platform/dev_log';
 import { blocTest } from '../../../../test/bloc_test';
 import { clearScope, requestLog, setFault } from '../../../../test/publisher';
 import { testArticles } from '../../../../test/test_articles';
@@ -28,18 +30,25 @@ const doc = (): ArticleNative => {
 };
 const build = (): DetailNativeBloc => new DetailNativeBloc(new NewsBloc());
 
-async function recentlyRead(): Promise<(string | undefined)[]> {
-  // the row is written after the state, without being waited for
-  await new Promise((r) => setTimeout(r, 50));
-  return (await AppSqflite.instance.queryAllNews()).map((a) => a.NewsId);
-}
+const recentlyRead = async (): Promise<(string | undefined)[]> => (await AppSqflite.instance.queryAllNews()).map((a) => a.NewsId);
+
+/** The articles whose recently-read row the bloc began to write, as its log says. */
+const inserts: string[] = [];
+const untap = tapDevLog((line) => {
+  const id = /^Insert news to local : (.*)$/.exec(line)?.[1];
+  if (id !== undefined) inserts.push(id);
+});
 
 beforeEach(async () => {
   await clearScope(scope);
   nodeSqlFiles.wipe();
   AppSqflite.resetForTests();
+  inserts.length = 0;
 });
-afterAll(() => stopBackgroundParser());
+afterAll(() => {
+  untap();
+  stopBackgroundParser();
+});
 
 interface Case {
   name: string;
@@ -104,8 +113,11 @@ describe('DetailNativeBloc', () => {
         reference = await new NewsBloc().getArticleDetailNative(c.id());
       },
       expect: c.expect,
+      // the row is written after the state, without being waited for: the handled events began
+      // the writes they make, and the rows are there once written
       verify: async () => {
-        expect(await recentlyRead()).toEqual(c.saved());
+        await waitFor(() => expect(inserts).toEqual(c.saved()));
+        await waitFor(async () => expect(await recentlyRead()).toEqual(c.saved()));
       },
     });
   }

@@ -4,6 +4,7 @@ import { NewsBloc } from '../../../blocs/news_bloc';
 import { HomeStruct } from '../../../models/home_model';
 import { nodeKvDisk } from '../../../platform/kv_store/index.node';
 import { stopBackgroundParser } from '../../../platform/background_parser/index.node';
+import { waitFor } from '@testing-library/react-native';
 import { blocTest } from '../../../../test/bloc_test';
 import { clearScope, setFault, setHomeRepeat } from '../../../../test/publisher';
 
@@ -29,11 +30,9 @@ async function earlierStart(): Promise<void> {
   await settle();
 }
 
-// The cache is written after the state, without being waited for.
-const settle = async (): Promise<void> => {
-  await new Promise((r) => setTimeout(r, 5));
-  await AppCache.settled();
-};
+// The cache is written after the state, without being waited for: the write begins as the state
+// is emitted, and the cache tells when every write begun has ended.
+const settle = (): Promise<void> => AppCache.settled();
 
 const storedHome = (): HomeStruct | undefined => {
   const text = nodeKvDisk.entries().get(CacheKey.homePage);
@@ -113,8 +112,13 @@ test('a copy already read as the app started is the first state; the event then 
   AppCache.resetForTests();
   AppCache.readEarly(CacheKey.homePage, 'homeFromCacheJson');
   await AppCache.init();
-  await new Promise((r) => setTimeout(r, 50));
-  const bloc = build();
+  // a bloc built before the read has ended starts without it
+  const bloc = await waitFor(() => {
+    const built = build();
+    if (built.state instanceof HomeListSuccess) return built;
+    void built.close();
+    throw new Error('the early read has not ended');
+  });
   expect(bloc.state).toEqual(shown(net));
   const seen: HomeListState[] = [];
   const stop = bloc.subscribe(() => seen.push(bloc.state));
