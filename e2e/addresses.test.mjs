@@ -3,6 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, control, screenshot, contentData } from './browser.mjs';
+import { visible as allVisible } from './steps.mjs';
 
 const API = '/content/mirava-api/app';
 const DAY = 86_400;
@@ -16,7 +17,7 @@ after(async () => {
   await browser?.close();
 });
 
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+const visible = (page, id) => allVisible(page, id).first();
 const textOf = async (locator) => (await locator.textContent())?.trim();
 const post = (path, fields) => contentData(path, fields, 'e2e-addresses-finder');
 

@@ -5,6 +5,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
+import { byId, requestsOf, until } from './steps.mjs';
 
 const OFFLINE_TEXT = 'Không có kết nối mạng';
 const HOME = '/content/mirava-api/app/home';
@@ -17,23 +18,10 @@ after(async () => {
   await browser?.close();
 });
 
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const shown = (locator) => locator.filter({ visible: true }).first();
 const articlePage = (page) => shown(byId(page, 'article-page'));
 
-/** Resolves once `condition` holds, checked again every 50 ms for at most 10 s. */
-async function until(condition, what) {
-  const deadline = Date.now() + 10000;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`not seen in time: ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-async function homeRequests(scope) {
-  const res = await fetch(`${ORIGIN}/__control/requests?scope=${scope}`);
-  return (await res.json()).filter((r) => r.path === HOME).length;
-}
+const homeRequests = async (scope) => (await requestsOf(scope, HOME)).length;
 
 /** The article page's title and first paragraph, once both are drawn. */
 async function readArticle(page) {
@@ -86,7 +74,7 @@ test('an article read once opens offline from "Tin đã xem" and from its home c
   const read = await readArticle(page);
   await back(page);
   // kept and listed before the network goes
-  await until(() => logs.some((l) => l.startsWith('Keep article : ')) && logs.some((l) => l.startsWith('Insert news to local : ')), 'the article kept');
+  await until(() => logs.some((l) => l.startsWith('Keep article : ')) && logs.some((l) => l.startsWith('Insert news to local : ')), { what: 'the article kept' });
 
   await context.setOffline(true);
   await offlineLineLooksRight(page, 'home');
@@ -117,7 +105,7 @@ test('an article read once opens offline from "Tin đã xem" and from its home c
   const asked = await homeRequests(scope);
   await context.setOffline(false);
   await byId(page, 'offline-line').first().waitFor({ state: 'detached', timeout: 10000 });
-  await until(async () => (await homeRequests(scope)) > asked, 'a new home request');
+  await until(async () => (await homeRequests(scope)) > asked, { what: 'a new home request' });
   assert.equal(await homeRequests(scope), asked + 1, 'one new home request');
   await screenshot(page, 'offline-back-online');
   assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
