@@ -1,5 +1,5 @@
 import { appConfig } from '../config';
-import { orEmpty, readOn, RequestModel, send, Service, userAgentValue } from '../api/http_utility';
+import { orEmpty, RequestModel, sendAndRead, Service, userAgentValue } from '../api/http_utility';
 import { Setting } from '../models/setting';
 import { SsoResponseModel } from '../models/sso_response_model';
 import { EMPTY_USER, UserModel } from '../models/user_model';
@@ -10,6 +10,7 @@ import { boundedServerText } from '../util/server_text';
 import { Validators } from '../util/validators';
 import type { MVOAddCommentParams } from '../models/comment_model';
 import { postComment } from './news_provider';
+import { contentForm, contentUrl } from './content_request';
 
 function settingOf(json: unknown): Setting | undefined {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
@@ -263,22 +264,24 @@ export class MVOAccountProvider {
   /** The decoded answer of the content API, or nothing. */
   deleteUser(): Promise<unknown> {
     return this.service.postRequest(
-      new RequestModel(
-        `${appConfig().contentApiBase}/mirava-api/app/account/delete`,
-        { secret_key: appConfig().apiSecretKey, user_id: this.userID },
-        { 'Content-Type': 'application/x-www-form-urlencoded', 'x-access-token': this.xAccessTokenHeaderValue },
-      ),
+      new RequestModel(contentUrl('account/delete'), contentForm({ user_id: this.userID }), {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        'x-access-token': this.xAccessTokenHeaderValue,
+      }),
     );
   }
 
   async getSetting(): Promise<Setting | undefined> {
-    const answer = await send({
-      method: 'POST',
-      url: `${appConfig().settingsServiceBase}/app_mvo/get_setting.php`,
-      form: { secret_key: appConfig().apiSecretKey },
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', user_agent: userAgentValue() },
-    });
-    return orEmpty(readOn(answer, settingOf), undefined, 'getSetting');
+    const read = await sendAndRead(
+      {
+        method: 'POST',
+        url: `${appConfig().settingsServiceBase}/app_mvo/get_setting.php`,
+        form: { secret_key: appConfig().apiSecretKey },
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', user_agent: userAgentValue() },
+      },
+      { here: settingOf },
+    );
+    return orEmpty(read, undefined, 'getSetting');
   }
 
   /** Changes, on the server, the article that always opens in the browser tab. */
