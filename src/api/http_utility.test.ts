@@ -1,4 +1,4 @@
-import { RequestModel, Service, providerHeaders, readOn, send, sendAndReadRemotely, setAnswerSizeLimitForTests, setRequestTimeLimitForTests, type SendResult } from './http_utility';
+import { RequestModel, Service, providerHeaders, send, sendAndRead, setAnswerSizeLimitForTests, setRequestTimeLimitForTests, type SendRequest, type SendResult } from './http_utility';
 import { HttpTooLargeError, readBoundedBody } from '../platform/http';
 import { backgroundParser, stopBackgroundParser } from '../platform/background_parser/index.node';
 import { appConfig } from '../config';
@@ -28,8 +28,8 @@ afterEach(() => {
 });
 
 describe('send', () => {
-  const post = (): Promise<SendResult> =>
-    send({ method: 'POST', url: `${settingsUrl()}?token=secret-in-query`, form: { secret_key: appConfig().apiSecretKey }, headers: providerHeaders() });
+  const req = (): SendRequest => ({ method: 'POST', url: `${settingsUrl()}?token=secret-in-query`, form: { secret_key: appConfig().apiSecretKey }, headers: providerHeaders() });
+  const post = (): Promise<SendResult> => send(req());
 
   // What each fault of the service gives: the send result, its reading as JSON, the log lines.
   test.each<[string, Fault, Record<string, unknown>, string, number]>([
@@ -48,10 +48,10 @@ describe('send', () => {
     const result = await post();
     expect(Date.now() - started).toBeLessThan(4000);
     expect(result).toMatchObject({ ...sent, url: settingsUrl() });
-    const read = readOn(result, (json) => json);
+    const read = await sendAndRead(req(), { here: (json) => json });
     expect(read.ok ? 'ok' : read.kind).toBe(readKind);
-    // only the answer line, and never the query, the form or the body
-    expect(lines).toEqual(Array(logLines).fill(RESPONSE_LINE()));
+    // only the answer line of each, and never the query, the form or the body
+    expect(lines).toEqual(Array(2 * logLines).fill(RESPONSE_LINE()));
   });
 
   test('an error status keeps its body; a missing charset still reads Vietnamese as UTF-8', async () => {
@@ -132,9 +132,9 @@ describe('an answer beyond the size limit is a connection error', () => {
   const sized = (bytes: number): Record<string, unknown> => ({ code: 200, data: { filler: 'x'.repeat(bytes - 40) } });
   const onThisThread = (): Promise<string> => post().then((r) => (r.ok ? 'ok' : r.kind));
   const onTheWorker = (): Promise<string> =>
-    sendAndReadRemotely(
+    sendAndRead(
       { method: 'POST', url: `${appConfig().contentApiBase}/mirava-api/app/home`, form: { secret_key: appConfig().apiSecretKey }, headers: providerHeaders() },
-      (request, limitMs) => backgroundParser.fetchRun?.('homeFromJson', request, limitMs) ?? Promise.reject(new Error('no worker')),
+      { worker: backgroundParser, step: 'homeFromJson', sentFromWorker: true },
     ).then((r) => (r.ok ? 'ok' : r.kind));
   const post = (): Promise<SendResult> => send({ method: 'POST', url: settingsUrl(), form: { secret_key: appConfig().apiSecretKey }, headers: providerHeaders() });
   afterEach(() => setAnswerSizeLimitForTests(undefined));

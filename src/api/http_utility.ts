@@ -1,6 +1,8 @@
 import { device } from '../platform/device';
 import { devLog } from '../platform/dev_log';
 import { HttpTimeoutError, httpSend, type HttpRequest, type HttpResponse } from '../platform/http';
+import type { BackgroundParser, FetchRunResult } from '../platform/background_parser/contract';
+import type { ParseStepName, ParseStepResult } from '../models/parse_steps';
 import { decodeBody, encodeForm } from '../util/text_codec';
 import { SsoResponseModel } from '../models/sso_response_model';
 
@@ -78,6 +80,8 @@ export interface SendRequest {
   /** Form fields of a POST, sent form-URL-encoded in UTF-8. */
   form?: Record<string, string>;
   headers?: Readonly<Record<string, string>>;
+  /** A 200 answer left in bytes, for a reader that decodes them on the worker. */
+  bytes?: boolean;
 }
 
 // `url` on every result is the address without its query: results end up in log lines.
@@ -100,7 +104,7 @@ export type SendFailure =
 
 export type SendResult = SendSuccess | SendFailure;
 
-/** A 200 answer still in bytes, for a reader that decodes them away from this thread. */
+/** A 200 answer still in bytes (`bytes: true`). */
 export interface BytesSuccess {
   readonly ok: true;
   readonly status: number;
@@ -113,20 +117,6 @@ export type BytesResult = BytesSuccess | SendFailure;
 
 /** A body turned into a value, or why there is none. */
 export type ReadResult<T> = { readonly ok: true; readonly status: number; readonly value: T } | SendFailure;
-
-/**
- * The one request path: every call waits at most the request limit for the complete answer and
- * never raises. Status 200 is success; any other status is a failure that keeps the body text.
- */
-export async function send(req: SendRequest): Promise<SendResult> {
-  const result = await sendForBytes(req);
-  if (!result.ok) return result;
-  try {
-    return { ok: true, status: result.status, text: decodeBody(result.bytes, result.contentType), url: result.url };
-  } catch (error) {
-    return { ok: false, kind: 'unreadable', url: result.url, status: result.status, message: String(error) };
-  }
-}
 
 function wireRequest(req: SendRequest): HttpRequest {
   const headers = wireHeaders(req.headers ?? {});
@@ -146,16 +136,26 @@ function logAnswer(req: SendRequest, url: string): void {
   devLog(req.method === 'POST' ? `${RULE}\nResponse for: POST ${url}\n` : `Response for: GET : ${url}`);
 }
 
+function unreadable(url: string, status: number, error: unknown): SendFailure {
+  return { ok: false, kind: 'unreadable', url, status, message: String(error) };
+}
+
 function statusFailure(url: string, res: { status: number; bytes: Uint8Array; contentType: string | null }): SendFailure {
   try {
     return { ok: false, kind: 'status', url, status: res.status, text: decodeBody(res.bytes, res.contentType) };
   } catch (error) {
-    return { ok: false, kind: 'unreadable', url, status: res.status, message: String(error) };
+    return unreadable(url, res.status, error);
   }
 }
 
-/** `send`, with a 200 answer left in bytes (the background reader decodes it). */
-export async function sendForBytes(req: SendRequest): Promise<BytesResult> {
+/**
+ * The one request: every call waits at most the request limit for the complete answer and never
+ * raises. Status 200 is success (its text, or its bytes with `bytes: true`); any other status is a
+ * failure that keeps the body text.
+ */
+export function send(req: SendRequest & { bytes: true }): Promise<BytesResult>;
+export function send(req: SendRequest): Promise<SendResult>;
+export async function send(req: SendRequest): Promise<SendResult | BytesResult> {
   const url = urlForLog(req.url);
   const limit = requestTimeLimitMs();
   let res: HttpResponse;
@@ -166,19 +166,60 @@ export async function sendForBytes(req: SendRequest): Promise<BytesResult> {
     return { ok: false, kind: 'network', url, message: String(error) };
   }
   logAnswer(req, url);
-  if (res.status === 200) return { ok: true, status: res.status, bytes: res.bytes, contentType: res.contentType, url };
-  return statusFailure(url, res);
+  if (res.status !== 200) return statusFailure(url, res);
+  if (req.bytes === true) return { ok: true, status: res.status, bytes: res.bytes, contentType: res.contentType, url };
+  try {
+    return { ok: true, status: res.status, text: decodeBody(res.bytes, res.contentType), url };
+  } catch (error) {
+    return unreadable(url, res.status, error);
+  }
 }
 
-/** What sends a request elsewhere and reads its 200 answer there (the background worker). */
-export type RemoteRead<T> = (request: HttpRequest, limitMs: number) => Promise<{ status: 200; value: T } | { status: number; bytes: Uint8Array; contentType: string | null }>;
-
 /**
- * `send` and the reading of its answer, both done by `remote`: a large body then never arrives
- * on this thread. The same limit, log line and failures as `send`; a reader that raises makes
- * the answer unreadable.
+ * Read by a parse step on the worker: the bytes are handed over and decoded there. With
+ * `sentFromWorker` (where the worker can send requests) the request goes from there too, so a
+ * large body never lands on this thread.
  */
-export async function sendAndReadRemotely<T>(req: SendRequest, remote: RemoteRead<T>): Promise<ReadResult<T>> {
+export interface OnWorker<N extends ParseStepName> {
+  readonly worker: BackgroundParser;
+  readonly step: N;
+  readonly sentFromWorker?: boolean;
+}
+
+/** Read here, for small answers: JSON parsed, then `here`; `anyStatus` reads an error status's body too. */
+export interface Here<T> {
+  readonly here: (json: unknown) => T;
+  readonly anyStatus?: boolean;
+}
+
+/** `send` and the one reading of its answer; a reader that raises makes the answer unreadable. */
+export function sendAndRead<N extends ParseStepName>(req: SendRequest, how: OnWorker<N>): Promise<ReadResult<ParseStepResult<N>>>;
+export function sendAndRead<T>(req: SendRequest, how: Here<T>): Promise<ReadResult<T>>;
+export async function sendAndRead(req: SendRequest, how: OnWorker<ParseStepName> | Here<unknown>): Promise<ReadResult<unknown>> {
+  if ('here' in how) {
+    const sent = await send({ ...req, bytes: false });
+    // the account server explains an error status in its body
+    const answer = !sent.ok && sent.kind === 'status' && how.anyStatus === true ? { ...sent, ok: true as const } : sent;
+    if (!answer.ok) return answer;
+    try {
+      return { ok: true, status: answer.status, value: how.here(JSON.parse(answer.text)) };
+    } catch (error) {
+      return unreadable(answer.url, answer.status, error);
+    }
+  }
+  const { worker, step } = how;
+  if (how.sentFromWorker === true && worker.fetchRun) return readFromWorker(req, (r, limitMs) => worker.fetchRun?.(step, r, limitMs) ?? Promise.reject(new Error('no worker')));
+  const sent = await send({ ...req, bytes: true });
+  if (!sent.ok) return sent;
+  try {
+    return { ok: true, status: sent.status, value: await worker.runBytes(step, sent.bytes, sent.contentType) };
+  } catch (error) {
+    return unreadable(sent.url, sent.status, error);
+  }
+}
+
+// The same limit, log line and failures as `send`, the exchange done on the worker.
+async function readFromWorker(req: SendRequest, remote: (request: HttpRequest, limitMs: number) => Promise<FetchRunResult<unknown>>): Promise<ReadResult<unknown>> {
   const url = urlForLog(req.url);
   const limit = requestTimeLimitMs();
   try {
@@ -191,18 +232,7 @@ export async function sendAndReadRemotely<T>(req: SendRequest, remote: RemoteRea
     if (name === 'HttpTimeoutError') return { ok: false, kind: 'timeout', url, limitMs: limit };
     if (name === 'HttpNetworkError') return { ok: false, kind: 'network', url, message: String(error) };
     logAnswer(req, url);
-    return { ok: false, kind: 'unreadable', url, status: 200, message: String(error) };
-  }
-}
-
-/** Reads a successful body on this thread: JSON parsed, then `reader`; what raises is unreadable. */
-export function readOn<T>(result: SendResult | BytesResult, reader: (json: unknown) => T): ReadResult<T> {
-  if (!result.ok) return result;
-  try {
-    const text = 'text' in result ? result.text : decodeBody(result.bytes, result.contentType);
-    return { ok: true, status: result.status, value: reader(JSON.parse(text)) };
-  } catch (error) {
-    return { ok: false, kind: 'unreadable', url: result.url, status: result.status, message: String(error) };
+    return unreadable(url, 200, error);
   }
 }
 
@@ -221,12 +251,15 @@ export function failureReason(failure: SendFailure): string {
 }
 
 /**
- * The operation's value, or its empty result when the request or the reading failed; a failure
- * writes one line, "Catch <operation> : <reason> at <address>".
+ * The operation's value, or its empty result when the request or the reading failed. A failure
+ * writes one line, "Catch <operation> : <reason> at <address>"; without an operation, the request
+ * service's own, "Error : " and the message, for no answer or an unreadable one (a time-out and an
+ * error status write none).
  */
-export function orEmpty<T, E>(result: ReadResult<T>, empty: E, operation: string): T | E {
+export function orEmpty<T, E>(result: ReadResult<T>, empty: E, operation?: string): T | E {
   if (result.ok) return result.value;
-  devLog(`Catch ${operation} : ${failureReason(result)} at ${result.url}`);
+  if (operation !== undefined) devLog(`Catch ${operation} : ${failureReason(result)} at ${result.url}`);
+  else if (result.kind === 'network' || result.kind === 'unreadable') devLog(`Error : ${result.message}`);
   return empty;
 }
 
@@ -238,61 +271,45 @@ export class RequestFailedError extends Error {
   }
 }
 
-/** The value; `onStatus` for an error status; any other failure raises `RequestFailedError`. */
-export function orRaise<T, E>(result: ReadResult<T>, onStatus: E): T | E {
+/** The value; `onStatus`, when given, for an error status; any other failure raises `RequestFailedError`. */
+export function orRaise<T>(result: ReadResult<T>): T;
+export function orRaise<T, E>(result: ReadResult<T>, onStatus: E): T | E;
+export function orRaise<T, E>(result: ReadResult<T>, ...onStatus: [] | [E]): T | E {
   if (result.ok) return result.value;
-  if (result.kind === 'status') return onStatus;
+  if (result.kind === 'status' && onStatus.length === 1) return onStatus[0];
   throw new RequestFailedError(result);
 }
 
-function logServiceFailure(failure: SendFailure): void {
-  if (failure.kind === 'network' || failure.kind === 'unreadable') devLog(`Error : ${failure.message}`);
+function anObject(json: unknown): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new SyntaxError('answer is not a JSON object');
+  return json;
 }
 
-/** Requests whose answers are JSON, read on this thread; failures become `undefined`, never an exception. */
+/**
+ * The request object the account client and a few small requests use: a thin form of
+ * `sendAndRead` over a `RequestModel`, adding `user_agent` to its headers. Failures are nothing.
+ */
 export class Service {
   postRequest(request: RequestModel, isSsoApi?: false): Promise<unknown>;
   postRequest(request: RequestModel, isSsoApi: true): Promise<SsoResponseModel | undefined>;
   async postRequest(request: RequestModel, isSsoApi = false): Promise<unknown> {
     request.headers.user_agent = userAgentValue();
-    const sent = await send({
+    const req: SendRequest = {
       method: 'POST',
       url: request.url,
       form: request.body,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...request.headers },
-    });
-    if (isSsoApi) return this.sso(sent, (json) => json);
-    const read = readOn(sent, (json) => json);
-    if (!read.ok) {
-      logServiceFailure(read);
-      return undefined;
-    }
-    return read.value;
+    };
+    const read = isSsoApi ? await sendAndRead(req, { here: (json) => SsoResponseModel.fromJson(json), anyStatus: true }) : await sendAndRead(req, { here: (json) => json });
+    return orEmpty(read, undefined);
   }
 
-  getRequest(request: RequestModel): Promise<SsoResponseModel | undefined> {
+  async getRequest(request: RequestModel): Promise<SsoResponseModel | undefined> {
     request.headers.user_agent = userAgentValue();
-    return send({ method: 'GET', url: request.url, headers: request.headers }).then((sent) =>
-      this.sso(sent, (json) => {
-        if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-          throw new SyntaxError('answer is not a JSON object');
-        }
-        return json;
-      }),
-    );
+    const read = await sendAndRead({ method: 'GET', url: request.url, headers: request.headers }, {
+      here: (json) => SsoResponseModel.fromJson(anObject(json)),
+      anyStatus: true,
+    });
+    return orEmpty(read, undefined);
   }
-
-  private sso(sent: SendResult, check: (json: unknown) => unknown): SsoResponseModel | undefined {
-    const read = readOn(whateverStatus(sent), (json) => SsoResponseModel.fromJson(check(json)));
-    if (!read.ok) {
-      logServiceFailure(read);
-      return undefined;
-    }
-    return read.value;
-  }
-}
-
-// The account server explains an error status in its body, so that body is read too.
-function whateverStatus(sent: SendResult): SendResult {
-  return !sent.ok && sent.kind === 'status' ? { ok: true, status: sent.status, text: sent.text, url: sent.url } : sent;
 }

@@ -1,4 +1,5 @@
-import { CONNECTION_ERROR, MVOAccountProvider } from '../repository/account_provider';
+import { MVOAccountProvider } from '../repository/account_provider';
+import { CONNECTION_ERROR } from '../base/app_helpers/toast';
 import { AuthBloc, accountSessionOf } from './auth_bloc';
 import { SessionBloc, SessionRestoredEvent, SessionSignedIn, SessionSignedOut, TokensChangedEvent } from './session_bloc';
 import { AppCache, CacheKey } from '../base/app_cache';
@@ -28,6 +29,8 @@ const DAY = 24 * 3600;
 
 let session: SessionBloc;
 let provider: MVOAccountProvider;
+// the account operations as the app calls them: the facade shows what the provider tells
+let auth: AuthBloc;
 
 beforeEach(async () => {
   await clearScope(scope);
@@ -38,6 +41,7 @@ beforeEach(async () => {
   clearShownToastsForTests();
   session = new SessionBloc();
   provider = new MVOAccountProvider(accountSessionOf(session));
+  auth = new AuthBloc(session, provider);
   await session.dispatch(new SessionRestoredEvent(false, EMPTY_USER, false, appConfig().fallbackJwt, undefined));
 });
 
@@ -84,7 +88,7 @@ describe('the token chain', () => {
     ],
   ])('%s', async (_name, arrange, signedIn, expected) => {
     await arrange();
-    expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(signedIn);
+    expect(await auth.login(MEMBER.username, MEMBER.password)).toBe(signedIn);
     expect(await calls()).toEqual(expected);
     expect(session.signedIn).toBe(signedIn);
   });
@@ -93,7 +97,7 @@ describe('the token chain', () => {
     await jwtFor(undefined, -60);
     const before = session.jwtToken;
     await fault('refresh-token', { drop: true });
-    expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(false);
+    expect(await auth.login(MEMBER.username, MEMBER.password)).toBe(false);
     expect(session.jwtToken).toBe(before);
     // the refresh's own, the sign-in's, then the stale answer's message
     expect(toasts()).toEqual([[CONNECTION_ERROR, true], [CONNECTION_ERROR, true], ['Token đã hết hạn', true]]);
@@ -103,7 +107,7 @@ describe('the token chain', () => {
     const lines: string[] = [];
     setDevLogSink((line) => lines.push(line));
     await jwtFor(undefined, -40 * DAY);
-    await provider.login(MEMBER.username, MEMBER.password);
+    await auth.login(MEMBER.username, MEMBER.password);
     setDevLogSink(() => undefined);
     const token = (await requestLog(scope)).find((r) => r.path === `${SSO}token`);
     expect(token?.query).toEqual({ broker: 'app-mirava', publicKey: appConfig().ssoBrokerPublicKey });
@@ -114,7 +118,7 @@ describe('the token chain', () => {
 
 describe('operations', () => {
   test('sign-in stores the profile, both tokens and the flags; every call carries the JWT and the platform', async () => {
-    expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(true);
+    expect(await auth.login(MEMBER.username, MEMBER.password)).toBe(true);
     const s = session.state as SessionSignedIn;
     expect([s.member, s.user.email, s.user.star]).toEqual([true, 'sao@mirava.local', 120]);
     expect(s.accessToken).toMatch(/^[0-9a-f]{64}$/);
@@ -123,37 +127,37 @@ describe('operations', () => {
     // the log shows secrets by their fingerprint
     expect(login.form).toEqual({ username: 'sao@mirava.local', password: await masked('sao12345') });
     expect(login.headers).toMatchObject({ authorization: `Bearer ${await masked(appConfig().fallbackJwt)}`, user_agent: 'android' });
-    expect(await provider.getUpdateUserInfo()).toBe(true);
+    expect(await auth.getUpdateUserInfo()).toBe(true);
     expect((await requestLog(scope))[1].headers.authorization).toBe(`Bearer ${await masked(s.jwtToken)}`);
   });
 
   test.each<[string, () => Promise<boolean>, Fault | undefined, boolean, [string, boolean][]]>([
-    ['a wrong password shows the server message', () => provider.login(MEMBER.username, 'sai'), undefined, false, [['Tài khoản hoặc mật khẩu không đúng', true]]],
+    ['a wrong password shows the server message', () => auth.login(MEMBER.username, 'sai'), undefined, false, [['Tài khoản hoặc mật khẩu không đúng', true]]],
     [
       'a refusal of a million letters without a space shows its first 299 and an ellipsis',
-      () => provider.login(MEMBER.username, 'sai'),
+      () => auth.login(MEMBER.username, 'sai'),
       { status: 400, json: { code: 400, message: 'a'.repeat(1_000_000) } },
       false,
       [[`${'a'.repeat(299)}…`, true]],
     ],
-    ['no answer to a sign-in', () => provider.login(MEMBER.username, MEMBER.password), { drop: true }, false, [[CONNECTION_ERROR, true]]],
-    ['a sign-in answer that is not JSON', () => provider.login(MEMBER.username, MEMBER.password), { malformed: true }, false, [[CONNECTION_ERROR, true]]],
-    ['an accepted sign-in without "data"', () => provider.login(MEMBER.username, MEMBER.password), { json: { code: 200, message: 'OK' } }, false, [[CONNECTION_ERROR, true]]],
+    ['no answer to a sign-in', () => auth.login(MEMBER.username, MEMBER.password), { drop: true }, false, [[CONNECTION_ERROR, true]]],
+    ['a sign-in answer that is not JSON', () => auth.login(MEMBER.username, MEMBER.password), { malformed: true }, false, [[CONNECTION_ERROR, true]]],
+    ['an accepted sign-in without "data"', () => auth.login(MEMBER.username, MEMBER.password), { json: { code: 200, message: 'OK' } }, false, [[CONNECTION_ERROR, true]]],
     [
       'an accepted sign-in whose profile has a wrong type',
-      () => provider.login(MEMBER.username, MEMBER.password),
+      () => auth.login(MEMBER.username, MEMBER.password),
       { json: { code: 200, data: { token: 'a'.repeat(64), jwt: 'x.y.z', info: { id: 1, expire: '2030' } } } },
       false,
       [[CONNECTION_ERROR, true]],
     ],
-    ['a registration accepted shows its message in success style', () => provider.register('moi@mirava.local', 'matkhau1'), undefined, true, [['Đăng ký thành công, vui lòng kiểm tra email để kích hoạt tài khoản', false]]],
-    ['a registration refused', () => provider.register('sao@mirava.local', 'matkhau1'), undefined, false, [['Email đã được đăng ký', true]]],
-    ['a wrong code', () => provider.verifyOtp('000000'), undefined, false, [['Mã xác minh không đúng hoặc đã hết hạn', true]]],
-    ['a reset by e-mail', () => provider.getPassAgain('sao@mirava.local'), undefined, true, []],
-    ['a reset for an unknown number, without a toast', () => provider.getPassAgain('0000000'), undefined, false, []],
-    ['no answer to a reset', () => provider.getPassAgain('0987654321'), { drop: true }, false, [[CONNECTION_ERROR, true]]],
-    ['a guest\'s sign-out is refused with the message', () => provider.logout(), undefined, false, [['Bạn chưa đăng nhập', true]]],
-    ['no answer to a profile call, without a toast', () => provider.getUpdateUserInfo(), { drop: true }, false, []],
+    ['a registration accepted shows its message in success style', () => auth.register('moi@mirava.local', 'matkhau1'), undefined, true, [['Đăng ký thành công, vui lòng kiểm tra email để kích hoạt tài khoản', false]]],
+    ['a registration refused', () => auth.register('sao@mirava.local', 'matkhau1'), undefined, false, [['Email đã được đăng ký', true]]],
+    ['a wrong code', () => auth.verifyOtp('000000'), undefined, false, [['Mã xác minh không đúng hoặc đã hết hạn', true]]],
+    ['a reset by e-mail', () => auth.getPassAgain('sao@mirava.local'), undefined, true, []],
+    ['a reset for an unknown number, without a toast', () => auth.getPassAgain('0000000'), undefined, false, []],
+    ['no answer to a reset', () => auth.getPassAgain('0987654321'), { drop: true }, false, [[CONNECTION_ERROR, true]]],
+    ['a guest\'s sign-out is refused with the message', () => auth.logout(), undefined, false, [['Bạn chưa đăng nhập', true]]],
+    ['no answer to a profile call, without a toast', () => auth.getUpdateUserInfo(), { drop: true }, false, []],
   ])('%s', async (_name, run, f, result, expectedToasts) => {
     if (f) for (const op of ['login', 'register-by-email', 'otp', 'forgot-password-by-email', 'reset-password', 'info', 'logout']) await fault(op, f);
     expect(await run()).toBe(result);
@@ -170,12 +174,12 @@ describe('operations', () => {
     ['an empty JWT', { token: 't', jwt: '', info: { id: 5 } }],
     ['an access token that is an object', { token: { value: 't' }, jwt: 'j', info: { id: 5 } }],
   ])('a sign-in answered with %s keeps the session there was and shows the failure', async (_name, data) => {
-    await provider.login(READER.username, READER.password);
+    await auth.login(READER.username, READER.password);
     const before = session.state;
     const stored = new Map(nodeVault.entries());
     clearShownToastsForTests();
     await fault('login', { json: { code: 200, message: 'OK', data } });
-    expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(false);
+    expect(await auth.login(MEMBER.username, MEMBER.password)).toBe(false);
     expect(session.state).toBe(before);
     expect(nodeVault.entries()).toEqual(stored);
     expect(UserModel.fromJson(await new AppCache().load(CacheKey.user)).email).toBe(READER.username);
@@ -183,24 +187,24 @@ describe('operations', () => {
   });
 
   test('the reset endpoint follows the "@": e-mail to one, anything else to the other', async () => {
-    await provider.getPassAgain('sao@mirava.local');
-    await provider.getPassAgain('0987654321');
+    await auth.getPassAgain('sao@mirava.local');
+    await auth.getPassAgain('0987654321');
     const [byMail, byPhone] = await requestLog(scope);
     expect([byMail.path, byMail.form]).toEqual([`${SSO}forgot-password-by-email`, { email: 'sao@mirava.local' }]);
     expect([byPhone.path, byPhone.form]).toEqual([`${SSO}reset-password`, { emailOrPhone: '0987654321' }]);
   });
 
   test('registration leaves the reader signed out; the activation code signs in with an empty phone field', async () => {
-    expect(await provider.register('moi@mirava.local', 'matkhau1')).toBe(true);
+    expect(await auth.register('moi@mirava.local', 'matkhau1')).toBe(true);
     expect([session.signedIn, session.jwtToken]).toEqual([false, appConfig().fallbackJwt]);
     const [mail] = await accountOutbox(scope);
-    expect(await provider.verifyOtp(mail.code)).toBe(true);
+    expect(await auth.verifyOtp(mail.code)).toBe(true);
     expect([session.signedIn, session.member, session.user.email]).toEqual([true, false, 'moi@mirava.local']);
     expect((await requestLog(scope)).at(-1)?.form).toEqual({ phone: '', otp: await masked(mail.code) });
   });
 
   test('an error answer to the profile call keeps the signed-in reader\'s profile', async () => {
-    await provider.login(READER.username, READER.password);
+    await auth.login(READER.username, READER.password);
     const before = session.user;
     const answers: Fault[] = [
       { status: 500 },
@@ -212,17 +216,17 @@ describe('operations', () => {
     ];
     for (const f of answers) {
       await fault('info', { ...f, times: 1 });
-      expect(await provider.getUpdateUserInfo()).toBe(false);
+      expect(await auth.getUpdateUserInfo()).toBe(false);
       expect(session.user).toBe(before);
     }
     await patchAccount(scope, READER.username, { star: 9 });
-    expect(await provider.getUpdateUserInfo()).toBe(true);
+    expect(await auth.getUpdateUserInfo()).toBe(true);
     expect(session.user.star).toBe(9);
     expect(UserModel.fromJson(await new AppCache().load(CacheKey.user)).star).toBe(9);
   });
 
   test('sign-out with the deletion: the deletion carries the account id, the key and the reader\'s access token', async () => {
-    await provider.login(READER.username, READER.password);
+    await auth.login(READER.username, READER.password);
     const id = session.user.id;
     const access = session.accessToken ?? '';
     await clearRequests(scope);
@@ -232,12 +236,12 @@ describe('operations', () => {
     const del = (await requestLog(scope)).find((r) => r.path === '/content/mirava-api/app/account/delete');
     expect(del?.form).toEqual({ secret_key: appConfig().apiSecretKey, user_id: id });
     expect(del?.headers['x-access-token']).toBe(await masked(access));
-    expect(await provider.login(READER.username, READER.password)).toBe(false);
+    expect(await auth.login(READER.username, READER.password)).toBe(false);
     // after a sign-out the session's access token deletes nothing
-    await provider.login(MEMBER.username, MEMBER.password);
-    expect(await provider.logout()).toBe(true);
+    await auth.login(MEMBER.username, MEMBER.password);
+    expect(await auth.logout()).toBe(true);
     expect(await provider.deleteUser()).toBeUndefined();
-    expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(true);
+    expect(await auth.login(MEMBER.username, MEMBER.password)).toBe(true);
   });
 
   test.each<[string, () => Promise<void>, string[]]>([
@@ -248,7 +252,7 @@ describe('operations', () => {
       ['logout', 'refresh-token', 'logout'],
     ],
   ])('sign-out %s: the account server is told with the reader\'s tokens, the session keeps the fallbacks only', async (_name, arrange, expected) => {
-    await provider.login(READER.username, READER.password);
+    await auth.login(READER.username, READER.password);
     await arrange();
     const jwt = session.jwtToken;
     await clearRequests(scope);
@@ -263,10 +267,10 @@ describe('operations', () => {
   });
 
   test('a sign-out whose refresh fails shows the server message twice', async () => {
-    await provider.login(READER.username, READER.password);
+    await auth.login(READER.username, READER.password);
     await fault('logout', { status: 401, json: { code: 401, type: 11, message: 'Hết phiên' } });
     await fault('refresh-token', { status: 500, json: { code: 500, message: 'x' } });
-    expect(await provider.logout()).toBe(false);
+    expect(await auth.logout()).toBe(false);
     expect(toasts()).toEqual([['Hết phiên', true], ['Hết phiên', true]]);
   });
 });
@@ -274,8 +278,8 @@ describe('operations', () => {
 test('planted secrets in the profile answer stay out of the plain preferences', async () => {
   const planted = { token: 'PLANTED-TOKEN', jwt: 'PLANTED-JWT', refresh_token: 'PLANTED-REFRESH', password: 'PLANTED-PASSWORD' };
   await patchAccount(scope, MEMBER.username, planted);
-  expect(await provider.login(MEMBER.username, MEMBER.password)).toBe(true);
-  expect(await provider.getUpdateUserInfo()).toBe(true);
+  expect(await auth.login(MEMBER.username, MEMBER.password)).toBe(true);
+  expect(await auth.getUpdateUserInfo()).toBe(true);
   const plain = [...nodeKvDisk.entries().values()].join('\n');
   for (const secret of Object.values(planted)) expect(plain).not.toContain(secret);
   expect(plain).not.toContain(session.jwtToken);

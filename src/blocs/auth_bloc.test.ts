@@ -10,16 +10,17 @@ test.each<[string, string, boolean, string | undefined, string | undefined]>([
   ['a@b', 'abcd', false, undefined, 'Mật khẩu phải trên 5 ký tự'],
   ['a@b', 'abcde', true, undefined, undefined],
 ])('registration check of %p / %p', (email, password, valid, emailError, passwordError) => {
-  const auth = fresh();
-  expect(auth.isValidRegister(email, password)).toBe(valid);
-  expect([auth.emailError, auth.passwordError]).toEqual([emailError, passwordError]);
+  const check = fresh().isValidRegister(email, password);
+  expect(check.valid).toBe(valid);
+  expect([check.messages.emailError, check.messages.passwordError]).toEqual([emailError, passwordError]);
 });
 
 test('an invalid e-mail leaves the password message as it was', () => {
   const auth = fresh();
-  auth.isValidRegister('a@b', 'abc');
-  expect(auth.isValidRegister('bad', 'abcdef')).toBe(false);
-  expect(auth.passwordError).toBe('Mật khẩu phải trên 5 ký tự');
+  const first = auth.isValidRegister('a@b', 'abc');
+  const second = auth.isValidRegister('bad', 'abcdef');
+  expect(second.valid).toBe(false);
+  expect({ ...first.messages, ...second.messages }.passwordError).toBe('Mật khẩu phải trên 5 ký tự');
 });
 
 test.each<[string | undefined, boolean, string | undefined]>([
@@ -29,7 +30,7 @@ test.each<[string | undefined, boolean, string | undefined]>([
   ['docgia', false, 'Sai định dạng'],
   [undefined, false, 'Vui lòng nhập thông tin'],
 ])('reset check of %p', (text, valid, error) => {
-  const auth = fresh();
-  expect(auth.isValidGetPassAgain(text)).toBe(valid);
-  expect(auth.passAgainError).toBe(error);
+  const check = fresh().isValidGetPassAgain(text);
+  expect(check.valid).toBe(valid);
+  expect(check.messages.passAgainError).toBe(error);
 });

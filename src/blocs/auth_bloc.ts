@@ -1,4 +1,5 @@
-import { MVOAccountProvider, type AccountSession, type ReactionType } from '../repository/account_provider';
+import { MVOAccountProvider, type AccountOutcome, type AccountSession, type ReactionType } from '../repository/account_provider';
+import { CONNECTION_ERROR, showToast } from '../base/app_helpers/toast';
 import { Validators } from '../util/validators';
 import {
   ProfileChangedEvent,
@@ -55,11 +56,33 @@ function endingSessionOf(bloc: SessionBloc): AccountSession {
   };
 }
 
+/**
+ * The messages under the account forms' fields: the e-mail and password of the registration form
+ * (the password one shows under the sign-in password too) and the reset form's field.
+ */
+export interface FormMessages {
+  readonly emailError?: string | undefined;
+  readonly passwordError?: string | undefined;
+  readonly passAgainError?: string | undefined;
+}
+
+/** A form check: whether the form may be sent, and the messages it sets (one absent is left as it was). */
+export interface FormCheck {
+  readonly valid: boolean;
+  readonly messages: FormMessages;
+}
+
+/** What an account operation has to tell the reader, as toasts, in order; then its result. */
+function shown({ ok, notices }: AccountOutcome): boolean {
+  for (const notice of notices) {
+    if (notice.kind === 'connection') showToast(CONNECTION_ERROR);
+    else showToast(notice.text ?? CONNECTION_ERROR, notice.isError);
+  }
+  return ok;
+}
+
 /** The account operations of the app and the checks of its account forms. */
 export class AuthBloc {
-  private _emailError: string | undefined;
-  private _passwordError: string | undefined;
-  private _passAgainError: string | undefined;
   private readonly provider: MVOAccountProvider;
 
   constructor(
@@ -69,44 +92,34 @@ export class AuthBloc {
     this.provider = provider ?? new MVOAccountProvider(accountSessionOf(session));
   }
 
-  /** Shown under the registration form's e-mail field. */
-  get emailError(): string | undefined {
-    return this._emailError;
-  }
-
-  /** Shown under the password fields of both the registration and the sign-in forms. */
-  get passwordError(): string | undefined {
-    return this._passwordError;
-  }
-
-  /** Shown under the reset form's field. */
-  get passAgainError(): string | undefined {
-    return this._passAgainError;
-  }
-
   get userID(): string {
     return this.provider.userID;
   }
 
-  login(username: string, password: string): Promise<boolean> {
-    return this.provider.login(username, password);
+  async login(username: string, password: string): Promise<boolean> {
+    return shown(await this.provider.login(username, password));
   }
 
-  register(email: string, password: string): Promise<boolean> {
-    return this.provider.register(email, password);
+  async register(email: string, password: string): Promise<boolean> {
+    return shown(await this.provider.register(email, password));
   }
 
-  verifyOtp(otp: string): Promise<boolean> {
-    return this.provider.verifyOtp(otp);
+  async verifyOtp(otp: string): Promise<boolean> {
+    return shown(await this.provider.verifyOtp(otp));
   }
 
-  getPassAgain(emailOrPhone: string): Promise<boolean> {
-    return this.provider.getPassAgain(emailOrPhone);
+  async getPassAgain(emailOrPhone: string): Promise<boolean> {
+    return shown(await this.provider.getPassAgain(emailOrPhone));
   }
 
   /** Refreshes the profile from the account server; true when it answered code 200. */
-  getUpdateUserInfo(): Promise<boolean> {
-    return this.provider.getUpdateUserInfo();
+  async getUpdateUserInfo(): Promise<boolean> {
+    return shown(await this.provider.getUpdateUserInfo());
+  }
+
+  /** Tells the account server the reader signed out, with the session's own tokens. */
+  async logout(): Promise<boolean> {
+    return shown(await this.provider.logout());
   }
 
   /**
@@ -120,7 +133,7 @@ export class AuthBloc {
     const ending = new MVOAccountProvider(endingSessionOf(this.session));
     this.session.add(new SignedOutEvent());
     if (deleteAccount && (await ending.deleteUser()) !== undefined) return true;
-    return ending.logout();
+    return shown(await ending.logout());
   }
 
   getSetting(): Promise<Setting | undefined> {
@@ -132,50 +145,29 @@ export class AuthBloc {
   }
 
   /** A like, a heart, or a star vote after its donation; true when the service took it. */
-  voteReaction(type: ReactionType, newsId: string, { starcount = '1' }: { starcount?: string } = {}): Promise<boolean> {
-    return this.provider.voteReaction(type, newsId, { starcount });
+  async voteReaction(type: ReactionType, newsId: string, { starcount = '1' }: { starcount?: string } = {}): Promise<boolean> {
+    return shown(await this.provider.voteReaction(type, newsId, { starcount }));
   }
 
   /** Donates stars to the article at `articleLink`; true when the account server took them. */
-  giftStar(articleLink: string, numberOfStars: number): Promise<boolean> {
-    return this.provider.giftStar(articleLink, numberOfStars);
+  async giftStar(articleLink: string, numberOfStars: number): Promise<boolean> {
+    return shown(await this.provider.giftStar(articleLink, numberOfStars));
   }
 
   /** The registration form's check; sets only the e-mail and password messages. */
-  isValidRegister(email: string, password: string): boolean {
-    if (email === '') {
-      this._emailError = 'Vui lòng nhập email';
-      return false;
-    }
-    if (!Validators.isValidEmail(email)) {
-      this._emailError = 'Email không hợp lệ';
-      return false;
-    }
-    this._emailError = undefined;
-    if (password === '') {
-      this._passwordError = 'Vui lòng nhập mật khẩu';
-      return false;
-    }
-    if (password.length < 5) {
-      this._passwordError = 'Mật khẩu phải trên 5 ký tự';
-      return false;
-    }
-    this._passwordError = undefined;
-    return true;
+  isValidRegister(email: string, password: string): FormCheck {
+    if (email === '') return { valid: false, messages: { emailError: 'Vui lòng nhập email' } };
+    if (!Validators.isValidEmail(email)) return { valid: false, messages: { emailError: 'Email không hợp lệ' } };
+    if (password === '') return { valid: false, messages: { emailError: undefined, passwordError: 'Vui lòng nhập mật khẩu' } };
+    if (password.length < 5) return { valid: false, messages: { emailError: undefined, passwordError: 'Mật khẩu phải trên 5 ký tự' } };
+    return { valid: true, messages: { emailError: undefined, passwordError: undefined } };
   }
 
   /** The reset form's check: an e-mail (with "@") or a number. */
-  isValidGetPassAgain(text: string | undefined): boolean {
-    if (text === undefined) {
-      this._passAgainError = 'Vui lòng nhập thông tin';
-      return false;
-    }
-    if (!Validators.isValidEmail(text) && !Validators.isNumber(text)) {
-      this._passAgainError = 'Sai định dạng';
-      return false;
-    }
-    this._passAgainError = undefined;
-    return true;
+  isValidGetPassAgain(text: string | undefined): FormCheck {
+    if (text === undefined) return { valid: false, messages: { passAgainError: 'Vui lòng nhập thông tin' } };
+    if (!Validators.isValidEmail(text) && !Validators.isNumber(text)) return { valid: false, messages: { passAgainError: 'Sai định dạng' } };
+    return { valid: true, messages: { passAgainError: undefined } };
   }
 }
 

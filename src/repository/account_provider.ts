@@ -1,22 +1,18 @@
 import { appConfig } from '../config';
-import { orEmpty, readOn, RequestModel, send, Service, userAgentValue } from '../api/http_utility';
+import { orEmpty, RequestModel, sendAndRead, Service, userAgentValue } from '../api/http_utility';
 import { Setting } from '../models/setting';
 import { SsoResponseModel } from '../models/sso_response_model';
-import { EMPTY_USER, UserModel } from '../models/user_model';
+import { UserModel } from '../models/user_model';
 import { isJsonObject, lookupBool, lookupText } from '../models/lookup';
 import { devLog } from '../platform/dev_log';
-import { CONNECTION_ERROR, showToast } from '../base/app_helpers/toast';
 import { boundedServerText } from '../util/server_text';
 import { Validators } from '../util/validators';
-import type { MVOAddCommentParams } from '../models/comment_model';
-import { postComment } from './news_provider';
+import { contentForm, contentUrl } from './content_request';
 
 function settingOf(json: unknown): Setting | undefined {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
   return Setting.fromJson(json);
 }
-
-export { CONNECTION_ERROR };
 
 /** The "type" of a vote on the interaction service. */
 export const ReactionType = { star: 1, like: 2, heart: 3 } as const;
@@ -38,27 +34,33 @@ export interface AccountSession {
   storeUser(user: UserModel): Promise<void>;
 }
 
-/**
- * The session of the content facade's account client, which only posts comments (the caller
- * hands it the access token): it reads the fallbacks and stores nothing.
- */
-export const COMMENT_ONLY_SESSION: AccountSession = {
-  get jwtToken() {
-    return appConfig().fallbackJwt;
-  },
-  accessToken: undefined,
-  user: EMPTY_USER,
-  storeSignIn: () => Promise.reject(new Error('the comment client keeps no session')),
-  storeTokens: () => Promise.reject(new Error('the comment client keeps no session')),
-  storeUser: () => Promise.reject(new Error('the comment client keeps no session')),
-};
-
 type Send = () => Promise<SsoResponseModel | undefined>;
 
-/** The answer after the token check, and whether a needed refresh failed. */
+/**
+ * What the reader is to be told of an operation: that there was no connection, or the server's
+ * own words (none given: the connection message), as an error or as a confirmation.
+ */
+export type AccountNotice =
+  | { readonly kind: 'connection' }
+  | { readonly kind: 'message'; readonly text: string | undefined; readonly isError: boolean };
+
+/** An operation's result and, in order, what the reader is to be told of it. */
+export interface AccountOutcome {
+  readonly ok: boolean;
+  readonly notices: readonly AccountNotice[];
+}
+
+const CONNECTION: AccountNotice = { kind: 'connection' };
+
+function messageOf(answer: SsoResponseModel, isError = true): AccountNotice {
+  return { kind: 'message', text: answer.message, isError };
+}
+
+/** The answer after the token check, whether a needed refresh failed, and what the refresh had to tell. */
 interface Checked {
   answer: SsoResponseModel | undefined;
   refreshFailed: boolean;
+  notices: AccountNotice[];
 }
 
 /** A profile a session can hold: readable and naming its reader; undefined otherwise. */
@@ -85,11 +87,7 @@ function signInOf(answer: SsoResponseModel): { user: UserModel; token: string; j
   return user && { user, token: answer.dataToken, jwt: answer.dataJwt };
 }
 
-function toastMessage(answer: SsoResponseModel, isError = true): void {
-  showToast(answer.message ?? CONNECTION_ERROR, isError);
-}
-
-/** The account server, the account deletion and the settings service. */
+/** The account server, the account deletion and the settings service; it shows nothing itself. */
 export class MVOAccountProvider {
   constructor(
     private readonly session: AccountSession,
@@ -127,158 +125,134 @@ export class MVOAccountProvider {
    */
   private async checked(send: Send, isShowToast = true): Promise<Checked> {
     const answer = await send();
-    if (!answer || !SsoResponseModel.isTokenHasExpired(answer)) return { answer, refreshFailed: false };
-    if (await this.refreshTokenSSO(answer, { isShowToast })) return { answer: await send(), refreshFailed: false };
-    return { answer, refreshFailed: true };
+    if (!answer || !SsoResponseModel.isTokenHasExpired(answer)) return { answer, refreshFailed: false, notices: [] };
+    const refresh = await this.refreshTokenSSO(answer, { isShowToast });
+    if (refresh.ok) return { answer: await send(), refreshFailed: false, notices: [...refresh.notices] };
+    return { answer, refreshFailed: true, notices: [...refresh.notices] };
   }
 
-  async login(username: string, password: string): Promise<boolean> {
-    const { answer, refreshFailed } = await this.checked(this.post('/sso/v1/login', { username, password }));
-    return this.finishSignIn(answer, refreshFailed);
+  async login(username: string, password: string): Promise<AccountOutcome> {
+    return this.finishSignIn(await this.checked(this.post('/sso/v1/login', { username, password })));
   }
 
-  async verifyOtp(otp: string): Promise<boolean> {
-    const { answer, refreshFailed } = await this.checked(this.post('/sso/v1/otp', { phone: '', otp }));
-    return this.finishSignIn(answer, refreshFailed);
+  async verifyOtp(otp: string): Promise<AccountOutcome> {
+    return this.finishSignIn(await this.checked(this.post('/sso/v1/otp', { phone: '', otp })));
   }
 
-  private async finishSignIn(answer: SsoResponseModel | undefined, refreshFailed: boolean): Promise<boolean> {
-    if (!answer) {
-      showToast(CONNECTION_ERROR);
-      return false;
-    }
-    if (refreshFailed) showToast(CONNECTION_ERROR);
-    if (answer.code !== 200) {
-      toastMessage(answer);
-      return false;
-    }
+  private async finishSignIn({ answer, refreshFailed, notices }: Checked): Promise<AccountOutcome> {
+    if (!answer) return { ok: false, notices: [...notices, CONNECTION] };
+    if (refreshFailed) notices.push(CONNECTION);
+    if (answer.code !== 200) return { ok: false, notices: [...notices, messageOf(answer)] };
     const signIn = signInOf(answer);
-    if (!signIn) {
-      // An accepted answer without a readable profile and tokens signs nobody in.
-      showToast(CONNECTION_ERROR);
-      return false;
-    }
+    // An accepted answer without a readable profile and tokens signs nobody in.
+    if (!signIn) return { ok: false, notices: [...notices, CONNECTION] };
     await this.session.storeSignIn(signIn.user, signIn.token, signIn.jwt);
-    return true;
+    return { ok: true, notices };
   }
 
-  async register(email: string, password: string): Promise<boolean> {
-    const { answer } = await this.checked(this.post('/sso/v1/register-by-email', { email, password }));
-    if (!answer) {
-      showToast(CONNECTION_ERROR);
-      return false;
-    }
-    if (answer.code === 200) {
-      toastMessage(answer, false);
-      return true;
-    }
-    toastMessage(answer);
-    return false;
+  async register(email: string, password: string): Promise<AccountOutcome> {
+    const { answer, notices } = await this.checked(this.post('/sso/v1/register-by-email', { email, password }));
+    if (!answer) return { ok: false, notices: [...notices, CONNECTION] };
+    const ok = answer.code === 200;
+    return { ok, notices: [...notices, messageOf(answer, !ok)] };
   }
 
-  async getPassAgain(emailOrPhone: string): Promise<boolean> {
+  async getPassAgain(emailOrPhone: string): Promise<AccountOutcome> {
     const send = Validators.isValidEmail(emailOrPhone)
       ? this.post('/sso/v1/forgot-password-by-email', { email: emailOrPhone })
       : this.post('/sso/v1/reset-password', { emailOrPhone });
-    const { answer } = await this.checked(send);
-    if (!answer) {
-      showToast(CONNECTION_ERROR);
-      return false;
-    }
-    return answer.code === 200;
+    const { answer, notices } = await this.checked(send);
+    if (!answer) return { ok: false, notices: [...notices, CONNECTION] };
+    return { ok: answer.code === 200, notices };
   }
 
   /**
    * Refreshes the profile. Only an accepted, readable answer that names its reader replaces the
    * stored profile: any other keeps the signed-in reader's profile as it was.
    */
-  async getUpdateUserInfo(): Promise<boolean> {
-    const { answer } = await this.checked(this.get('/sso/v1/info'), false);
-    if (!answer || answer.code !== 200) return false;
+  async getUpdateUserInfo(): Promise<AccountOutcome> {
+    const { answer, notices } = await this.checked(this.get('/sso/v1/info'), false);
+    if (!answer || answer.code !== 200) return { ok: false, notices };
     const user = profileOf(answer.data, 'getUpdateUserInfo');
-    if (!user) return false;
+    if (!user) return { ok: false, notices };
     await this.session.storeUser(user);
-    return true;
+    return { ok: true, notices };
   }
 
-  async logout(): Promise<boolean> {
-    const { answer, refreshFailed } = await this.checked(this.post('/sso/v1/logout'));
-    if (!answer) {
-      showToast(CONNECTION_ERROR);
-      return false;
-    }
-    if (refreshFailed) toastMessage(answer);
-    if (answer.code === 200) return true;
-    toastMessage(answer);
-    return false;
+  async logout(): Promise<AccountOutcome> {
+    const { answer, refreshFailed, notices } = await this.checked(this.post('/sso/v1/logout'));
+    if (!answer) return { ok: false, notices: [...notices, CONNECTION] };
+    if (refreshFailed) notices.push(messageOf(answer));
+    if (answer.code === 200) return { ok: true, notices };
+    return { ok: false, notices: [...notices, messageOf(answer)] };
   }
 
   /**
    * New tokens for a stale one. A 401/3 trigger first asks for a new JWT; a refresh refused for
-   * a stale JWT asks for a new one and tries again, at most `NEW_TOKEN_ROUNDS` times.
+   * a stale JWT asks for a new one and tries again, at most `NEW_TOKEN_ROUNDS` times. No answer
+   * is told only with `isShowToast`.
    */
-  async refreshTokenSSO(response: SsoResponseModel, { isShowToast = true }: { isShowToast?: boolean } = {}): Promise<boolean> {
+  async refreshTokenSSO(response: SsoResponseModel, { isShowToast = true }: { isShowToast?: boolean } = {}): Promise<AccountOutcome> {
+    const notices: AccountNotice[] = [];
     let trigger = response;
     for (let round = 0; ; round += 1) {
-      if (trigger.code === 401 && trigger.type === 3) await this.requireNewTokenSSO();
+      if (trigger.code === 401 && trigger.type === 3) notices.push(...(await this.requireNewTokenSSO()).notices);
       const answer = await this.get('/sso/v1/refresh-token', new Service())();
-      if (!answer) {
-        if (isShowToast) showToast(CONNECTION_ERROR);
-        return false;
-      }
+      if (!answer) return { ok: false, notices: isShowToast ? [...notices, CONNECTION] : notices };
       const staleJwt =
         ((answer.code === 401 || answer.code === 400) && answer.type === 12) || (answer.code === 401 && answer.type === 3);
       if (staleJwt) {
         if (round >= NEW_TOKEN_ROUNDS) {
           devLog('refreshTokenSSO: new-token rounds used up');
-          return false;
+          return { ok: false, notices };
         }
-        if (await this.requireNewTokenSSO({ isShowToast })) {
+        const newToken = await this.requireNewTokenSSO({ isShowToast });
+        notices.push(...newToken.notices);
+        if (newToken.ok) {
           trigger = answer;
           continue;
         }
       }
       if (answer.code === 200 && answer.jwt && answer.token) {
         await this.session.storeTokens(answer.jwt, answer.token);
-        return true;
+        return { ok: true, notices };
       }
-      return false;
+      return { ok: false, notices };
     }
   }
 
-  async requireNewTokenSSO({ isShowToast = true }: { isShowToast?: boolean } = {}): Promise<boolean> {
+  async requireNewTokenSSO({ isShowToast = true }: { isShowToast?: boolean } = {}): Promise<AccountOutcome> {
     const query = new URLSearchParams({ broker: SSO_BROKER, publicKey: appConfig().ssoBrokerPublicKey });
     const answer = await this.get(`/sso/v1/token?${query.toString()}`, new Service())();
-    if (!answer) {
-      if (isShowToast) showToast(CONNECTION_ERROR);
-      return false;
-    }
+    if (!answer) return { ok: false, notices: isShowToast ? [CONNECTION] : [] };
     if (answer.code === 200 && answer.jwt) {
       await this.session.storeTokens(answer.jwt);
-      return true;
+      return { ok: true, notices: [] };
     }
-    return false;
+    return { ok: false, notices: [] };
   }
 
   /** The decoded answer of the content API, or nothing. */
   deleteUser(): Promise<unknown> {
     return this.service.postRequest(
-      new RequestModel(
-        `${appConfig().contentApiBase}/mirava-api/app/account/delete`,
-        { secret_key: appConfig().apiSecretKey, user_id: this.userID },
-        { 'Content-Type': 'application/x-www-form-urlencoded', 'x-access-token': this.xAccessTokenHeaderValue },
-      ),
+      new RequestModel(contentUrl('account/delete'), contentForm({ user_id: this.userID }), {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        'x-access-token': this.xAccessTokenHeaderValue,
+      }),
     );
   }
 
   async getSetting(): Promise<Setting | undefined> {
-    const answer = await send({
-      method: 'POST',
-      url: `${appConfig().settingsServiceBase}/app_mvo/get_setting.php`,
-      form: { secret_key: appConfig().apiSecretKey },
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', user_agent: userAgentValue() },
-    });
-    return orEmpty(readOn(answer, settingOf), undefined, 'getSetting');
+    const read = await sendAndRead(
+      {
+        method: 'POST',
+        url: `${appConfig().settingsServiceBase}/app_mvo/get_setting.php`,
+        form: { secret_key: appConfig().apiSecretKey },
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', user_agent: userAgentValue() },
+      },
+      { here: settingOf },
+    );
+    return orEmpty(read, undefined, 'getSetting');
   }
 
   /** Changes, on the server, the article that always opens in the browser tab. */
@@ -295,7 +269,7 @@ export class MVOAccountProvider {
    * A reaction on the interaction service. A star vote (sent after its donation) comes in as
    * status "0" and is confirmed with the vote's identifier; likes and hearts count at once.
    */
-  async voteReaction(type: ReactionType, newsId: string, { starcount = '1' }: { starcount?: string } = {}): Promise<boolean> {
+  async voteReaction(type: ReactionType, newsId: string, { starcount = '1' }: { starcount?: string } = {}): Promise<AccountOutcome> {
     const answer = await this.service.postRequest(
       new RequestModel(`${appConfig().interactionServiceBase}/vote-reaction.htm`, {
         newsid: newsId,
@@ -305,13 +279,12 @@ export class MVOAccountProvider {
         status: type === ReactionType.star ? '0' : '1',
       }),
     );
-    if (answer === undefined) return false;
+    if (answer === undefined) return { ok: false, notices: [] };
     if (lookupBool(answer, ['Success']) === false) {
-      showToast(boundedServerText(lookupText(answer, ['Message'])) ?? CONNECTION_ERROR, true);
-      return false;
+      return { ok: false, notices: [{ kind: 'message', text: boundedServerText(lookupText(answer, ['Message'])), isError: true }] };
     }
     if (type === ReactionType.star) void this._updateVoteReaction(lookupText(answer, ['Data']) ?? '');
-    return true;
+    return { ok: true, notices: [] };
   }
 
   /** Confirms a star vote; the answer is not looked at. */
@@ -321,22 +294,13 @@ export class MVOAccountProvider {
   }
 
   /** Gives stars of the member's balance to an article (its address); true when the server took them. */
-  async giftStar(articleLink: string, numberOfStars: number): Promise<boolean> {
-    const { answer, refreshFailed } = await this.checked(
+  async giftStar(articleLink: string, numberOfStars: number): Promise<AccountOutcome> {
+    const { answer, refreshFailed, notices } = await this.checked(
       this.post('/sso/v1/donate', { numberOfStars: String(numberOfStars), articleLink }),
     );
-    if (!answer) {
-      showToast(CONNECTION_ERROR);
-      return false;
-    }
-    if (refreshFailed) toastMessage(answer);
+    if (!answer) return { ok: false, notices: [...notices, CONNECTION] };
+    if (refreshFailed) notices.push(messageOf(answer));
     const gifted = answer.code === 200;
-    toastMessage(answer, !gifted);
-    return gifted;
-  }
-
-  /** A new comment, sent with the reader's access token; true when the server took it. */
-  accountAddComment(params: MVOAddCommentParams, accessToken: string): Promise<true | undefined> {
-    return postComment(params, accessToken);
+    return { ok: gifted, notices: [...notices, messageOf(answer, !gifted)] };
   }
 }

@@ -1,9 +1,9 @@
-import { orEmpty, orRaise, sendForBytes } from '../api/http_utility';
+import { orEmpty, orRaise, sendAndRead } from '../api/http_utility';
 import { backgroundParser, type BackgroundParser } from '../platform/background_parser';
 import type { Article } from '../models/article_model';
 import type { ArticleDocument, ArticleNative } from '../models/article_native';
 import type { VideoMvtModel } from '../models/video_model';
-import { parseOn, postContent } from './content_request';
+import { contentPost } from './content_request';
 
 type ListStep = 'defaultListFromJson' | 'tagsFromJson';
 
@@ -12,7 +12,7 @@ export class ArticleProvider {
   constructor(private readonly parser: BackgroundParser = backgroundParser) {}
 
   private async list(operation: string, path: string, fields: Record<string, string>, step: ListStep): Promise<Article[]> {
-    return orEmpty(await parseOn(this.parser, step, await postContent(path, fields)), [], operation);
+    return orEmpty(await sendAndRead(contentPost(path, fields), { worker: this.parser, step }), [], operation);
   }
 
   getNewLastest(page: number): Promise<Article[]> {
@@ -21,8 +21,8 @@ export class ArticleProvider {
 
   /** One further page of the latest list: [] when there are no more, nothing when it failed. */
   async getNewLastestPage(page: number): Promise<Article[] | undefined> {
-    const answer = await postContent('news/lastest', { page_index: String(page) });
-    return orEmpty(await parseOn(this.parser, 'defaultListFromJson', answer), undefined, 'getNewLastestPage');
+    const read = await sendAndRead(contentPost('news/lastest', { page_index: String(page) }), { worker: this.parser, step: 'defaultListFromJson' });
+    return orEmpty(read, undefined, 'getNewLastestPage');
   }
 
   getNewstRecommend(): Promise<Article[]> {
@@ -43,24 +43,23 @@ export class ArticleProvider {
 
   /** The full article; nothing on any failure. */
   async fetchArticleDetailNative(newsId: string): Promise<ArticleNative | undefined> {
-    const answer = await postContent('news/detail/native', { news_id: newsId });
-    return orEmpty(await parseOn(this.parser, 'articleNativeFromJson', answer), undefined, 'fetchArticleDetailNative');
+    const read = await sendAndRead(contentPost('news/detail/native', { news_id: newsId }), { worker: this.parser, step: 'articleNativeFromJson' });
+    return orEmpty(read, undefined, 'fetchArticleDetailNative');
   }
 
   /** The full article with the text it is kept as; nothing on any failure. */
   async fetchArticleDocument(newsId: string): Promise<ArticleDocument | undefined> {
-    const answer = await postContent('news/detail/native', { news_id: newsId });
-    return orEmpty(await parseOn(this.parser, 'articleDocumentFromJson', answer), undefined, 'fetchArticleDocument');
+    const read = await sendAndRead(contentPost('news/detail/native', { news_id: newsId }), { worker: this.parser, step: 'articleDocumentFromJson' });
+    return orEmpty(read, undefined, 'fetchArticleDocument');
   }
 
   /** The video's detail; nothing on an error status, while no answer or an unreadable one raises. */
   async videoMvtDetail(videoId: string): Promise<VideoMvtModel | undefined> {
-    const answer = await postContent('video/detail', { video_id: videoId });
-    return orRaise(await parseOn(this.parser, 'videoMvtFromJson', answer), undefined);
+    return orRaise(await sendAndRead(contentPost('video/detail', { video_id: videoId }), { worker: this.parser, step: 'videoMvtFromJson' }), undefined);
   }
 
   /** The stream address from a video-information document: empty on an error status, else failures raise. */
   async getLinkVideo(url: string): Promise<string> {
-    return orRaise(await parseOn(this.parser, 'urlVideoFromJson', await sendForBytes({ method: 'GET', url })), '');
+    return orRaise(await sendAndRead({ method: 'GET', url }, { worker: this.parser, step: 'urlVideoFromJson' }), '');
   }
 }

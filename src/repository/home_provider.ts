@@ -1,11 +1,11 @@
 import { appConfig } from '../config';
-import { orEmpty, providerHeaders, RequestFailedError, RequestModel, send, sendForBytes, Service, userAgentValue, type SendRequest } from '../api/http_utility';
+import { orEmpty, orRaise, providerHeaders, RequestModel, sendAndRead, Service, userAgentValue, type SendRequest } from '../api/http_utility';
 import { TypeQuestion } from '../constant/enums';
 import { backgroundParser, type BackgroundParser } from '../platform/background_parser';
 import { devLog } from '../platform/dev_log';
 import type { ClassiFieds, HomeStruct, MvoNews } from '../models/home_model';
 import { Newspaper, ListNewspaper, type DailyNewspaper } from '../models/newspaper';
-import { parseOn, postContentOn } from './content_request';
+import { contentPost } from './content_request';
 
 /** Who asks for e-paper pages: the reader's id ("" before a sign-in) and JWT. */
 export type EpaperCredentials = () => { memberId: string; jwt: string };
@@ -30,7 +30,8 @@ export class HomeProvider {
 
   /** The home document; nothing on any failure. */
   async fetchHomeList(): Promise<HomeStruct | undefined> {
-    return orEmpty(await postContentOn(this.parser, 'homeFromJson', 'home'), undefined, 'fetchHomeList');
+    const read = await sendAndRead(contentPost('home'), { worker: this.parser, step: 'homeFromJson', sentFromWorker: true });
+    return orEmpty(read, undefined, 'fetchHomeList');
   }
 
   getClassiFieds(): Promise<ClassiFieds[]> {
@@ -59,8 +60,7 @@ export class HomeProvider {
   }
 
   private async sideFeed<N extends 'classiFiedsFromJson' | 'mvoNewsFromJson'>(url: string, step: N) {
-    const answer = await sendForBytes({ method: 'GET', url, headers: providerHeaders() });
-    return orEmpty(await parseOn(this.parser, step, answer), [], step);
+    return orEmpty(await sendAndRead({ method: 'GET', url, headers: providerHeaders() }, { worker: this.parser, step }), [], step);
   }
 
   // ---- e-paper ----
@@ -80,13 +80,16 @@ export class HomeProvider {
   }
 
   private async issueList(appId: string, currentPage: string, totalItem: string, operation: string): Promise<ListNewspaper> {
-    const answer = await send({
-      method: 'POST',
-      url: this.epaperUrl('profile-detail/search'),
-      form: { member_id: this.credentials().memberId, app_id: appId, current_page: currentPage, total_item: totalItem },
-      headers: { user_agent: userAgentValue() },
-    });
-    return orEmpty(await parseOn(this.parser, 'listNewspaperFromJson', answer), ListNewspaper.emplty, operation);
+    const read = await sendAndRead(
+      {
+        method: 'POST',
+        url: this.epaperUrl('profile-detail/search'),
+        form: { member_id: this.credentials().memberId, app_id: appId, current_page: currentPage, total_item: totalItem },
+        headers: { user_agent: userAgentValue() },
+      },
+      { worker: this.parser, step: 'listNewspaperFromJson' },
+    );
+    return orEmpty(read, ListNewspaper.emplty, operation);
   }
 
   /** The newest issue of the daily, humour and weekend editions; nothing when no answer came in time. */
@@ -114,42 +117,45 @@ export class HomeProvider {
 
   // Another status is an empty list; a time-out is logged and gives nothing; any other failure raises.
   private async newestIssues(req: SendRequest): Promise<DailyNewspaper[] | undefined> {
-    const answer = await send(req);
-    if (!answer.ok && answer.kind === 'status') return [];
-    if (!answer.ok && answer.kind === 'timeout') {
-      devLog(`Error : TimeoutException after ${answer.limitMs} ms: ${answer.url}`);
+    const read = await sendAndRead(req, { worker: this.parser, step: 'dailyNewspaperFromJson' });
+    if (!read.ok && read.kind === 'timeout') {
+      devLog(`Error : TimeoutException after ${read.limitMs} ms: ${read.url}`);
       return undefined;
     }
-    const read = await parseOn(this.parser, 'dailyNewspaperFromJson', answer);
-    if (!read.ok) throw new RequestFailedError(read);
-    return read.value;
+    return orRaise(read, []);
   }
 
   /** Every page of the issue of that day (at most 100); empty when there is no answer. */
   async getListPageOfNewsPaper(publishedAt: string, appId: string): Promise<Newspaper[]> {
-    const answer = await send({
-      method: 'POST',
-      url: this.epaperUrl('newspaper/list-newspaper'),
-      form: { published_at: publishedAt, total_item: '100', app_id: appId, token: this.credentials().jwt },
-      headers: { user_agent: userAgentValue() },
-    });
-    return orEmpty(await parseOn(this.parser, 'newspaperFromJson', answer), [], 'getListPageOfNewsPaper');
+    const read = await sendAndRead(
+      {
+        method: 'POST',
+        url: this.epaperUrl('newspaper/list-newspaper'),
+        form: { published_at: publishedAt, total_item: '100', app_id: appId, token: this.credentials().jwt },
+        headers: { user_agent: userAgentValue() },
+      },
+      { worker: this.parser, step: 'newspaperFromJson' },
+    );
+    return orEmpty(read, [], 'getListPageOfNewsPaper');
   }
 
   /** Page `page` (from 1) of the issue; an empty page when there is no answer. */
   async getPageOfNewsPaper(newspaper: Newspaper, page: number): Promise<Newspaper> {
-    const answer = await send({
-      method: 'POST',
-      url: this.epaperUrl('newspaper/list-newspaper'),
-      form: {
-        published_at: Newspaper.getDayMiliSeconds(newspaper),
-        current_page: String(page),
-        app_id: Newspaper.getAppId(newspaper),
-        token: this.credentials().jwt,
+    const read = await sendAndRead(
+      {
+        method: 'POST',
+        url: this.epaperUrl('newspaper/list-newspaper'),
+        form: {
+          published_at: Newspaper.getDayMiliSeconds(newspaper),
+          current_page: String(page),
+          app_id: Newspaper.getAppId(newspaper),
+          token: this.credentials().jwt,
+        },
+        headers: { user_agent: userAgentValue() },
       },
-      headers: { user_agent: userAgentValue() },
-    });
-    const pages = orEmpty(await parseOn(this.parser, 'newspaperFromJson', answer), [], 'getPageOfNewsPaper');
+      { worker: this.parser, step: 'newspaperFromJson' },
+    );
+    const pages = orEmpty(read, [], 'getPageOfNewsPaper');
     return pages[0] ?? Newspaper.EMPTY;
   }
 }

@@ -3,8 +3,7 @@ import { ArticleProvider } from './article_provider';
 import { CategoryProvider } from './category_provider';
 import { SearchProvider } from './search_provider';
 import { ZoneProvider } from './zone_provider';
-import { COMMENT_ONLY_SESSION, MVOAccountProvider } from './account_provider';
-import { MVONewsProvider } from './news_provider';
+import { MVONewsProvider, postComment } from './news_provider';
 import type { MVOAddCommentParams, MVOCommentJSONModel } from '../models/comment_model';
 import { Article } from '../models/article_model';
 import type { ArticleNative } from '../models/article_native';
@@ -21,7 +20,6 @@ export interface RepositoryProviders {
   category: CategoryProvider;
   search: SearchProvider;
   zone: ZoneProvider;
-  account: MVOAccountProvider;
   news: MVONewsProvider;
 }
 
@@ -45,7 +43,6 @@ export class Repository {
       category: providers.category ?? new CategoryProvider(),
       search: providers.search ?? new SearchProvider(),
       zone: providers.zone ?? new ZoneProvider(),
-      account: providers.account ?? new MVOAccountProvider(COMMENT_ONLY_SESSION),
       news: providers.news ?? new MVONewsProvider(),
     };
     this.homeFeed = storedHome(() => this.fetchHomeWithSideFeeds());
@@ -92,6 +89,6 @@ export class Repository {
   getArticleMvtDetail = (videoId: string): Promise<VideoMvtModel | undefined> => this.p.article.videoMvtDetail(videoId);
   getUrlVideoMvtDetail = (url: string): Promise<string> => this.p.article.getLinkVideo(url);
   newsGetComment = (newsId: string): Promise<MVOCommentJSONModel[]> => this.p.news.newsGetComment(newsId);
-  accountAddComment = (params: MVOAddCommentParams, accessToken: string): Promise<true | undefined> =>
-    this.p.account.accountAddComment(params, accessToken);
+  /** Posted straight with the access token the caller hands over. */
+  accountAddComment = (params: MVOAddCommentParams, accessToken: string): Promise<true | undefined> => postComment(params, accessToken);
 }

@@ -1,14 +1,14 @@
-import { orEmpty } from '../api/http_utility';
+import { orEmpty, sendAndRead } from '../api/http_utility';
 import { backgroundParser, type BackgroundParser } from '../platform/background_parser';
 import type { Article } from '../models/article_model';
-import { parseOn, postContent } from './content_request';
+import { contentPost } from './content_request';
 
 /** Search by keyword: one page only. */
 export class SearchProvider {
   constructor(private readonly parser: BackgroundParser = backgroundParser) {}
 
   async fetchSearchList(keyword: string): Promise<Article[]> {
-    const answer = await postContent('search', { key_word: keyword, page_index: '1' });
-    return orEmpty(await parseOn(this.parser, 'searchFromJson', answer), [], 'fetchSearchList');
+    const read = await sendAndRead(contentPost('search', { key_word: keyword, page_index: '1' }), { worker: this.parser, step: 'searchFromJson' });
+    return orEmpty(read, [], 'fetchSearchList');
   }
 }

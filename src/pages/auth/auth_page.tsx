@@ -10,7 +10,7 @@ import { LogoMVOWidget } from '../../widgets/logos';
 import { BoxBottomInfoWidget } from '../../widgets/box_bottom_info';
 import { useAppTheme } from '../../base/theme_context';
 import { AppNetcore } from '../../blocs/app_netcore';
-import { authBloc } from '../../blocs/auth_bloc';
+import { authBloc, type FormCheck, type FormMessages } from '../../blocs/auth_bloc';
 import { userBloc } from '../../blocs/user_bloc';
 import { Colors } from '../../constant/colors';
 import { ROBOTO } from '../../constant/fonts';
@@ -35,11 +35,11 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
   const [page, setPage] = useState<UserPage>(UserPage.INPUT_LOGIN_AND_REGISTER);
   const [tab, setTab] = useState(0);
   const [remembered, setRemembered] = useState<UserModel | undefined>(undefined);
-  const [, redraw] = useState(0);
-  // The messages of a check live in authBloc; the page draws them again after each one.
-  const redrawAfter = (valid: boolean): boolean => {
-    redraw((n) => n + 1);
-    return valid;
+  // The forms' field messages: each check sets the ones it names and leaves the others.
+  const [messages, setMessages] = useState<FormMessages>({});
+  const checked = (check: FormCheck): boolean => {
+    setMessages((shown) => ({ ...shown, ...check.messages }));
+    return check.valid;
   };
 
   const login = async (user: UserModel): Promise<void> => {
@@ -47,8 +47,6 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
       setUserId();
       onClose();
       onSuccess?.();
-    } else {
-      redraw((n) => n + 1);
     }
   };
 
@@ -67,14 +65,12 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
       onSuccess?.();
     } else {
       setPage(UserPage.VERIFY_OTP);
-      redraw((n) => n + 1);
     }
   };
 
   const getPassAgain = async (text: string): Promise<void> => {
     const ok = await auth.getPassAgain(text);
     setPage(ok ? UserPage.GET_PASS_SUCCESS : UserPage.INPUT_GET_PASS_AGAIN);
-    redraw((n) => n + 1);
   };
 
   let content: React.JSX.Element;
@@ -83,7 +79,7 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
       content = <VerifyOtp onVerify={verifyOtp} />;
       break;
     case UserPage.INPUT_GET_PASS_AGAIN:
-      content = <InputGetPassAgain error={auth.passAgainError} check={(t) => redrawAfter(auth.isValidGetPassAgain(t))} onSubmit={(t) => void getPassAgain(t)} />;
+      content = <InputGetPassAgain error={messages.passAgainError} check={(t) => checked(auth.isValidGetPassAgain(t))} onSubmit={(t) => void getPassAgain(t)} />;
       break;
     case UserPage.GET_PASS_SUCCESS:
       content = <GetPassSuccess onClose={onClose} />;
@@ -113,16 +109,16 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
           <View style={tab === 0 ? undefined : styles.hidden}>
             <InputLogin
               remembered={remembered}
-              passwordError={auth.passwordError}
+              passwordError={messages.passwordError}
               onLogin={(u) => void login(u)}
               onForgot={() => setPage(UserPage.INPUT_GET_PASS_AGAIN)}
             />
           </View>
           <View style={tab === 1 ? undefined : styles.hidden}>
             <InputRegisterInfomation
-              emailError={auth.emailError}
-              passwordError={auth.passwordError}
-              check={(e, p) => redrawAfter(auth.isValidRegister(e, p))}
+              emailError={messages.emailError}
+              passwordError={messages.passwordError}
+              check={(e, p) => checked(auth.isValidRegister(e, p))}
               onRegister={(u) => void register(u)}
             />
           </View>

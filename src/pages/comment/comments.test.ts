@@ -10,8 +10,7 @@ import { AddCommentEvent, CommentBloc, CommentListFailure, CommentListInitial, C
 import { buildCommentItems, commentText } from './comment_items';
 import { MVOCommentPageViewModel } from './comment_page_view_model';
 import { outside } from '../../../test/outside';
-import { MVOAccountProvider } from '../../repository/account_provider';
-import { accountSessionOf } from '../../blocs/auth_bloc';
+import { AuthBloc } from '../../blocs/auth_bloc';
 import { SessionBloc, SessionRestoredEvent } from '../../blocs/session_bloc';
 import { EMPTY_USER } from '../../models/user_model';
 
@@ -149,7 +148,7 @@ describe('posting', () => {
   test('a signed-in reader posts with their own access token', async () => {
     const session = new SessionBloc();
     await session.dispatch(new SessionRestoredEvent(false, EMPTY_USER, false, appConfig().fallbackJwt, undefined));
-    expect(await new MVOAccountProvider(accountSessionOf(session)).login('docgia@mirava.local', 'docgia123')).toBe(true);
+    expect(await new AuthBloc(session).login('docgia@mirava.local', 'docgia123')).toBe(true);
     const own = session.accessToken ?? '';
     expect(own).not.toBe(appConfig().fallbackAccessToken);
     await expect(postComment(params(), own)).resolves.toBe(true);
