@@ -16,6 +16,8 @@ async function start(context, origin, testId, rate, { heap = false, scripts = fa
   if (scripts) {
     context.on('response', async (res) => {
       if (!/\.m?js(\?|$)/.test(new URL(res.url()).pathname)) return;
+      // what the script cache's worker fetches to keep is not what the page loaded to start
+      if (res.request().serviceWorker()) return;
       try {
         loaded.push(gzipSync(await res.body()).length);
       } catch {
