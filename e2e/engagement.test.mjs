@@ -160,6 +160,10 @@ test('the side menu: a group expands, a sub-section opens its page, "Nhà đất
   for (const line of [settings.footerEditorInChief, settings.footerPressLicence, settings.footerRightsNotice, 'Thông tin tòa soạn', 'Góp ý']) {
     assert.ok((await footer.textContent()).includes(line), line);
   }
+  // the footer's last link is within the menu, not cut at the screen's edge
+  const menuBox = await byId(page, 'side-menu').boundingBox();
+  const feedback = await footer.locator('[data-testid="footer-feedback"]').boundingBox();
+  assert.ok(feedback.x + feedback.width <= menuBox.x + menuBox.width, `"Góp ý" ends at ${feedback.x + feedback.width}, the menu at ${menuBox.x + menuBox.width}`);
   await screenshot(page, 'engagement-side-menu-footer');
   await page.context().close();
 });
@@ -175,6 +179,15 @@ test('a member sends a legal question from the home box', async () => {
   await byId(page, 'expert-indicator-1').click();
   // the second page has slid in
   await screenAtRest(page);
+  // titles keep to three whole lines and end at a word
+  const titles = await box.locator('[data-testid="expert-page-1"] [data-testid="expert-article-title"]').evaluateAll((els) =>
+    els.map((el) => ({ shown: el.textContent, full: el.closest('[aria-label]').getAttribute('aria-label'), height: el.getBoundingClientRect().height })),
+  );
+  assert.equal(titles.length, 2);
+  for (const { shown, full, height } of titles) {
+    assert.ok(height <= 3 * 27, `${shown}: ${height} high`);
+    if (shown !== full) assert.ok(shown.endsWith('…') && full.startsWith(`${shown.slice(0, -1)} `), `${shown} of ${full}`);
+  }
   await screenshot(page, 'engagement-expert-box');
   await byId(byId(box, 'expert-page-1'), 'expert-send-button').click();
   const form = byId(page, 'send-question');

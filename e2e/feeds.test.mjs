@@ -89,6 +89,31 @@ async function scrollUntilLast(page, scope, name, path, { before = async () => {
   }
 }
 
+/**
+ * The dashed rules on screen that show no dashes: the screenshot is read back in the page, and
+ * the device-pixel rows of each rule are looked at for pixels darker than the page.
+ */
+async function undrawnRules(page) {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const g = canvas.getContext('2d');
+    g.drawImage(bitmap, 0, 0);
+    const dpr = window.devicePixelRatio;
+    return [...document.querySelectorAll('[data-testid="divider-dashes"]')]
+      .filter((el) => el.checkVisibility({ opacityProperty: true }))
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.top > 0 && r.bottom < window.innerHeight && r.width > 0)
+      .filter((r) => {
+        const rows = g.getImageData(Math.round(r.left * dpr), Math.floor(r.top * dpr), Math.round(r.width * dpr), Math.max(1, Math.ceil(r.height * dpr)));
+        for (let i = 0; i < rows.data.length; i += 4) if (rows.data[i] + rows.data[i + 1] + rows.data[i + 2] < 600) return false;
+        return true;
+      })
+      .map((r) => Math.round(r.top * 10) / 10);
+  }, png);
+}
+
 test('the latest list pages as it is scrolled, and the trailing indicator goes after the last page', async () => {
   const { page, scope, logs } = await phonePage(browser);
   await startAt(page);
@@ -241,6 +266,7 @@ test('three articles read are listed newest first in "Tin đã xem"', async () =
   await byId(page, 'recently-read-row-2').waitFor({ timeout: 10000 });
   const titles = await page.locator('[data-testid^="recently-read-row-"]').allInnerTexts();
   assert.deepEqual(titles.map((t) => t.trim()), rows.map((r) => r.title).reverse());
+  assert.deepEqual(await undrawnRules(page), [], 'every separator drawn');
   await screenshot(page, 'feeds-recently-read');
 
   // reading the first again moves it to the top

@@ -4,9 +4,12 @@ import { Text, TextInput, type TextInputProps, type TextProps } from 'react-nati
 
 // Every text of the app is drawn at scale 1.0: the system font-size setting is ignored, so the
 // layouts stay as designed.
-export function AppText(props: TextProps): React.JSX.Element {
+export function AppText(props: TextProps & { ref?: React.Ref<Text> }): React.JSX.Element {
   return <Text {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
 }
+
+/** The handle of an AppText (in the browser, its element). */
+export type AppTextHandle = Text;
 
 /** The handle of an AppTextInput (focus, blur). */
 export type AppTextInputHandle = TextInput;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { SvgIcon } from './svg_icon';
 import { LogoMVOWidget, LogoSSOWidget } from './logos';
@@ -76,13 +76,14 @@ export function BoxBottomInfoWidget({ color, full, groupLogo = false, space = 16
           <AppText style={[styles.line, { marginTop: 12 }]}>{c.footerOfficeAddress}</AppText>
           <AppText style={styles.line}>{c.footerHotlineAndEmail}</AppText>
           <AppText style={styles.line}>{c.footerAdvertisingPhone}</AppText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.contactRow} contentContainerStyle={styles.contactItems}>
+          {/* Wrapped, not scrolled: in the side menu's narrower width the last link would be cut at the edge. */}
+          <View style={styles.contactRow} testID="footer-contacts">
             <Link label="Liên hệ quảng cáo" onPress={open(`${c.advertisingSiteBase}/`)} />
             <AppText style={styles.line}> | </AppText>
             <Link label="Điều khoản bảo mật" />
             <AppText style={styles.line}> | </AppText>
-            <Link label="Góp ý" onPress={open(c.footerFeedbackLink)} />
-          </ScrollView>
+            <Link label="Góp ý" onPress={open(c.footerFeedbackLink)} testID="footer-feedback" />
+          </View>
         </>
       ) : null}
       <AppText style={[styles.notice, { marginTop: 12 }]}>{c.footerOwnershipNotice}</AppText>
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 13, lineHeight: 19, color: '#333333' },
   bold: { fontSize: 13, lineHeight: 19, color: '#222222', fontWeight: '700', paddingVertical: 8 },
   links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
-  contactRow: { marginTop: 4, flexGrow: 0 },
-  contactItems: { alignItems: 'center' },
+  contactRow: { marginTop: 4, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   notice: { fontSize: 12, lineHeight: 17, color: GREY },
 });

@@ -59,7 +59,7 @@ describe('"Tin đã xem"', () => {
     AppSqflite.resetForTests();
   });
 
-  test('loading, then no data, then the cards newest first with a divider above all but the first', async () => {
+  test('loading, then a calm no data without a retry, then the cards newest first with a divider above all but the first', async () => {
     renderInApp(
       <RecentlyReadBlocProvider>
         <Grab />
@@ -70,6 +70,7 @@ describe('"Tin đã xem"', () => {
     expect(screen.getByTestId('recently-read-loading')).toBeTruthy();
     await select();
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tải lại' })).toBeNull();
 
     for (const [id, title] of [['2024050101', 'Bài một'], ['2024050102', 'Bài hai']]) {
       await AppSqflite.instance.insertNews(Article.create({ NewsId: id, Title: title }));

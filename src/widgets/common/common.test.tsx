@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { Dimensions, Linking, PixelRatio, StyleSheet } from 'react-native';
 import { Line } from 'react-native-svg';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
@@ -12,6 +12,7 @@ import {
   BUSY_MS,
 } from './index';
 import { TextHtmlWidget } from './text_html_widget';
+import { ruleThickness } from './divider_widget';
 import { ZoneList } from '../../models/article_model';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { outside } from '../../../test/outside';
@@ -83,6 +84,18 @@ describe('DividerWidget', () => {
     expect(screen.queryByTestId('divider-solid')).toBeNull();
     const line = screen.UNSAFE_getByType(Line).props;
     expect(line).toMatchObject({ strokeDasharray: [6, 3], strokeWidth: 0.5, stroke, x2: screenWidth - 32 - space });
+  });
+
+  test.each<[number, number]>([
+    [1, 1],
+    [1.5, 1],
+    [2, 1],
+    [3, 2],
+    [4, 2],
+  ])('at %s device pixels a point the 0.5 rule takes %s whole device pixels', (ratio, pixels) => {
+    const spy = jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    expect(ruleThickness() * ratio).toBeCloseTo(pixels);
+    spy.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '../../base/theme_context';
 import { bodySmallColor } from './theme_text';
 import { DashedLine } from './dashed_line';
@@ -7,6 +7,14 @@ import { DashedLine } from './dashed_line';
 const THICKNESS = 0.5;
 export const DASH = 6;
 export const GAP = 3;
+
+/**
+ * The rule's 0.5 points as whole device pixels, one at least: a rule thinner than a pixel, or
+ * straddling two, is drawn faint or not at all depending on where it falls.
+ */
+export function ruleThickness(): number {
+  return Math.max(PixelRatio.roundToNearestPixel(THICKNESS), 1 / PixelRatio.get());
+}
 
 interface Props {
   /** A solid rule; otherwise dashed. */
@@ -21,17 +29,18 @@ export const DividerWidget = memo(function DividerWidget({ solid = false, space 
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
   const stroke = color ?? bodySmallColor(theme);
+  const thickness = ruleThickness();
   if (solid) {
     return (
       <View style={styles.wrap} accessible={false} testID="divider-solid">
-        <View style={{ height: THICKNESS, marginHorizontal: space, backgroundColor: stroke }} testID="divider-rule" />
+        <View style={{ height: thickness, marginHorizontal: space, backgroundColor: stroke }} testID="divider-rule" />
       </View>
     );
   }
-  const width = Math.max(0, screenWidth - 32 - space);
+  const width = PixelRatio.roundToNearestPixel(Math.max(0, screenWidth - 32 - space));
   return (
     <View style={styles.wrap} accessible={false} testID="divider-dashed">
-      <DashedLine width={width} thickness={THICKNESS} dash={DASH} gap={GAP} color={stroke} />
+      <DashedLine width={width} thickness={thickness} dash={DASH} gap={GAP} color={stroke} />
     </View>
   );
 });

@@ -12,11 +12,14 @@ import { Article } from '../../models/article_model';
 import { pushToDetail } from '../../navigation/push_to_detail';
 import { EXPERT_BLUE } from './expert_colors';
 import { lazyComponent } from '../lazy_component';
+import { WordClampText } from '../common/word_clamp_text';
 
 // The form is loaded the first time a reader opens it.
 const SendQuestion = lazyComponent(() => import('./send_question').then((m) => m.SendQuestion));
 
 export const SLIDER_HEIGHT = 430;
+
+const TITLE = { ...KfontConstant.styleOfTitleSmallType1, lineHeight: KfontConstant.styleOfTitleSmallType1.lineHeight ?? 27 };
 
 interface ExpertPage {
   title: string;
@@ -56,9 +59,9 @@ export function ItemSmallHealthBylaw({ index, article }: { index: number; articl
           <ImageNetworkLoading uri={Article.getImageSmall(article)} height={100} width="100%" />
           <AppImage source={imageAsset('assets/images/buttonplay.png')} style={styles.play} alt="" />
         </View>
-        <AppText style={[KfontConstant.styleOfTitleSmallType1, styles.title]} numberOfLines={3} ellipsizeMode="tail">
-          {article.Title ?? ''}
-        </AppText>
+        <View style={styles.title}>
+          <WordClampText text={article.Title ?? ''} lines={3} style={TITLE} testID="expert-article-title" />
+        </View>
       </Pressable>
     </View>
   );
@@ -159,7 +162,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },
   picture: { flex: 4, height: 100 },
   play: { position: 'absolute', left: 6, bottom: 6, width: 24, height: 24 },
-  title: { flex: 6 },
+  // the title's own lines, not the row's height, decide how tall it is
+  title: { flex: 6, alignSelf: 'flex-start' },
   send: { marginTop: 'auto', marginBottom: 16, marginHorizontal: 16, height: 50, borderRadius: 6, backgroundColor: EXPERT_BLUE, alignItems: 'center', justifyContent: 'center' },
   sendText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   indicators: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
