@@ -1,9 +1,10 @@
 import React from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { Circle } from 'react-native-svg';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { closeContext, DialogHost, DialogStack, onLoading, showDialogForWidget, useCloseDialog } from './dialogs';
 import { AppText } from './app_text';
+import { nodeBackPress } from '../platform/back_press/index.node';
 
 function CloseButton(): React.JSX.Element {
   const close = useCloseDialog();
@@ -71,20 +72,23 @@ test('a body can close its own dialog', () => {
   expect(screen.queryByText('Đóng hộp')).toBeNull();
 });
 
-test('the back button closes only a dismissible dialog and never leaves the page under one', () => {
-  const spy = jest.spyOn(BackHandler, 'addEventListener');
+test('Back closes the newest dialog, dismissible by a tap or not; the busy one stays and keeps Back from the page', () => {
   open('Không tự đóng', false);
-  const handler = spy.mock.calls[spy.mock.calls.length - 1][1];
-  const backPress = {} as Parameters<typeof handler>[0];
-  let consumed: boolean | null | undefined;
-  act(() => {
-    consumed = handler(backPress);
-  });
-  expect(consumed).toBe(true);
-  expect(screen.getByText('Không tự đóng')).toBeTruthy();
   open('Tự đóng', true);
-  act(() => void handler(backPress));
+  act(() => void nodeBackPress.press());
   expect(screen.queryByText('Tự đóng')).toBeNull();
   expect(screen.getByText('Không tự đóng')).toBeTruthy();
-  spy.mockRestore();
+  act(() => void nodeBackPress.press());
+  expect(screen.queryByText('Không tự đóng')).toBeNull();
+  expect(nodeBackPress.held()).toBe(0);
+
+  act(() => void onLoading(stack));
+  let held = false;
+  act(() => {
+    held = nodeBackPress.press();
+  });
+  expect(held).toBe(true);
+  expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+  act(() => stack.closeAll());
+  expect(nodeBackPress.held()).toBe(0);
 });

@@ -1,11 +1,11 @@
 // Modal dialogs without a navigator of their own: a process-wide stack of dialog bodies drawn by
 // one host at the root, above the screens and below the toasts. Any code (a screen, a player's
-// handler) can open one; the newest is on top and is the one the back button and `closeContext`
-// close.
-import React, { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+// handler) can open one; the newest is on top and is the one Back and `closeContext` close.
+import React, { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../constant/colors';
 import { AppLoadingIndicator } from './common/app_loading_indicator';
+import { useBackPress } from './use_back_press';
 
 export interface DialogEntry {
   readonly id: number;
@@ -13,6 +13,8 @@ export interface DialogEntry {
   readonly barrierDismissible: boolean;
   /** The name screen readers give the dialog. */
   readonly label?: string;
+  /** Back closes it (all but the busy indicator, which its operation closes). */
+  readonly backCloses: boolean;
 }
 
 export interface DialogHandle {
@@ -40,10 +42,10 @@ export class DialogStack {
     return this._entries.length > 0;
   }
 
-  open(body: ReactNode, barrierDismissible = false, label?: string): DialogHandle {
+  open(body: ReactNode, barrierDismissible = false, label?: string, backCloses = true): DialogHandle {
     const id = this._nextId++;
     const closed = new Promise<void>((resolve) => this._onClosed.set(id, resolve));
-    this._set([...this._entries, { id, body, barrierDismissible, label }]);
+    this._set([...this._entries, { id, body, barrierDismissible, label, backCloses }]);
     return { id, close: () => this.close(id), closed };
   }
 
@@ -94,20 +96,6 @@ export function DialogHost({ stack = appDialogs }: { stack?: DialogStack }): Rea
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const open = entries.length > 0;
 
-  useEffect(() => {
-    // Browsers have no back button to take over (and the web shim complains when asked).
-    if (!open || Platform.OS === 'web') return undefined;
-    // Registered after the navigator's, so it is asked first; a non-dismissible dialog keeps the
-    // back button from leaving the page underneath.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const entries = stack.getSnapshot();
-      const top = entries[entries.length - 1];
-      if (top?.barrierDismissible) stack.close(top.id);
-      return true;
-    });
-    return () => sub.remove();
-  }, [open, stack]);
-
   if (!open) return null;
   return (
     <View style={styles.host} pointerEvents="box-none">
@@ -122,6 +110,11 @@ function DialogLayer({ entry, stack }: { entry: DialogEntry; stack: DialogStack 
   const close = (): void => {
     stack.close(entry.id);
   };
+  // Each layer holds Back while it is open, so the newest is asked first; the busy indicator
+  // keeps Back from leaving the page underneath.
+  useBackPress(true, () => {
+    if (entry.backCloses) close();
+  });
   return (
     <View style={StyleSheet.absoluteFill} role="dialog" aria-label={entry.label} accessibilityViewIsModal testID={`dialog-${entry.id}`}>
       {entry.barrierDismissible ? (
@@ -149,7 +142,7 @@ export function showDialogForWidget(body: ReactNode, barrierDismissible = false,
 
 /** A modal, non-dismissible busy dialog; close it with the handle or `closeContext`. */
 export function onLoading(stack: DialogStack = appDialogs): DialogHandle {
-  return stack.open(<AppLoadingIndicator color={Colors.brandRed} />, false);
+  return stack.open(<AppLoadingIndicator color={Colors.brandRed} />, false, 'Đang tải', false);
 }
 
 /** What `closeContext` needs of navigation: a React Navigation object or container ref fits. */

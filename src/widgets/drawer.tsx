@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useBackPress } from './use_back_press';
 
 interface Props {
   open: boolean;
@@ -7,13 +8,14 @@ interface Props {
   children: ReactNode;
 }
 
-/** A panel sliding in from the left over the page, closed by a tap on the shade. */
+/** A panel sliding in from the left over the page, closed by a tap on the shade or by Back. */
 export function Drawer({ open, onClose, children }: Props): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(304, width * 0.85);
   const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
+  useBackPress(open, onClose);
 
   useEffect(() => {
     Animated.timing(progress, {

@@ -155,7 +155,7 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
           <DefaultBottom />
         </View>
       </ScrollView>
-      <AppModal visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)}>
+      <AppModal visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)} aria-label="Chọn ngày sinh">
         <View style={styles.sheetBackdrop}>
           <View style={[styles.sheet, { height: height * 0.4 }]}>
             <Pressable onPress={() => setSheet(false)} accessibilityRole="button" accessibilityLabel="Xong" style={styles.done}>

@@ -18,6 +18,8 @@ import { AppBloc } from './app_bloc';
 import { lazyComponent } from '../../widgets/lazy_component';
 // The browser tests' article opener (an empty module unless the build bundles test hooks).
 import '../detail/open_article_hook';
+// Back is followed from the start: a reload with an overlay open steps off the overlay's entry.
+import '../../platform/back_press';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { navigationRef } from '../../navigation/navigation_ref';
