@@ -1,5 +1,6 @@
-// Runs axe-core in the page and returns its critical and serious findings.
+// Runs axe-core over the page (or an open dialog, every rule on if asked) and returns its critical and serious findings.
 /* global axe */
+import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -47,11 +48,17 @@ async function animationsAtRest(page) {
     .catch(() => undefined);
 }
 
-export async function axeFindings(page) {
+/**
+ * `everyRule`: the rules axe leaves off by default run too (target size, duplicate ids, the
+ * AAA contrast and the others). `within`: a selector of what is checked (an open dialog), the
+ * whole page otherwise.
+ */
+export async function axeFindings(page, { everyRule = false, within } = {}) {
   await animationsAtRest(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
-  const result = await page.evaluate(async () => {
-    const r = await axe.run(document, { resultTypes: ['violations'] });
+  const result = await page.evaluate(async ([every, selector]) => {
+    const rules = every ? Object.fromEntries(axe.getRules().map((rule) => [rule.ruleId, { enabled: true }])) : undefined;
+    const r = await axe.run(selector ? { include: [selector] } : document, { resultTypes: ['violations'], rules });
     const colours = (n) => {
       const data = n.any?.find((c) => c.data?.bgColor)?.data;
       return data ? [data.bgColor, data.fgColor] : undefined;
@@ -68,7 +75,7 @@ export async function axeFindings(page) {
         colours: colours(n),
       })),
     }));
-  });
+  }, [everyRule, within]);
   return result
     .map((v) => ({
       ...v,
@@ -77,4 +84,11 @@ export async function axeFindings(page) {
       ),
     }))
     .filter((v) => v.nodes.length > 0);
+}
+
+/** No critical or serious finding on what the page shows now (a screen, or a dialog over it). */
+export async function assertNoSeriousFindings(page, screen, options) {
+  const findings = await axeFindings(page, options);
+  assert.deepEqual(findings.map((f) => `${f.rule}: ${f.nodes.length} (${f.nodes[0].html})`), [], `${screen}: critical or serious findings`);
+  return findings;
 }

@@ -1,4 +1,5 @@
-// The accessibility floor: no critical or serious axe finding on the main screens.
+// The accessibility floor: no critical or serious axe finding on the main screens, and with
+// every rule on over the side menu and the profile page's date-wheel sheet.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
@@ -17,10 +18,11 @@ after(async () => {
   await browser?.close();
 });
 
-async function check(page, screen) {
+async function check(page, screen, options) {
   // pictures and late rows drawn
   await screenAtRest(page);
-  const findings = await axeFindings(page);
+  assert.equal(await page.locator('[role="main"]:visible').count(), 1, `${screen}: one main region`);
+  const findings = await axeFindings(page, options);
   report[screen] = findings;
   assert.deepEqual(
     findings.map((f) => `${f.rule}: ${f.nodes.length} (${f.nodes[0].html})`),
@@ -52,7 +54,7 @@ test('the shell, home, the ranked lists, a category tab and the side menu', asyn
   await check(page, 'category tab');
   await openMenu(page);
   await byId(page, 'menu-group-0').waitFor({ timeout: 10000 });
-  await check(page, 'side menu');
+  await check(page, 'side menu', { everyRule: true, within: '[role="dialog"][aria-label="Menu"]' });
   await page.context().close();
 });
 
@@ -95,5 +97,8 @@ test('the sign-in page, the account panel and the profile page', async () => {
   await byId(page, 'account-settings').click();
   await byId(page, 'user-info-detail').waitFor({ timeout: 10000 });
   await check(page, 'profile page');
+  await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
+  await page.getByRole('dialog', { name: 'Chọn ngày sinh' }).locator('[data-testid="date-wheel"]').waitFor();
+  await check(page, 'date-wheel sheet', { everyRule: true, within: '[role="dialog"][aria-label="Chọn ngày sinh"]' });
   await page.context().close();
 });

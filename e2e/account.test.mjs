@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
 import { byId, startAt, openSignIn, sendSignIn, signIn, requestsOf, until, scrollUntilDrawn } from './steps.mjs';
+import { assertNoSeriousFindings } from './a11y.mjs';
 
 const RED = 'rgb(237, 28, 36)';
 const BLUE = 'rgb(85, 128, 223)';
@@ -152,6 +153,8 @@ test('outside membership: the home box; a plain reader\'s panel, profile page wi
   await byId(page, 'account-delete').click();
   await byId(page, 'delete-account').waitFor();
   await screenshot(page, 'account-delete-dialog');
+  assert.ok(await page.getByRole('dialog', { name: 'Xoá tài khoản' }).isVisible());
+  await assertNoSeriousFindings(page, 'delete-account dialog', { everyRule: true, within: '[role="dialog"][aria-label="Xoá tài khoản"]' });
   await byId(page, 'delete-account-yes').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="account-button"]')?.getAttribute('aria-label') === 'Đăng nhập');
   // the deletion (which ends the account's sessions, so no sign-out is sent) and the reset e-mail reach the services

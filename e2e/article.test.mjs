@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot, control, contentData } from './browser.mjs';
 import { byId, startAt, openArticle, requestsOf, until, screenAtRest, scrollUntilDrawn } from './steps.mjs';
+import { assertNoSeriousFindings } from './a11y.mjs';
 
 const API = '/content/mirava-api/app';
 
@@ -106,12 +107,20 @@ test('the text size chosen in the dialog is kept for the next article', async ()
   const slider = byId(page, 'text-size-slider');
   await slider.waitFor();
   await screenshot(page, 'article-text-size-dialog');
+  // a named dialog, and a slider that says its range and value
+  assert.ok(await page.getByRole('dialog', { name: 'Cỡ chữ' }).isVisible());
+  assert.deepEqual(
+    await slider.evaluate((el) => [el.getAttribute('role'), el.getAttribute('aria-valuemin'), el.getAttribute('aria-valuemax'), el.getAttribute('aria-valuenow')]),
+    ['slider', '10', '20', '14'],
+  );
+  await assertNoSeriousFindings(page, 'text-size dialog', { everyRule: true, within: '[role="dialog"][aria-label="Cỡ chữ"]' });
   // 10 to 20 along the track (less the thumb): 80 % of the way is 18
   const box = await slider.boundingBox();
   const thumb = 20;
   await page.mouse.click(box.x + thumb / 2 + (box.width - thumb) * 0.8, box.y + box.height / 2);
   await page.waitForFunction(() => localStorage.getItem('TEXT_ZOOM') === '18', null, { timeout: 5000 });
   assert.equal(await fontSizeOf(title(page)), '32px');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '18');
   // a tap outside closes the dialog
   await byId(page, 'dialog-barrier').click({ position: { x: 20, y: 20 } });
   await slider.waitFor({ state: 'detached' });

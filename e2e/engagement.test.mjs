@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { launch, phonePage, ORIGIN, screenshot, contentData } from './browser.mjs';
 import { byId, startAt, openMenu, until, screenAtRest, scrollUntilDrawn } from './steps.mjs';
+import { assertNoSeriousFindings } from './a11y.mjs';
 
 const require = createRequire(import.meta.url);
 const settings = require('../config/settings.js').readSettings(process.env);
@@ -193,6 +194,8 @@ test('a member sends a legal question from the home box', async () => {
   const form = byId(page, 'send-question');
   await form.waitFor();
   assert.match(await form.textContent(), /Tư vấn pháp luật/);
+  assert.ok(await page.getByRole('dialog', { name: 'Câu hỏi cho chuyên gia: Tư vấn pháp luật' }).isVisible());
+  await assertNoSeriousFindings(page, 'expert question form', { everyRule: true, within: '[role="dialog"][aria-label="Câu hỏi cho chuyên gia: Tư vấn pháp luật"]' });
   await byId(page, 'question-input').fill('Hợp đồng thuê nhà có cần công chứng không?');
   await byId(page, 'question-name').fill('Trần Thị Lan');
   await byId(page, 'question-email').fill('lan@example.vn');

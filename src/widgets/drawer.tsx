@@ -6,10 +6,12 @@ interface Props {
   open: boolean;
   onClose: () => void;
   children: ReactNode;
+  /** The name screen readers give the panel. */
+  label?: string;
 }
 
 /** A panel sliding in from the left over the page, closed by a tap on the shade or by Back. */
-export function Drawer({ open, onClose, children }: Props): React.JSX.Element | null {
+export function Drawer({ open, onClose, children, label = 'Menu' }: Props): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(304, width * 0.85);
   const [progress] = useState(() => new Animated.Value(0));
@@ -34,7 +36,12 @@ export function Drawer({ open, onClose, children }: Props): React.JSX.Element | 
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng menu" />
       </Animated.View>
+      {/* a modal panel: the page underneath waits until it closes */}
       <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        accessibilityViewIsModal
         style={[
           styles.panel,
           { width: panelWidth, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] }) }] },

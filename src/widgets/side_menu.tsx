@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', paddingTop: 16 },
   version: { textAlign: 'center', fontSize: 12, color: '#999999', marginTop: 4, marginBottom: 8 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
-  header: { paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
+  header: { paddingVertical: 12, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   item: { paddingLeft: 32, paddingRight: 16, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   subscriptions: { padding: 16 },
   subscribeHeading: { marginBottom: 12 },

@@ -18,9 +18,28 @@ function Column({ values, index, label, onChange }: { values: readonly number[];
     const i = Math.max(0, Math.min(values.length - 1, Math.round(e.nativeEvent.contentOffset.y / ROW)));
     if (i !== index) onChange(i);
   };
+  // A screen reader's swipe up or down moves the wheel by one.
+  const step = (by: number): void => {
+    const i = Math.max(0, Math.min(values.length - 1, index + by));
+    ref.current?.scrollTo({ y: i * ROW, animated: true });
+    if (i !== index) onChange(i);
+  };
+  const first = values[0];
+  const last = values[values.length - 1];
   return (
-    <View style={styles.column} accessibilityLabel={label}>
+    <View style={styles.column}>
+      {/* Each wheel is an adjustable value; in the browser it takes the focus, and the arrow keys turn it. */}
       <ScrollView
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        accessibilityValue={{ min: first, max: last, now: values[index] }}
+        aria-valuemin={first}
+        aria-valuemax={last}
+        aria-valuenow={values[index]}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
         ref={ref}
         snapToInterval={ROW}
         decelerationRate="fast"

@@ -10,7 +10,7 @@ export function DeleteAccount({ member, onConfirm }: { member: boolean; onConfir
   const close = useCloseDialog();
   const colour = member ? Colors.memberBlue : Colors.brandRed;
   return (
-    <View style={styles.box} accessibilityRole="alert" testID="delete-account">
+    <View style={styles.box} testID="delete-account">
       <View style={[styles.titleBar, { backgroundColor: colour }]}>
         <AppText style={styles.title}>Xoá tài khoản</AppText>
         <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Đóng" style={styles.close}>

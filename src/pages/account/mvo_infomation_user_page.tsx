@@ -92,6 +92,8 @@ export function MVOInfomationUserPage({ onClose, onLeaveMemberMode, onEnterMembe
         }}
       />,
       false,
+      undefined,
+      'Xoá tài khoản',
     );
   };
 

@@ -137,7 +137,7 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
         </View>
         <View style={styles.back} />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" role="main">
         {content}
         <View style={styles.footer}>
           <BoxBottomInfoWidget color="#FFFFFF" full={false} />

@@ -73,7 +73,9 @@ export function SubCategoryPage({ zoneId, name, parentName, slug }: SubCategoryP
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="sub-category-page">
       <AppBarWidget title={name} centerTitle onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body} role="main">
+        {body}
+      </View>
     </SafeAreaView>
   );
 }

@@ -167,7 +167,7 @@ export function MVOCommentPage({ article }: { article: Article }): React.JSX.Ele
       <ListOnOpening article={article} />
       <SafeAreaView style={[styles.page, { backgroundColor: theme.appBar.background }]} edges={['top', 'bottom']} testID="comment-page">
         <AppBarWidget title="Bình luận" centerTitle onBack={() => navigation.goBack()} />
-        <View style={[styles.body, { backgroundColor: theme.pageBackground }]}>
+        <View style={[styles.body, { backgroundColor: theme.pageBackground }]} role="main">
           <CommentListWidget article={article} />
         </View>
         <MVOCommentPageBottomWidget article={article} viewModel={viewModel} />

@@ -201,7 +201,7 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
       setTextSize(size);
       void new AppCache().setTextSize(size);
     };
-    showDialogForWidget(<TextSizeDialog textSize={textSize} onChanged={onChanged} />, true);
+    showDialogForWidget(<TextSizeDialog textSize={textSize} onChanged={onChanged} />, true, undefined, 'Cỡ chữ');
   };
 
   const actions = [
@@ -248,7 +248,9 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
         actions={actions}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill} role="main">
+        {body}
+      </View>
     </SafeAreaView>
   );
 }

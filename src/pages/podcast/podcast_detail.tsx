@@ -1,6 +1,6 @@
 // The episode page: plays one episode of a list and moves on to the next by itself.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -101,20 +101,22 @@ export function PodcastDetail({ podcasts, index }: { podcasts: readonly PodcastM
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         actions={[<IconButtonShare key="share" text={episode?.Url ?? ''} subject={episode?.Title ?? ''} color={theme.appBar.iconColor} />]}
       />
-      {episode ? (
-        <PodcastPlayer
-          player={player}
-          cover={coverOf(episode)}
-          failed={failed}
-          onRetry={() => {
-            setFailed(false);
-            start();
-          }}
-        />
-      ) : (
-        <NoVideo avatar="" loading={false} />
-      )}
-      {episode ? <EpisodeTexts episode={episode} /> : null}
+      <View style={styles.main} role="main">
+        {episode ? (
+          <PodcastPlayer
+            player={player}
+            cover={coverOf(episode)}
+            failed={failed}
+            onRetry={() => {
+              setFailed(false);
+              start();
+            }}
+          />
+        ) : (
+          <NoVideo avatar="" loading={false} />
+        )}
+        {episode ? <EpisodeTexts episode={episode} /> : null}
+      </View>
     </SafeAreaView>
   );
 }
@@ -142,6 +144,7 @@ export function PodcastDetailScreen({ route }: NativeStackScreenProps<RootStackP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  main: { flex: 1 },
   texts: { padding: 10 },
   headline: { fontFamily: SF_PRO_DISPLAY_BOLD, fontWeight: '700', fontSize: 24, lineHeight: 32, paddingVertical: 10 },
   date: { fontSize: 12, lineHeight: 16, paddingVertical: 12 },

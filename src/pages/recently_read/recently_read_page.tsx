@@ -62,7 +62,9 @@ export function RecentlyReadPage(): ReactElement {
   return (
     <View style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.appBar.background }]} testID="recently-read-page">
       {appBarWidget('Tin đã xem', true)}
-      <View style={[styles.body, { backgroundColor: theme.pageBackground }]}>{body}</View>
+      <View style={[styles.body, { backgroundColor: theme.pageBackground }]} role="main">
+        {body}
+      </View>
     </View>
   );
 }

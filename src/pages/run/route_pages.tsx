@@ -12,7 +12,9 @@ function SubPage({ title, children }: { title: string; children: React.ReactNode
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <AppBarWidget title={title} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body} role="main">
+        {children}
+      </View>
     </SafeAreaView>
   );
 }

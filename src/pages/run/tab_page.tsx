@@ -121,7 +121,7 @@ export function TabPage(): React.JSX.Element {
         />
       </View>
       <OfflineLine />
-      <View style={styles.pages}>
+      <View style={styles.pages} role="main">
         {TOP_TABS.map((entry, index) =>
           visited.has(index) ? (
             <View

@@ -86,7 +86,7 @@ function SearchPageView(): React.JSX.Element {
         {/* Clearing by the icon is no change of the reader's text: a search still waiting is dropped, the results stay. */}
         <SearchTopBarTitleWidget onChanged={onChanged} controller={controller} focusNode={focusNode} onCleared={() => debouncer.dispose()} />
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         <SearchBody onRetry={retry} />
       </View>
     </SafeAreaView>

@@ -31,7 +31,7 @@ export function SplashScreen(): React.JSX.Element {
   }, []);
 
   return (
-    <View style={styles.page} testID="splash-screen">
+    <View style={styles.page} testID="splash-screen" role="main">
       <AppImage
         source={imageAsset('assets/images/mvo_default_logo.png')}
         style={styles.logo}

@@ -78,7 +78,9 @@ export function TagPage({ tag }: { tag: Tag | undefined }): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="tag-page">
       <AppBarWidget title="Tag" centerTitle onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body} role="main">
+        {body}
+      </View>
     </SafeAreaView>
   );
 }

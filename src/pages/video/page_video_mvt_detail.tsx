@@ -56,33 +56,35 @@ export function PageVideoMvtDetail({ video: opened }: { video: VideoMvtModel }):
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         actions={[<IconButtonShare key="share" text={video.Url} subject={video.Name} color={theme.appBar.iconColor} />]}
       />
-      {loaded.kind === 'loaded' ? (
-        <PlayVideoWidget url={loaded.value.url} avatar={loaded.value.video.Avatar} />
-      ) : (
-        <View testID={loaded.kind === 'loading' ? 'video-detail-loading' : 'video-detail-failed'}>
-          {loaded.kind === 'loading' ? <LinearProgressIndicatorWidget /> : null}
-          <NoVideo avatar="" loading={false} />
-        </View>
-      )}
-      <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="video-detail-texts">
-        <AppText style={[KfontConstant.styleOfTitleLargeType1, styles.name]} accessibilityRole="header" testID="video-title">
-          {video.Name}
-        </AppText>
-        <AppText style={KfontConstant.styleOfSapoLargeType1} testID="video-description">
-          {video.Description}
-        </AppText>
-        {loaded.kind === 'empty' || loaded.kind === 'error' ? (
-          <View style={styles.retry}>
-            <NoContentView reason={loaded.kind === 'error' ? 'failure' : 'empty'} onRetry={retry} />
+      <View style={styles.main} role="main">
+        {loaded.kind === 'loaded' ? (
+          <PlayVideoWidget url={loaded.value.url} avatar={loaded.value.video.Avatar} />
+        ) : (
+          <View testID={loaded.kind === 'loading' ? 'video-detail-loading' : 'video-detail-failed'}>
+            {loaded.kind === 'loading' ? <LinearProgressIndicatorWidget /> : null}
+            <NoVideo avatar="" loading={false} />
           </View>
-        ) : null}
-        {video.VideoRelation.length > 0 ? (
-          <View style={styles.relatedBox} testID="related-video-box">
-            <HeaderBoxWidget title="Video liên quan" style={KfontConstant.styleOfTitleRecommend} space={{ left: 16, top: 16 }} />
-            <GenerateListVideoNewsRelation videos={video.VideoRelation} onTap={loadNewVideo} />
-          </View>
-        ) : null}
-      </ScrollView>
+        )}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="video-detail-texts">
+          <AppText style={[KfontConstant.styleOfTitleLargeType1, styles.name]} accessibilityRole="header" testID="video-title">
+            {video.Name}
+          </AppText>
+          <AppText style={KfontConstant.styleOfSapoLargeType1} testID="video-description">
+            {video.Description}
+          </AppText>
+          {loaded.kind === 'empty' || loaded.kind === 'error' ? (
+            <View style={styles.retry}>
+              <NoContentView reason={loaded.kind === 'error' ? 'failure' : 'empty'} onRetry={retry} />
+            </View>
+          ) : null}
+          {video.VideoRelation.length > 0 ? (
+            <View style={styles.relatedBox} testID="related-video-box">
+              <HeaderBoxWidget title="Video liên quan" style={KfontConstant.styleOfTitleRecommend} space={{ left: 16, top: 16 }} />
+              <GenerateListVideoNewsRelation videos={video.VideoRelation} onTap={loadNewVideo} />
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
@@ -95,6 +97,7 @@ export function PageVideoMvtDetailScreen({ route }: NativeStackScreenProps<RootS
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  main: { flex: 1 },
   list: { padding: 16 },
   name: { paddingVertical: 8 },
   retry: { paddingVertical: 16 },

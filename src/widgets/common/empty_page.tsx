@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBarWidget } from '../app_bar_widget';
 import { useAppTheme } from '../../base/theme_context';
@@ -11,7 +11,9 @@ export function EmptyPage({ title, onBack }: { title: string; onBack?: () => voi
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.pageBackground }]} edges={['top', 'bottom']}>
       <AppBarWidget title={title} centerTitle onBack={onBack} />
-      <NoContentView reason="empty" />
+      <View style={styles.page} role="main">
+        <NoContentView reason="empty" />
+      </View>
     </SafeAreaView>
   );
 }

@@ -36,7 +36,7 @@ const PAGES: readonly ExpertPage[] = [
 /** Opens the question form of a page: index 0 the health form, any other the legal one. */
 export function openQuestionForm(pageIndex: number): void {
   const page = PAGES[pageIndex === 0 ? 0 : 1];
-  showDialogForWidget(<SendQuestion title={page.title} icon={page.formIcon} type={page.type} />, true);
+  showDialogForWidget(<SendQuestion title={page.title} icon={page.formIcon} type={page.type} />, true, undefined, `Câu hỏi cho chuyên gia: ${page.title}`);
 }
 
 /** One article row: picture with the play badge, and the title beside it. */

@@ -81,7 +81,7 @@ export function SendQuestion({ title, icon, type }: Props): React.JSX.Element {
   };
 
   return (
-    <View style={[styles.sheet, { height: screenHeight - 200 }]} testID="send-question" accessibilityLabel={title}>
+    <View style={[styles.sheet, { height: screenHeight - 200 }]} testID="send-question">
       <View style={styles.titleBar}>
         <SvgIcon path={icon} width={20} height={20} />
         <AppText style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -152,13 +152,14 @@ const styles = StyleSheet.create({
   input: { backgroundColor: '#FFFFFF', fontSize: 13, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, borderWidth: 1, borderColor: '#E7EFFA', minHeight: 44 },
   captchaRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   captchaInput: { width: 90, height: 44, backgroundColor: '#FFFFFF', fontSize: 13, textAlign: 'center', color: '#757575', borderRadius: 4, borderWidth: 1, borderColor: '#E7EFFA' },
-  sum: { width: 90, height: 44, backgroundColor: '#E1BEE7', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  sumText: { color: '#F44336', fontSize: 16, fontWeight: '700' },
+  // dark red on pale violet: legible (over 7 to 1) and still the captcha's colours
+  sum: { width: 90, height: 44, backgroundColor: '#F3E5F5', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  sumText: { color: '#8B0000', fontSize: 16, fontWeight: '700' },
   refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   cancel: { flex: 3, borderWidth: 1, borderColor: '#BDBDBD' },
-  cancelText: { color: '#757575', fontSize: 15, fontWeight: '600' },
+  cancelText: { color: '#4D4D4D', fontSize: 15, fontWeight: '600' },
   submit: { flex: 7, backgroundColor: EXPERT_BLUE },
   submitText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
 });

@@ -133,7 +133,12 @@ export function GenerateSmallListClassifieds({ ads }: { ads: readonly ClassiFied
   return (
     <View>
       {ads.map((ad, i) => (
-        <CardPressable key={`${ad.url}-${i}`} onPress={() => void PageDetailWebviewCustomTab.launch(ad.url)} accessibilityLabel={ad.title}>
+        <CardPressable
+          key={`${ad.url}-${i}`}
+          onPress={() => void PageDetailWebviewCustomTab.launch(ad.url)}
+          // the name says what the card shows: the ad and its price
+          accessibilityLabel={ad.price ? `${ad.title}, giá: ${ad.price}` : ad.title}
+        >
           <SmallNewsClassiFieds ad={ad} isFirst={i === 0} />
         </CardPressable>
       ))}

@@ -86,9 +86,9 @@ describe('separators of the builders', () => {
 });
 
 describe('taps', () => {
-  test('a classified ad opens its own address in the browser tab', () => {
+  test('a classified ad, named with the price it shows, opens its own address in the browser tab', () => {
     render(<GenerateSmallListClassifieds ads={[ad(1), ad(2)]} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Bán nhà 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bán nhà 2, giá: 2 tỷ' }));
     expect(browserTabOpened).toEqual([outside('rv.vn', '/tin-2')]);
   });
 

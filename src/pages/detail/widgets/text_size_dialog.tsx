@@ -47,7 +47,7 @@ function bodyLarge(color: string): TextStyle {
 export function TextSizeDialog({ textSize, onChanged }: { textSize: number; onChanged: (size: number) => void }): React.JSX.Element {
   const theme = useAppTheme();
   return (
-    <View style={[styles.card, { backgroundColor: theme.colorScheme.surface }]} accessibilityRole="alert" testID="text-size-dialog">
+    <View style={[styles.card, { backgroundColor: theme.colorScheme.surface }]} testID="text-size-dialog">
       <ShowRangeTextSizeNative textSize={textSize} onChanged={onChanged} style={bodyLarge(theme.textColor)} />
     </View>
   );
