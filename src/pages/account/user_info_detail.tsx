@@ -62,7 +62,7 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
           <AppText style={styles.closeIcon}>✕</AppText>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" role="main">
         <Heading text="Thông tin cá nhân" />
         <Label text="Họ và tên:" />
         <AppTextInput style={styles.filled} placeholder={UserModel.getUserName(user)} placeholderTextColor="#8A8A8A" accessibilityLabel="Họ và tên" />
