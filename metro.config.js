@@ -1,8 +1,19 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
-const { readSettings } = require('./config/settings');
+const fs = require('node:fs');
+const path = require('node:path');
+const { readAppSettings, readSettings } = require('./config/settings');
 
 const config = getDefaultConfig(__dirname);
+
+// The app's settings and its config are built into the bundle (app.config.ts's `extra`, inlined
+// by Babel into one module), which Metro's cache keys do not cover: without this, a build with
+// other MIRAVA_* settings reuses modules transformed with the last ones.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
+  .update(JSON.stringify(readAppSettings(process.env)))
+  .update(fs.readFileSync(path.join(__dirname, 'app.config.ts')))
+  .update(require('./package.json').version)
+  .digest('hex')}`;
 
 // SVG assets are drawn as components (react-native-svg-transformer).
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
