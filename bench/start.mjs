@@ -15,7 +15,8 @@ async function start(context, origin, testId, rate, { heap = false, scripts = fa
   const loaded = [];
   if (scripts) {
     context.on('response', async (res) => {
-      if (!/\.m?js(\?|$)/.test(new URL(res.url()).pathname)) return;
+      // the script cache worker's own fetches, after the first frame, are not the start's
+      if (!/\.m?js(\?|$)/.test(new URL(res.url()).pathname) || res.request().serviceWorker()) return;
       try {
         loaded.push(gzipSync(await res.body()).length);
       } catch {

@@ -181,7 +181,8 @@ test('the whole home page, screen by screen', async () => {
 test('a box whose code does not arrive offers to try again, and trying again draws it', async () => {
   const { page } = await phonePage(browser);
   const lowerRows = /\/home_lower_rows-[0-9a-f]+\.js$/;
-  await page.route(lowerRows, (route) => route.abort());
+  // for the script cache worker too, which keeps every script once the first screen is drawn
+  await page.context().route(lowerRows, (route) => route.abort());
   await page.goto(ORIGIN);
   await page.locator('[data-testid="home-row-featured"]').waitFor({ timeout: 20000 });
   const row = page.locator('[data-testid="home-row-membership"]');
@@ -192,7 +193,7 @@ test('a box whose code does not arrive offers to try again, and trying again dra
   }
   const retry = row.locator('[data-testid="lazy-retry"]');
   await retry.scrollIntoViewIfNeeded({ timeout: 10000 });
-  await page.unroute(lowerRows);
+  await page.context().unroute(lowerRows);
   await retry.getByText('Tải lại').click();
   await row.locator('[data-testid="box-sso"]').waitFor({ timeout: 10000 });
   await page.context().close();
