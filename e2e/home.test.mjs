@@ -170,14 +170,15 @@ test('the whole home page, screen by screen', async () => {
 test('a box whose code does not arrive offers to try again, and trying again draws it', async () => {
   const { page } = await phonePage(browser);
   const lowerRows = /\/home_lower_rows-[0-9a-f]+\.js$/;
-  await page.route(lowerRows, (route) => route.abort());
+  // for the script cache worker too, which keeps every script once the first screen is drawn
+  await page.context().route(lowerRows, (route) => route.abort());
   await page.goto(ORIGIN);
   await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
   const row = byId(page, 'home-row-membership');
   await scrollUntilDrawn(page, row, { by: 600, steps: 40 });
   const retry = byId(row, 'lazy-retry');
   await retry.scrollIntoViewIfNeeded({ timeout: 10000 });
-  await page.unroute(lowerRows);
+  await page.context().unroute(lowerRows);
   await retry.getByText('Tải lại').click();
   await byId(row, 'box-sso').waitFor({ timeout: 10000 });
   await page.context().close();

@@ -561,6 +561,8 @@ const RASTERS = [
   // App icon and web favicon (not drawn by the screens).
   { file: 'assets/images/app_icon.png', logical: [1024, 1024], px: [1024, 1024], svg: () => appIcon() },
   { file: 'assets/images/favicon.png', logical: [48, 48], px: [48, 48], svg: () => appIcon() },
+  // The installed browser build's small icon, beside app_icon.png (see metro.config.js).
+  { file: 'assets/images/app_icon_192.png', logical: [192, 192], px: [192, 192], svg: () => appIcon() },
   // The native launch screen: the logo the splash page draws, at the width it draws it.
   { file: 'assets/images/app_icon_foreground.png', logical: [1024, 1024], px: [1024, 1024], svg: () => appIconForeground() },
   { file: 'assets/images/splash_logo.png', logical: [250, 78], px: [1000, 312], svg: () => newspaperLogo({ main: RED, rule: RED, tag: BLACK }) },

@@ -1,5 +1,6 @@
 // The web build at "/": files as they are, and index.html for any other path (the app does
-// its own routing), except under the service paths, which answer 404 there.
+// its own routing), except under the service paths and the build's own file paths (/_expo/,
+// /assets/), which answer 404 there: a script the build does not have is not the page.
 
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -32,6 +33,8 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.webmanifest': 'application/manifest+json',
 };
+
+const BUILD_FILES = /^\/(_expo|assets)(\/|$)/;
 
 export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -82,6 +85,7 @@ export function staticSite(svc: Services): (c: Ctx) => Promise<Response> {
       const index = path.join(file, 'index.html');
       if (await isFile(index)) return fileResponse(index, 'no-cache');
     }
+    if (BUILD_FILES.test(urlPath)) return errorResponse(404);
     const index = path.join(root, 'index.html');
     if (await isFile(index)) return fileResponse(index, 'no-cache');
     return noBuild();

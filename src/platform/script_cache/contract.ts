@@ -2,8 +2,9 @@ export interface ScriptCache {
   /** The bundle's entry has run to its end: the page's start check learns its scripts are whole. */
   ran(): void;
   /**
-   * Keeps the app's own code where the next start compiles it fastest, and tells the start check
-   * the app has started. Called once the first frame is painted; never fails the app.
+   * Keeps the app's own code where the next start compiles it fastest, and the rest of the app
+   * where a start without a network finds it; tells the start check the app has started. Called
+   * once the first frame is painted; never fails the app.
    */
   keep(): void;
 }
