@@ -6,7 +6,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { launch, phonePage, ARTIFACTS } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
-import { byId, startAt, showTab, openMenu, openSignIn, sendSignIn, signedIn, screenAtRest, scrollUntilDrawn } from './steps.mjs';
+import { byId, startAt, showTab, openMenu, openSignIn, sendSignIn, signedIn, screenAtRest, scrollUntilDrawn, MEMBER } from './steps.mjs';
 
 let browser;
 const report = {};
@@ -88,7 +88,7 @@ test('the sign-in page, the account panel and the profile page', async () => {
   await byId(page, 'auth-tab-1').click();
   await check(page, 'registration');
   await byId(page, 'auth-tab-0').click();
-  await sendSignIn(page, { username: 'sao@mirava.local', password: 'sao12345' });
+  await sendSignIn(page, MEMBER);
   await byId(page, 'app-shell').waitFor({ timeout: 10000 });
   await signedIn(page);
   await byId(page, 'account-button').click();

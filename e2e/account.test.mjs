@@ -1,12 +1,11 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
-import { byId, startAt, openSignIn, sendSignIn, signIn, requestsOf, until, scrollUntilDrawn } from './steps.mjs';
+import { byId, startAt, openSignIn, sendSignIn, signIn, requestsOf, until, scrollUntilDrawn, MEMBER } from './steps.mjs';
 import { assertNoSeriousFindings } from './a11y.mjs';
 
 const RED = 'rgb(237, 28, 36)';
 const BLUE = 'rgb(85, 128, 223)';
-const MEMBER = { username: 'sao@mirava.local', password: 'sao12345' };
 
 let browser;
 before(async () => {

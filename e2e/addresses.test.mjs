@@ -3,11 +3,10 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, control, screenshot, contentData } from './browser.mjs';
-import { visible as allVisible } from './steps.mjs';
+import { visible as allVisible, MEMBER } from './steps.mjs';
 
 const API = '/content/mirava-api/app';
 const DAY = 86_400;
-const MEMBER = { username: 'sao@mirava.local', password: 'sao12345' };
 
 let browser;
 before(async () => {

@@ -2,10 +2,8 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot, contentData } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
-import { byId, startAt, signIn, openArticle, scrollUntilDrawn } from './steps.mjs';
+import { byId, startAt, signIn, openArticle, scrollUntilDrawn, MEMBER, READER } from './steps.mjs';
 
-const MEMBER = { username: 'sao@mirava.local', password: 'sao12345' };
-const READER = { username: 'docgia@mirava.local', password: 'docgia123' };
 
 let browser;
 before(async () => {

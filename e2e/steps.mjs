@@ -19,6 +19,10 @@ export async function startAt(page, path = '/') {
   await byId(page, 'app-shell').waitFor({ timeout: 20000 });
 }
 
+/** The local publisher's demo accounts: a member, and a plain reader. */
+export const MEMBER = { username: 'sao@mirava.local', password: 'sao12345' };
+export const READER = { username: 'docgia@mirava.local', password: 'docgia123' };
+
 /** Opens the sign-in page from the header's account button. */
 export async function openSignIn(page) {
   await byId(page, 'account-button').click();

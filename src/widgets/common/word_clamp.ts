@@ -1,6 +1,16 @@
 // Where a title cut to a number of lines ends: after a whole word, with an ellipsis.
 
+import type { TextStyle } from 'react-native';
+
 export const ELLIPSIS = '…';
+
+export interface WordClampTextProps {
+  text: string;
+  lines: number;
+  /** Needs its line height: the box is that many whole lines high. */
+  style: TextStyle & { lineHeight: number };
+  testID?: string;
+}
 
 /**
  * The text of the first `count` laid-out lines (each as laid out, its trailing space kept),

@@ -1,21 +1,14 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
-import { clampAtWord } from './word_clamp';
+import { clampAtWord, type WordClampTextProps } from './word_clamp';
 
-interface Props {
-  text: string;
-  lines: number;
-  /** Needs its line height: the box is that many whole lines high. */
-  style: TextStyle & { lineHeight: number };
-  testID?: string;
-}
 
 /**
  * A title of at most `lines` lines that ends at a word with an ellipsis. A hidden copy lays the
  * whole text out; the lines it reports decide where the shown one ends.
  */
-export function WordClampText({ text, lines, style, testID }: Props): React.JSX.Element {
+export function WordClampText({ text, lines, style, testID }: WordClampTextProps): React.JSX.Element {
   const [fitted, setFitted] = useState<{ text: string; shown: string }>({ text, shown: text });
   const shown = fitted.text === text ? fitted.shown : text;
   return (

@@ -1,22 +1,14 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import type { TextStyle } from 'react-native';
 import { AppText, type AppTextHandle } from '../app_text';
-import { firstWords } from './word_clamp';
+import { firstWords, type WordClampTextProps } from './word_clamp';
 
-interface Props {
-  text: string;
-  lines: number;
-  /** Needs its line height: the box is that many whole lines high. */
-  style: TextStyle & { lineHeight: number };
-  testID?: string;
-}
 
 /**
  * A title of at most `lines` lines that ends at a word with an ellipsis. The browser's own line
  * clamp cuts inside a word, so the element itself is tried with fewer and fewer words (a binary
  * search) until the text fits its whole lines; the fonts' arrival and a new width try again.
  */
-export function WordClampText({ text, lines, style, testID }: Props): React.JSX.Element {
+export function WordClampText({ text, lines, style, testID }: WordClampTextProps): React.JSX.Element {
   const ref = useRef<AppTextHandle>(null);
   const [width, setWidth] = useState(0);
   const [fontsIn, setFontsIn] = useState(0);
