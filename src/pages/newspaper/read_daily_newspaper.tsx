@@ -218,7 +218,9 @@ function ReaderView({ edition, day, issues, onBack, onShown }: ReaderProps): Rea
             <SvgIcon path="assets/icons/icon_menu.svg" width={24} height={24} color="#FFFFFF" />
           </Pressable>
         </View>
-        <View style={styles.fill}>{body}</View>
+        <View style={styles.fill} role="main">
+          {body}
+        </View>
         <Drawer open={drawer} onClose={() => setDrawer(false)}>
           <DailyNewsMenu onItem={onClickItemMenu} issues={issues} />
         </Drawer>
