@@ -81,7 +81,8 @@ test('the counts, one like and one heart per bar, no banner outside member mode'
   }
   expect([count('like'), count('heart'), screen.getByTestId('reaction-total').props.children]).toEqual(['4', '3', '12 đã tặng']);
   await waitFor(async () => expect((await receivedVotes(scope)).length).toBe(2));
-  expect((await receivedVotes(scope)).map((v) => [v.type, v.status, v.userid])).toEqual([[2, '1', ''], [3, '1', '']]);
+  // the two taps' votes travel side by side: the service may take either first
+  expect((await receivedVotes(scope)).map((v) => [v.type, v.status, v.userid]).sort()).toEqual([[2, '1', ''], [3, '1', '']]);
 
   fireEvent.press(screen.getByTestId('reaction-star'));
   expect(toasts()).toEqual([[MEMBERS_ONLY, true]]);
