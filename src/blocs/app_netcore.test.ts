@@ -81,6 +81,10 @@ describe('deep links', () => {
     videoSiteBase: outside('mirava.example', '/video'),
   };
   const own = (path: string): string => `${publisherOrigin()}${path}`;
+  const main = (path: string): string => `${SITES.webSiteBase}${path}`;
+  const section = (path: string): string => `${SITES.sectionSiteBases[0]}${path}`;
+  const video = (path: string): string => `${SITES.videoSiteBase}${path}`;
+  const evil = (path: string): string => outside('evil.example', path);
   let saved: AppConfig;
   beforeAll(() => {
     saved = appConfig();
@@ -89,24 +93,24 @@ describe('deep links', () => {
   afterAll(() => installConfig(saved));
 
   test.each<[string, string | undefined, [string, string] | undefined]>([
-    ['the main site', 'https://www.mirava.example/thoi-su/mua-lua-moi-20261219000012345.htm', ['20261219000012345', 'https://www.mirava.example/thoi-su/mua-lua-moi-20261219000012345.htm']],
-    ['a section site, with a query', 'https://congnghe.mirava.example/a-123.htm?utm=1', ['123', 'https://congnghe.mirava.example/a-123.htm?utm=1']],
-    ['under a site base that has a path', 'https://mirava.example/video/clip-42.htm', ['42', 'https://mirava.example/video/clip-42.htm']],
-    ['the host in capitals', 'HTTPS://WWW.MIRAVA.EXAMPLE/a-42.htm', ['42', 'https://www.mirava.example/a-42.htm']],
+    ['the main site', main('/thoi-su/mua-lua-moi-20261219000012345.htm'), ['20261219000012345', main('/thoi-su/mua-lua-moi-20261219000012345.htm')]],
+    ['a section site, with a query', section('/a-123.htm?utm=1'), ['123', section('/a-123.htm?utm=1')]],
+    ['under a site base that has a path', video('/clip-42.htm'), ['42', video('/clip-42.htm')]],
+    ['the host in capitals', outside('WWW.MIRAVA.EXAMPLE', '/a-42.htm').replace(/^https/, 'HTTPS'), ['42', main('/a-42.htm')]],
     ['the app\'s own origin', own('/tin-bai-987654321.htm'), ['987654321', own('/tin-bai-987654321.htm')]],
     ['a path on the app\'s own origin', '/tin-bai-987654321.htm', ['987654321', own('/tin-bai-987654321.htm')]],
-    ['a foreign origin', 'https://evil.example/phishing-123.htm', undefined],
+    ['a foreign origin', evil('/phishing-123.htm'), undefined],
     ['a protocol-relative link', '//evil.example/a-42.htm', undefined],
     ['a javascript: address', 'javascript:alert(1)//a-123456789.htm', undefined],
     ['a data: address', 'data:text/html,<b>tin</b>-123456789.htm', undefined],
     ['a file: address', 'file:///sdcard/a-123456789.htm', undefined],
-    ['beside a base\'s path', 'https://mirava.example/videos/clip-42.htm', undefined],
-    ['out of a base\'s path by a dot segment', 'https://mirava.example/video/../a-42.htm', undefined],
-    ['a host that only begins as the site\'s', 'https://www.mirava.example.evil.example/a-42.htm', undefined],
-    ['the site\'s host as a user name', 'https://www.mirava.example@evil.example/a-42.htm', undefined],
+    ['beside a base\'s path', video('s/clip-42.htm'), undefined],
+    ['out of a base\'s path by a dot segment', video('/../a-42.htm'), undefined],
+    ['a host that only begins as the site\'s', outside('www.mirava.example.evil.example', '/a-42.htm'), undefined],
+    ['the site\'s host as a user name', outside('www.mirava.example@evil.example', '/a-42.htm'), undefined],
     ['backslashes for slashes', 'https:\\\\evil.example\\a-42.htm', undefined],
-    ['another port', 'https://www.mirava.example:8443/a-42.htm', undefined],
-    ['plain http to an https site', 'http://www.mirava.example/a-42.htm', undefined],
+    ['another port', outside('www.mirava.example:8443', '/a-42.htm'), undefined],
+    ['plain http to an https site', outside('www.mirava.example', '/a-42.htm', 'http'), undefined],
     ['no article id', own('/site/www/thoi-su'), undefined],
     ['an id in the query only', own('/thoi-su?x=a-1.htm'), undefined],
     ['an id-less ".htm"', own('/-.htm'), undefined],

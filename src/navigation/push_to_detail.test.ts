@@ -50,7 +50,7 @@ test('addresses on the main site and the section sites move to the app host; oth
 test.each<[string, string, string | undefined]>([
   ['an https address', outside('www.example', '/a-1.htm'), outside('www.example', '/a-1.htm')],
   ['an http address', outside('www.example', '/a-1.htm', 'http'), outside('www.example', '/a-1.htm', 'http')],
-  ['https with a newline inside', 'ht\ntps://www.example/a-1.htm', 'https://www.example/a-1.htm'],
+  ['https with a newline inside', outside('www.example', '/a-1.htm').replace('https', 'ht\ntps'), outside('www.example', '/a-1.htm')],
   ['a javascript: address', 'javascript:alert(1)', undefined],
   ['javascript: in capitals after blanks', '  JaVaScRiPt:alert(1)', undefined],
   ['javascript: split by a tab', 'java\tscript:alert(1)', undefined],

@@ -22,7 +22,7 @@ export function isNumeric(text: string | undefined | null): boolean {
 
 /** An http or https address as a browser reads it: scheme and host in lower case, no default port. */
 export interface WebAddress {
-  /** "https://host" or "https://host:port". */
+  /** The scheme and host, with the port when it is not the default one. */
   readonly origin: string;
   /** From its "/" to the query, never empty. */
   readonly path: string;
