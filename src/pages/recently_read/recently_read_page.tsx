@@ -3,32 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocState } from '../../base/bloc/react';
 import { useAppTheme } from '../../base/theme_context';
-import { AppLoadingIndicator, appBarWidget, titleMediumStyle } from '../../widgets/common';
-import { NO_DATA_TEXT } from '../../widgets/common/no_content_view';
-import { AppText } from '../../widgets/app_text';
-import { SvgIcon } from '../../widgets/svg_icon';
+import { AppLoadingIndicator, NoContentView, appBarWidget } from '../../widgets/common';
 import { SmallNewsType1 } from '../../widgets/small_news';
 import { Colors } from '../../constant/colors';
 import { RecentlyReadBlocContext } from './bloc/recently_read_context';
 import { RecentlyReadNodata, ViewedNewsSuccess } from './bloc/recently_read_bloc';
-
-// Grey enough to read on the page, quiet beside the titles.
-const QUIET = '#757575';
-
-/**
- * An empty history is where every reader starts, not a failure: a quiet note, and no button,
- * since the list is read again each time its entry is selected.
- */
-function NothingReadYet(): ReactElement {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.center} testID="no-data">
-      <SvgIcon path="assets/icons/icon_notification.svg" width={40} height={40} color={QUIET} />
-      <AppText style={[titleMediumStyle(theme), styles.emptyText]}>{NO_DATA_TEXT}</AppText>
-      <AppText style={styles.hint}>Các bài bạn đã đọc sẽ hiện ở đây.</AppText>
-    </View>
-  );
-}
 
 /** "Tin đã xem": the articles the reader has opened, newest first. */
 export function RecentlyReadPage(): ReactElement {
@@ -50,7 +29,9 @@ export function RecentlyReadPage(): ReactElement {
       </ScrollView>
     );
   } else if (state instanceof RecentlyReadNodata) {
-    body = <NothingReadYet />;
+    // an empty history is where every reader starts, not a failure: no button, since the list is
+    // read again each time its entry is selected
+    body = <NoContentView reason="empty" icon="assets/icons/icon_notification.svg" hint="Các bài bạn đã đọc sẽ hiện ở đây." />;
   } else {
     body = (
       <View style={styles.center} testID="recently-read-loading">
@@ -74,6 +55,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16 },
-  emptyText: { marginTop: 12, textAlign: 'center' },
-  hint: { marginTop: 4, fontSize: 14, lineHeight: 20, color: QUIET, textAlign: 'center' },
 });

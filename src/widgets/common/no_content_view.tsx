@@ -5,6 +5,8 @@ import { useAppTheme } from '../../base/theme_context';
 import { Colors } from '../../constant/colors';
 import { ROBOTO } from '../../constant/fonts';
 import { titleMediumStyle } from './theme_text';
+import { SvgIcon } from '../svg_icon';
+import type { SvgAssetPath } from '../../constant/assets';
 import { CONNECTION_ERROR } from '../../base/app_helpers/toast';
 
 /** Why a screen has nothing to show: an answer with nothing in it, or no answer at all. */
@@ -18,14 +20,22 @@ interface Props {
   onRetry?: () => void;
   /** A screen's own words for its empty answer ("Không có bình luận"). */
   emptyText?: string;
+  /** A quiet picture above, and a line below: for an empty state that is where a reader starts. */
+  icon?: SvgAssetPath;
+  hint?: string;
 }
 
+// Grey enough to read on the page, quiet beside the titles.
+const QUIET = '#757575';
+
 /** The one view of a page, box or player with nothing to show: what happened, and "Tải lại". */
-export function NoContentView({ reason, onRetry, emptyText = NO_DATA_TEXT }: Props): React.JSX.Element {
+export function NoContentView({ reason, onRetry, emptyText = NO_DATA_TEXT, icon, hint }: Props): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <View style={styles.center} testID={reason === 'empty' ? 'no-data' : 'load-error'}>
-      <AppText style={[titleMediumStyle(theme), styles.text]}>{reason === 'empty' ? emptyText : CONNECTION_ERROR}</AppText>
+      {icon ? <SvgIcon path={icon} width={40} height={40} color={QUIET} /> : null}
+      <AppText style={[titleMediumStyle(theme), styles.text, icon ? styles.belowIcon : null]}>{reason === 'empty' ? emptyText : CONNECTION_ERROR}</AppText>
+      {hint ? <AppText style={styles.hint}>{hint}</AppText> : null}
       {onRetry ? (
         <Pressable
           onPress={onRetry}
@@ -44,6 +54,8 @@ export function NoContentView({ reason, onRetry, emptyText = NO_DATA_TEXT }: Pro
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   text: { textAlign: 'center' },
+  belowIcon: { marginTop: 12 },
+  hint: { marginTop: 4, fontSize: 14, lineHeight: 20, color: QUIET, textAlign: 'center' },
   button: {
     marginTop: 8,
     minHeight: 44,
