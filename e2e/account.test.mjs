@@ -147,6 +147,9 @@ test('outside membership: the home box; a plain reader\'s panel, profile page wi
   await byId(page, 'user-info-admin').waitFor({ timeout: 10000 });
   assert.equal(await byId(page, 'user-info-email').textContent(), 'admin@mirava.local');
   await screenshot(page, 'account-user-info');
+  // the service offers no profile change: the button says the change was not saved
+  await byId(page, 'user-info-save').click();
+  await page.getByText('Chưa lưu được thông tin cá nhân: ứng dụng chưa hỗ trợ thay đổi này.', { exact: true }).waitFor({ timeout: 5000 });
   await byId(page, 'user-info-close').click();
   // the panel is still open under the header
   await byId(page, 'account-delete').click();

@@ -46,7 +46,7 @@ async function search(page, scope, word) {
   await page.waitForFunction(
     () =>
       ![...document.querySelectorAll('[data-testid="search-loading"]')].some((el) => el.getClientRects().length > 0) &&
-      [...document.querySelectorAll('[data-testid="search-list"], [data-testid="retry-button"]')].some((el) => el.getClientRects().length > 0),
+      [...document.querySelectorAll('[data-testid="search-list"], [data-testid="no-data"]')].some((el) => el.getClientRects().length > 0),
     null,
     { timeout: 10000 },
   );
@@ -88,16 +88,18 @@ test('a word with and without diacritics finds the same articles; the keyboard g
   await page.context().close();
 });
 
-test('a word that finds nothing shows no data; a failed search offers a retry that searches again', async () => {
+test('a word that finds nothing shows no data and no retry; a failed search offers a retry that searches again', async () => {
   const { page, scope } = await phonePage(browser);
   await openSearch(page);
   await search(page, scope, 'qwxzvk');
   await page.getByText('Không có dữ liệu', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Tải lại' }).count(), 0);
   await screenshot(page, 'search-nothing-found');
 
   // one rule per path: a failure first, then a slow answer for the retry
   await control('faults', { scope, path: `${API}/search`, status: 500, times: 1 });
   await search(page, scope, 'Huế');
+  await page.getByText('Không có dữ liệu', { exact: true }).waitFor();
   await control('faults', { scope, path: `${API}/search`, delayMs: 800 });
   await page.getByRole('button', { name: 'Tải lại' }).click();
   await visible(page, 'search-loading').first().waitFor({ timeout: 5000 });

@@ -64,6 +64,8 @@ export class NewsBloc {
   getNewsInterest = (): Promise<Article[]> => this.repository.getNewsInterest();
   getTagNews = (tag: string): Promise<Article[]> => this.repository.getTagNews(tag);
   fetchSearchList = (keyword: string): Promise<Article[]> => this.repository.fetchAllSearchList(keyword);
+  /** The search as the search page needs it: `undefined` when it failed rather than found nothing. */
+  findArticles = (keyword: string): Promise<Article[] | undefined> => this.repository.findArticles(keyword);
   getArticleDetailNative = (newsId: string): Promise<ArticleNative | undefined> => this.repository.getArticleDetailNative(newsId);
   fetchListingByZone = (zoneId: string): Promise<Article[] | undefined> => this.repository.fetchListingByZone(zoneId);
   fetchZonePaging = (page: number, zoneId: string): Promise<Article[] | undefined> => this.repository.fetchZonePaging(page, zoneId);

@@ -81,6 +81,7 @@ export class Repository {
   getNewsInterest = (): Promise<Article[]> => this.p.article.getNewInterest();
   getTagNews = (tag: string): Promise<Article[]> => this.p.article.getTagNews(tag);
   fetchAllSearchList = (keyword: string): Promise<Article[]> => this.p.search.fetchSearchList(keyword);
+  findArticles = (keyword: string): Promise<Article[] | undefined> => this.p.search.findArticles(keyword);
   getArticleDetailNative = (newsId: string): Promise<ArticleNative | undefined> => this.p.article.fetchArticleDetailNative(newsId);
   fetchListingByZone = (zoneId: string): Promise<Article[] | undefined> => this.p.category.fetchListingByZone(zoneId);
   fetchZonePaging = (page: number, zoneId: string): Promise<Article[] | undefined> => this.p.zone.fetchZonePaging(zoneId, page);

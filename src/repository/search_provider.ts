@@ -7,8 +7,13 @@ import { contentPost } from './content_request';
 export class SearchProvider {
   constructor(private readonly parser: BackgroundParser = backgroundParser) {}
 
-  async fetchSearchList(keyword: string): Promise<Article[]> {
+  /** The hits, or `undefined` when the service could not be read: a failure, unlike no hits, is worth retrying. */
+  async findArticles(keyword: string): Promise<Article[] | undefined> {
     const read = await sendAndRead(contentPost('search', { key_word: keyword, page_index: '1' }), { worker: this.parser, step: 'searchFromJson' });
-    return orEmpty(read, [], 'fetchSearchList');
+    return orEmpty(read, undefined, 'fetchSearchList');
+  }
+
+  async fetchSearchList(keyword: string): Promise<Article[]> {
+    return (await this.findArticles(keyword)) ?? [];
   }
 }

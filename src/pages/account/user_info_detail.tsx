@@ -16,6 +16,7 @@ import type { RootStackParams } from '../../navigation/navigation_types';
 import { addressOf } from '../../navigation/linking';
 import { replaceWithSignIn } from '../../navigation/openers';
 import { sessionBloc } from '../../blocs/session_bloc';
+import { showToast } from '../../base/app_helpers/toast';
 
 // Material green 800: legible as text on white
 const GREEN = '#2E7D32';
@@ -38,8 +39,8 @@ const Heading = ({ text }: { text: string }): React.JSX.Element => (
 
 const Label = ({ text }: { text: string }): React.JSX.Element => <AppText style={styles.label}>{text}</AppText>;
 
-// The buttons of this page change nothing on the server (the profile editing is not offered yet).
-const nothing = (): void => undefined;
+// The account service offers no way to change a profile yet: say so rather than seem to save.
+const notSaved = (what: string) => (): void => showToast(`Chưa lưu được ${what}: ứng dụng chưa hỗ trợ thay đổi này.`);
 
 /** The reader's profile: the fields as they are, and the administrator's setting for its address. */
 export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: () => void }): React.JSX.Element {
@@ -104,14 +105,14 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
         <Label text="Website:" />
         <AppTextInput style={styles.filled} accessibilityLabel="Website" />
         <View style={styles.right}>
-          <OutlinedButton label="Lưu thay đổi" color={GREEN} onPress={nothing} />
+          <OutlinedButton label="Lưu thay đổi" color={GREEN} onPress={notSaved('thông tin cá nhân')} testID="user-info-save" />
         </View>
 
         <Heading text="Bảo mật:" />
         <Label text="Mật khẩu hiện tại" />
         <AppTextInput style={styles.filled} placeholder="********" placeholderTextColor="#8A8A8A" secureTextEntry accessibilityLabel="Mật khẩu hiện tại" />
         <View style={styles.right}>
-          <OutlinedButton label="Cập nhật" color={Colors.blue} onPress={nothing} />
+          <OutlinedButton label="Cập nhật" color={Colors.blue} onPress={notSaved('mật khẩu')} />
         </View>
 
         <Heading text={'\nCập nhật email và số điện thoại'} />
@@ -121,7 +122,7 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
           <AppText style={styles.fieldText} testID="user-info-email">{UserModel.getEmail(user) ?? ''}</AppText>
         </View>
         <View style={styles.right}>
-          <OutlinedButton label="Cập nhật" color={Colors.blue} onPress={nothing} />
+          <OutlinedButton label="Cập nhật" color={Colors.blue} onPress={notSaved('email')} />
         </View>
         <Label text="Số điện thoại:" />
         <View style={[styles.filled, styles.row]}>
@@ -129,7 +130,7 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
           <AppText style={styles.fieldText}>{UserModel.getPhone(user) ?? ''}</AppText>
         </View>
         <View style={styles.right}>
-          <OutlinedButton label="Cập nhật" color={Colors.blue} onPress={nothing} />
+          <OutlinedButton label="Cập nhật" color={Colors.blue} onPress={notSaved('số điện thoại')} />
         </View>
 
         {admin ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stopBackgroundParser } from '../../platform/background_parser/index.node';
-import { clearScope, requestLog } from '../../../test/publisher';
+import { clearScope, requestLog, setFault } from '../../../test/publisher';
 import { renderInApp } from '../../../test/render';
 import SearchPageScreen, { SEARCH_DEBOUNCE_MS } from './search_page';
 
@@ -49,12 +49,19 @@ test('suggestions first; three letters within a second send one search; blanks a
   expect(screen.getAllByRole('button')).toHaveLength(shown);
 });
 
-test('a keyword as typed, blanks included; nothing found shows no data, and the retry searches again', async () => {
+test('a keyword as typed, blanks included; nothing found shows no data with nothing to retry, a failure a retry that searches again', async () => {
   renderPage();
   type(' qwxzvk ');
   expect(await screen.findByText('Không có dữ liệu', {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Tải lại' })).toBeNull();
+
+  await setFault(scope, SEARCH, { status: 500, times: 1 });
+  type(' qwxzvk  ');
+  expect(await screen.findByRole('button', { name: 'Tải lại' }, { timeout: 8000 })).toBeTruthy();
+  expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Tải lại' }));
   expect(screen.getByTestId('search-loading')).toBeTruthy();
-  await waitFor(async () => expect(await searched()).toEqual([' qwxzvk ', ' qwxzvk ']));
+  await waitFor(async () => expect(await searched()).toEqual([' qwxzvk ', ' qwxzvk  ', ' qwxzvk  ']));
   expect(await screen.findByText('Không có dữ liệu', {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Tải lại' })).toBeNull();
 });

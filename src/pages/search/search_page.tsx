@@ -24,8 +24,9 @@ function SearchBody({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const state = useBlocState(bloc);
   if (state instanceof SearchListLoading) return <CenteredLoading testID="search-loading" />;
   if (state instanceof SearchListSuccess && state.articles.length > 0) return <SearchList count={state.articles.length} articles={state.articles} />;
-  // The provider answers a failed search with an empty list: both are the empty view.
-  if (state instanceof SearchListSuccess || state instanceof SearchListFailure) return <NoContentView reason="empty" onRetry={onRetry} />;
+  // Both say "Không có dữ liệu"; only a search that could not be had is worth trying again.
+  if (state instanceof SearchListFailure) return <NoContentView reason="empty" onRetry={state.failed ? onRetry : undefined} />;
+  if (state instanceof SearchListSuccess) return <NoContentView reason="empty" />;
   return <SearchResultListPage />;
 }
 

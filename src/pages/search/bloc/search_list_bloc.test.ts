@@ -9,14 +9,14 @@ const scope = process.env.MIRAVA_TEST_SCOPE as string;
 const SEARCH = '/content/mirava-api/app/search';
 
 /** The real facade, keeping what each search answered so the states can be compared by identity. */
-function recordingFacade(): { fetchSearchList: (k: string) => Promise<Article[]>; answers: Article[][] } {
+function recordingFacade(): { findArticles: (k: string) => Promise<Article[] | undefined>; answers: Article[][] } {
   const real = new NewsBloc();
   const answers: Article[][] = [];
   return {
     answers,
-    fetchSearchList: async (keyword) => {
-      const list = await real.fetchSearchList(keyword);
-      answers.push(list);
+    findArticles: async (keyword) => {
+      const list = await real.findArticles(keyword);
+      answers.push(list ?? []);
       return list;
     },
   };
@@ -55,25 +55,25 @@ blocTest('the last keyword of two is the one left on screen', {
   },
 });
 
-const failures: [string, () => Promise<void>, string][] = [
-  ['a keyword that finds nothing', async () => undefined, 'qwxzvk'],
-  ['an error status', () => setFault(scope, SEARCH, { status: 500 }), 'Hà Nội'],
-  ['a malformed body', () => setFault(scope, SEARCH, { malformed: true }), 'Hà Nội'],
-  ['a dropped connection', () => setFault(scope, SEARCH, { drop: true }), 'Hà Nội'],
+const failures: [string, () => Promise<void>, string, boolean][] = [
+  ['a keyword that finds nothing', async () => undefined, 'qwxzvk', false],
+  ['an error status', () => setFault(scope, SEARCH, { status: 500 }), 'Hà Nội', true],
+  ['a malformed body', () => setFault(scope, SEARCH, { malformed: true }), 'Hà Nội', true],
+  ['a dropped connection', () => setFault(scope, SEARCH, { drop: true }), 'Hà Nội', true],
 ];
-for (const [name, fault, keyword] of failures) {
+for (const [name, fault, keyword, failed] of failures) {
   blocTest(`${name}: loading, then failure`, {
     build: () => new SearchListBloc(new NewsBloc()),
     act: async (bloc) => {
       await fault();
       bloc.add(new GetSearchListEvent(keyword));
     },
-    expect: () => [new SearchListLoading(), new SearchListFailure()],
+    expect: () => [new SearchListLoading(), new SearchListFailure(failed)],
   });
 }
 
 blocTest('an error escaping the search ends in failure', {
-  build: () => new SearchListBloc({ fetchSearchList: () => Promise.reject(new Error('unreadable')) }),
+  build: () => new SearchListBloc({ findArticles: () => Promise.reject(new Error('unreadable')) }),
   act: (bloc) => bloc.add(new GetSearchListEvent('Huế')),
-  expect: () => [new SearchListLoading(), new SearchListFailure()],
+  expect: () => [new SearchListLoading(), new SearchListFailure(true)],
 });

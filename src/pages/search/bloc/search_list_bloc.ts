@@ -15,11 +15,13 @@ export class SearchListLoading {}
 export class SearchListSuccess {
   constructor(readonly articles: readonly Article[]) {}
 }
-/** A search that failed or found nothing. */
-export class SearchListFailure {}
+/** A search that found nothing, or (`failed`) could not be had: only then is it worth trying again. */
+export class SearchListFailure {
+  constructor(readonly failed = false) {}
+}
 export type SearchListState = SearchListInitial | SearchListLoading | SearchListSuccess | SearchListFailure;
 
-type SearchFacade = Pick<NewsBloc, 'fetchSearchList'>;
+type SearchFacade = Pick<NewsBloc, 'findArticles'>;
 
 /** One search per event, in arrival order, so the last keyword's results are the ones left. */
 export class SearchListBloc extends Bloc<SearchListEvent, SearchListState> {
@@ -28,12 +30,11 @@ export class SearchListBloc extends Bloc<SearchListEvent, SearchListState> {
     this.on(GetSearchListEvent, async (event, emit) => {
       emit(new SearchListLoading());
       try {
-        const articles = await this.news.fetchSearchList(event.keyword);
-        emit(articles.length > 0 ? new SearchListSuccess(articles) : new SearchListFailure());
+        const articles = await this.news.findArticles(event.keyword);
+        emit(articles && articles.length > 0 ? new SearchListSuccess(articles) : new SearchListFailure(articles === undefined));
       } catch (error) {
-        // The facade turns network failures into an empty list; anything else ends the same way.
         devLog(`Catch search : ${String(error)}`);
-        if (!(this.state instanceof SearchListSuccess)) emit(new SearchListFailure());
+        if (!(this.state instanceof SearchListSuccess)) emit(new SearchListFailure(true));
       }
     });
   }
