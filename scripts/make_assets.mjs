@@ -5,7 +5,8 @@
 //   node scripts/make_assets.mjs --sheet    also render a contact sheet of the SVG icons to /tmp/icons_sheet.png
 //
 // Vector icons are written as they are (24 x 24 viewBox, drawn in currentColor with a default `color`
-// on the root element, so the app recolours them through the `color` prop of react-native-svg).
+// on the root element); the app draws them as pictures (expo-image) and recolours one as a whole
+// with its tint.
 // Raster files are rendered by the system Chromium through playwright-core, at three times the
 // logical size the app draws them (see the LOGICAL column of RASTERS and src/constant/assets.ts).
 
@@ -609,7 +610,7 @@ function sized(svg, [w, h]) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Checks: every vector file must be plain SVG that react-native-svg-transformer turns into a component.
+// Checks: every vector file must be plain SVG, the subset the devices' SVG picture decoders draw.
 // ---------------------------------------------------------------------------------------------
 async function checkSvg(file, src) {
   if (/<style|<filter|<image|<text|<foreignObject|href=|url\(|class=/.test(src)) {

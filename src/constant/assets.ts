@@ -1,6 +1,6 @@
 // Registry of the image assets the screens refer to by path ("assets/icons/icon_home.svg", ...).
-// Vector icons are react-native-svg components drawn in currentColor: recolour them with the `color`
-// prop (their file carries a default colour). Raster images are bundler module ids for <Image source>.
+// Every entry is a bundler module id for a picture. Vector icons are drawn in currentColor (their
+// file carries a default colour) and recoloured as a whole by `SvgIcon`'s `color`.
 // The files are drawn by scripts/make_assets.mjs.
 
 import IconAccount from '../../assets/icons/icon_account.svg';
@@ -63,13 +63,7 @@ import mvoNewsYearLogo from '../../assets/images/mvo_news_year_logo.png';
 import mvoStarSmall from '../../assets/images/mvo_star_small.png';
 import mvoStarSmallWhite from '../../assets/images/mvo_star_small_white.png';
 
-/**
- * A vector asset: a component taking react-native-svg props (`color`, `width`, `height`, ...).
- * Taken from the `*.svg` module declaration so that the native and web type checks agree.
- */
-export type SvgAsset = typeof IconHome;
-
-/** Vector assets by the path the screens use. */
+/** Vector assets (bundler module ids) by the path the screens use. */
 export const SvgAssets = {
   'assets/icons/icon_account.svg': IconAccount,
   'assets/icons/icon_arrow_right.svg': IconArrowRight,
@@ -103,7 +97,7 @@ export const SvgAssets = {
   'assets/icons/icon_arrow_back.svg': IconArrowBack,
   'assets/icons/icon_arrow_forward.svg': IconArrowForward,
   'assets/images/mvo_news_year_logo.svg': MvoNewsYearLogoSvg,
-} as const satisfies Record<string, SvgAsset>;
+} as const satisfies Record<string, number>;
 
 /** Raster assets (bundler module ids) by the path the screens use. */
 export const ImageAssets = {
