@@ -253,6 +253,9 @@ const ICONS = {
       S('M6 7.5 3.4 13.5M6 7.5l2.6 6M18 7.5l-2.6 6M18 7.5l2.6 6', 1.3) +
       F('M2.8 13.5h6.4a3.2 3.2 0 0 1-6.4 0zM14.8 13.5h6.4a3.2 3.2 0 0 1-6.4 0z'),
   ],
+  // The podcast player's button over the cover: play (a triangle) and pause (two bars).
+  icon_play: [WHITE, F('M8 5v14l11-7z')],
+  icon_pause: [WHITE, F('M6 5h4v14H6zM14 5h4v14h-4z')],
 };
 
 const iconSvg = (color, body) =>

@@ -21,6 +21,8 @@ import IconMenu from '../../assets/icons/icon_menu.svg';
 import IconMvoLive from '../../assets/icons/icon_mvo_live.svg';
 import IconNoAds from '../../assets/icons/icon_no_ads.svg';
 import IconNotification from '../../assets/icons/icon_notification.svg';
+import IconPause from '../../assets/icons/icon_pause.svg';
+import IconPlay from '../../assets/icons/icon_play.svg';
 import IconPodcast from '../../assets/icons/icon_podcast.svg';
 import IconReadNews from '../../assets/icons/icon_read_news.svg';
 import IconReadPrintNews from '../../assets/icons/icon_read_print_news.svg';
@@ -83,6 +85,8 @@ export const SvgAssets = {
   'assets/icons/icon_mvo_live.svg': IconMvoLive,
   'assets/icons/icon_no_ads.svg': IconNoAds,
   'assets/icons/icon_notification.svg': IconNotification,
+  'assets/icons/icon_pause.svg': IconPause,
+  'assets/icons/icon_play.svg': IconPlay,
   'assets/icons/icon_podcast.svg': IconPodcast,
   'assets/icons/icon_read_news.svg': IconReadNews,
   'assets/icons/icon_read_print_news.svg': IconReadPrintNews,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Linking, PixelRatio, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   AcceptButton,
   ButtonElevatedCustom,
@@ -67,8 +67,8 @@ test.each([
 });
 
 /** The boxes a dashed rule is drawn with, their styles flattened. */
-function dashBoxes(rule: ReactTestInstance): { left: number; width: number }[] {
-  return rule.children.map((c) => StyleSheet.flatten((c as ReactTestInstance).props.style));
+function dashBoxes(rule: ReturnType<typeof screen.getByTestId>): { left: number; width: number }[] {
+  return rule.children.map((c) => StyleSheet.flatten((c as typeof rule).props.style));
 }
 
 describe('DividerWidget', () => {
