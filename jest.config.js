@@ -5,7 +5,6 @@ const preset = require('jest-expo/jest-preset');
 module.exports = {
   ...preset,
   moduleFileExtensions: ['node.ts', 'node.tsx', 'ts', 'tsx', 'js', 'jsx', 'json', 'cjs', 'mjs'],
-  moduleNameMapper: { ...preset.moduleNameMapper, '\\.svg$': '<rootDir>/test/svg_mock.tsx' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/publisher/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/publisher/media/', '<rootDir>/dist/', '<rootDir>/artifacts/'],

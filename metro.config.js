@@ -15,10 +15,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
   .update(require('./package.json').version)
   .digest('hex')}`;
 
-// SVG assets are drawn as components (react-native-svg-transformer).
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
-config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
-config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// SVG files stay image assets (Metro's default), drawn by expo-image through `SvgIcon`: as
+// components they would bring react-native-svg into the first screen's bundle.
 // SQLite runs as WebAssembly in the browser build.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // State machines log their records by class name, so minification must keep class names (only:

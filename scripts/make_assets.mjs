@@ -5,7 +5,8 @@
 //   node scripts/make_assets.mjs --sheet    also render a contact sheet of the SVG icons to /tmp/icons_sheet.png
 //
 // Vector icons are written as they are (24 x 24 viewBox, drawn in currentColor with a default `color`
-// on the root element, so the app recolours them through the `color` prop of react-native-svg).
+// on the root element); the app draws them as pictures (expo-image) and recolours one as a whole
+// with its tint.
 // Raster files are rendered by the system Chromium through playwright-core, at three times the
 // logical size the app draws them (see the LOGICAL column of RASTERS and src/constant/assets.ts).
 
@@ -252,6 +253,9 @@ const ICONS = {
       S('M6 7.5 3.4 13.5M6 7.5l2.6 6M18 7.5l-2.6 6M18 7.5l2.6 6', 1.3) +
       F('M2.8 13.5h6.4a3.2 3.2 0 0 1-6.4 0zM14.8 13.5h6.4a3.2 3.2 0 0 1-6.4 0z'),
   ],
+  // The podcast player's button over the cover: play (a triangle) and pause (two bars).
+  icon_play: [WHITE, F('M8 5v14l11-7z')],
+  icon_pause: [WHITE, F('M6 5h4v14H6zM14 5h4v14h-4z')],
 };
 
 const iconSvg = (color, body) =>
@@ -609,7 +613,7 @@ function sized(svg, [w, h]) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Checks: every vector file must be plain SVG that react-native-svg-transformer turns into a component.
+// Checks: every vector file must be plain SVG, the subset the devices' SVG picture decoders draw.
 // ---------------------------------------------------------------------------------------------
 async function checkSvg(file, src) {
   if (/<style|<filter|<image|<text|<foreignObject|href=|url\(|class=/.test(src)) {

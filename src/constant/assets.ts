@@ -1,6 +1,6 @@
 // Registry of the image assets the screens refer to by path ("assets/icons/icon_home.svg", ...).
-// Vector icons are react-native-svg components drawn in currentColor: recolour them with the `color`
-// prop (their file carries a default colour). Raster images are bundler module ids for <Image source>.
+// Every entry is a bundler module id for a picture. Vector icons are drawn in currentColor (their
+// file carries a default colour) and recoloured as a whole by `SvgIcon`'s `color`.
 // The files are drawn by scripts/make_assets.mjs.
 
 import IconAccount from '../../assets/icons/icon_account.svg';
@@ -21,6 +21,8 @@ import IconMenu from '../../assets/icons/icon_menu.svg';
 import IconMvoLive from '../../assets/icons/icon_mvo_live.svg';
 import IconNoAds from '../../assets/icons/icon_no_ads.svg';
 import IconNotification from '../../assets/icons/icon_notification.svg';
+import IconPause from '../../assets/icons/icon_pause.svg';
+import IconPlay from '../../assets/icons/icon_play.svg';
 import IconPodcast from '../../assets/icons/icon_podcast.svg';
 import IconReadNews from '../../assets/icons/icon_read_news.svg';
 import IconReadPrintNews from '../../assets/icons/icon_read_print_news.svg';
@@ -63,13 +65,7 @@ import mvoNewsYearLogo from '../../assets/images/mvo_news_year_logo.png';
 import mvoStarSmall from '../../assets/images/mvo_star_small.png';
 import mvoStarSmallWhite from '../../assets/images/mvo_star_small_white.png';
 
-/**
- * A vector asset: a component taking react-native-svg props (`color`, `width`, `height`, ...).
- * Taken from the `*.svg` module declaration so that the native and web type checks agree.
- */
-export type SvgAsset = typeof IconHome;
-
-/** Vector assets by the path the screens use. */
+/** Vector assets (bundler module ids) by the path the screens use. */
 export const SvgAssets = {
   'assets/icons/icon_account.svg': IconAccount,
   'assets/icons/icon_arrow_right.svg': IconArrowRight,
@@ -89,6 +85,8 @@ export const SvgAssets = {
   'assets/icons/icon_mvo_live.svg': IconMvoLive,
   'assets/icons/icon_no_ads.svg': IconNoAds,
   'assets/icons/icon_notification.svg': IconNotification,
+  'assets/icons/icon_pause.svg': IconPause,
+  'assets/icons/icon_play.svg': IconPlay,
   'assets/icons/icon_podcast.svg': IconPodcast,
   'assets/icons/icon_read_news.svg': IconReadNews,
   'assets/icons/icon_read_print_news.svg': IconReadPrintNews,
@@ -103,7 +101,7 @@ export const SvgAssets = {
   'assets/icons/icon_arrow_back.svg': IconArrowBack,
   'assets/icons/icon_arrow_forward.svg': IconArrowForward,
   'assets/images/mvo_news_year_logo.svg': MvoNewsYearLogoSvg,
-} as const satisfies Record<string, SvgAsset>;
+} as const satisfies Record<string, number>;
 
 /** Raster assets (bundler module ids) by the path the screens use. */
 export const ImageAssets = {

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
-import { Circle } from 'react-native-svg';
+import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { closeContext, DialogHost, DialogStack, onLoading, showDialogForWidget, useCloseDialog } from './dialogs';
 import { AppText } from './app_text';
@@ -59,7 +58,7 @@ test('the loading dialog is red, modal and closed only through its handle or clo
   act(() => {
     handle = onLoading(stack);
   });
-  expect(screen.UNSAFE_getByType(Circle).props.stroke).toBe('#ED1C24');
+  expect(StyleSheet.flatten(screen.getByTestId('loading-ring').props.style)).toMatchObject({ borderLeftColor: '#ED1C24' });
   fireEvent.press(screen.getByTestId('dialog-barrier'));
   expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
   act(() => handle.close());

@@ -1,31 +1,20 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { device } from '../../platform/device';
 import { LoopingView } from './looping_view';
 
 const SIZE = 16;
 const STROKE = 1;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const TURN = [{ at: 0, turn: 0 }, { at: 1, turn: 360 }] as const;
 
-/** The thin ring drawn outside iOS: three quarters of a circle, turning. */
+/**
+ * The thin ring drawn outside iOS: three quarters of a circle, turning. A round border with one
+ * side clear: each side of a border takes a quarter of the ring.
+ */
 function ThinRing({ color }: { color: string }): React.JSX.Element {
   return (
     <LoopingView durationMs={1100} frames={TURN} style={styles.ring}>
-      <Svg width={SIZE} height={SIZE}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={color}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE * 0.75} ${CIRCUMFERENCE}`}
-          strokeLinecap="round"
-        />
-      </Svg>
+      <View style={[styles.ringLine, { borderRightColor: color, borderBottomColor: color, borderLeftColor: color }]} testID="loading-ring" />
     </LoopingView>
   );
 }
@@ -49,6 +38,7 @@ export function AppLoadingIndicator({ color }: { color?: string }): React.JSX.El
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   ring: { width: SIZE, height: SIZE },
+  ringLine: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, borderWidth: STROKE, borderTopColor: 'transparent' },
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   ios: { transform: [{ scale: 0.8 }] },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Dimensions, Linking, PixelRatio, StyleSheet } from 'react-native';
-import { Line } from 'react-native-svg';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   AcceptButton,
@@ -67,6 +66,11 @@ test.each([
   expect(action).toHaveBeenCalledTimes(1);
 });
 
+/** The boxes a dashed rule is drawn with, their styles flattened. */
+function dashBoxes(rule: ReturnType<typeof screen.getByTestId>): { left: number; width: number }[] {
+  return rule.children.map((c) => StyleSheet.flatten((c as typeof rule).props.style));
+}
+
 describe('DividerWidget', () => {
   const screenWidth = Dimensions.get('window').width;
 
@@ -82,8 +86,30 @@ describe('DividerWidget', () => {
   ])('dashed with space %d: 6 on, 3 off, the screen less 32 and the space', (space, color, stroke) => {
     render(<DividerWidget space={space} color={color} />);
     expect(screen.queryByTestId('divider-solid')).toBeNull();
-    const line = screen.UNSAFE_getByType(Line).props;
-    expect(line).toMatchObject({ strokeDasharray: [6, 3], strokeWidth: 0.5, stroke, x2: screenWidth - 32 - space });
+    const width = screenWidth - 32 - space;
+    const rule = screen.getByTestId('divider-dashes');
+    expect(StyleSheet.flatten(rule.props.style)).toEqual({ width, height: 0.5 });
+    const dashes = dashBoxes(rule);
+    expect(dashes.slice(0, 2)).toEqual([
+      { position: 'absolute', left: 0, width: 6, height: 0.5, backgroundColor: stroke },
+      { position: 'absolute', left: 9, width: 6, height: 0.5, backgroundColor: stroke },
+    ]);
+    // the dashes run to the end of the rule and no further
+    const last = dashes[dashes.length - 1];
+    expect(last.left + last.width).toBeLessThanOrEqual(width);
+    expect(last.left + 9).toBeGreaterThanOrEqual(width);
+  });
+
+  test.each([1.5, 3])('at %s device pixels a point every dash starts and ends on a whole device pixel', (ratio) => {
+    const spy = jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    render(<DividerWidget space={5} />);
+    spy.mockRestore();
+    for (const { left, width } of dashBoxes(screen.getByTestId('divider-dashes'))) {
+      expect([left * ratio, (left + width) * ratio].map((x) => Math.abs(x - Math.round(x)))).toEqual([
+        expect.closeTo(0, 6),
+        expect.closeTo(0, 6),
+      ]);
+    }
   });
 
   test.each<[number, number]>([

@@ -40,7 +40,7 @@ export const DividerWidget = memo(function DividerWidget({ solid = false, space 
   const width = PixelRatio.roundToNearestPixel(Math.max(0, screenWidth - 32 - space));
   return (
     <View style={styles.wrap} accessible={false} testID="divider-dashed">
-      <DashedLine width={width} thickness={thickness} dash={DASH} gap={GAP} color={stroke} />
+      <DashedLine length={width} thickness={thickness} dash={DASH} gap={GAP} color={stroke} />
     </View>
   );
 });

@@ -2,8 +2,9 @@
 // All are plain (non-scrolling) lists laid inside the scrolling page, but for the one row said.
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 import { DividerWidget } from '../common';
+import { DashedLine } from '../common/dashed_line';
+import { DASH, GAP } from '../common/divider_widget';
 import { Colors } from '../../constant/colors';
 import type { Article } from '../../models/article_model';
 import type { ClassiFieds } from '../../models/home_model';
@@ -103,9 +104,7 @@ const VERTICAL_DASH = 80;
 function VerticalDashedLine(): React.JSX.Element {
   return (
     <View style={styles.verticalLine} accessible={false} testID="vertical-dashes">
-      <Svg width={1} height={VERTICAL_DASH}>
-        <Line x1={0.5} y1={0} x2={0.5} y2={VERTICAL_DASH} stroke={LIGHT_LINE} strokeWidth={1} strokeDasharray={[6, 3]} />
-      </Svg>
+      <DashedLine vertical length={VERTICAL_DASH} thickness={1} dash={DASH} gap={GAP} color={LIGHT_LINE} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Line } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 import { Article } from '../../models/article_model';
 import { ClassiFieds } from '../../models/home_model';
 import { browserTabOpened } from '../../platform/browser_tab/index.node';
@@ -81,7 +81,8 @@ describe('separators of the builders', () => {
   test('GenerateSmallListTimeTitleHorizontal: a vertical dashed line 80 long between items', () => {
     render(<GenerateSmallListTimeTitleHorizontal articles={[article(1), article(2), article(3)]} />);
     expect(screen.getAllByTestId('vertical-dashes')).toHaveLength(2);
-    expect(screen.UNSAFE_getAllByType(Line)[0].props).toMatchObject({ y1: 0, y2: 80 });
+    const rule = within(screen.getAllByTestId('vertical-dashes')[0]).getByTestId('divider-dashes');
+    expect(StyleSheet.flatten(rule.props.style)).toEqual({ width: 1, height: 80 });
   });
 });
 

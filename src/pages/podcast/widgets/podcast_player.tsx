@@ -3,7 +3,7 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Slider } from '../../../widgets/slider';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { SvgIcon } from '../../../widgets/svg_icon';
 import { AppText } from '../../../widgets/app_text';
 import { AppLoadingIndicator, ImageNetworkLoading, NoContentView } from '../../../widgets/common';
 import { Colors } from '../../../constant/colors';
@@ -23,18 +23,7 @@ export function clockText(seconds: number): string {
 }
 
 function PlayPauseIcon({ playing }: { playing: boolean }): React.JSX.Element {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      {playing ? (
-        <>
-          <Rect x={6} y={5} width={4} height={14} fill={Colors.white} />
-          <Rect x={14} y={5} width={4} height={14} fill={Colors.white} />
-        </>
-      ) : (
-        <Path d="M8 5v14l11-7z" fill={Colors.white} />
-      )}
-    </Svg>
-  );
+  return <SvgIcon path={playing ? 'assets/icons/icon_pause.svg' : 'assets/icons/icon_play.svg'} width={24} height={24} />;
 }
 
 interface Props {
