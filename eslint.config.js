@@ -91,6 +91,41 @@ module.exports = defineConfig([
     },
   },
   {
+    // The screens draw their colours from the palette or the theme, so that the design's colours
+    // stay the named few.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/widgets/logos.tsx',
+      'src/widgets/svg_icon.tsx',
+      'src/widgets/mvo_bottom_tabbar.tsx',
+      'src/widgets/mvo_tab_bar_widget.tsx',
+      'src/widgets/title_bar_buttons.tsx',
+      'src/widgets/app_bar_widget.tsx',
+      'src/widgets/common/app_loading_indicator.tsx',
+      'src/widgets/common/headers.tsx',
+      'src/widgets/common/asset_images.tsx',
+      'src/widgets/common/dashed_line*.tsx',
+      'src/pages/home/**',
+      'src/pages/run/**',
+      'src/widgets/feeds/**',
+      'src/widgets/large_news/**',
+      'src/widgets/small_news/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+          'Literal[value=/\\brgba?\\(/i]',
+          'TemplateElement[value.raw=/\\brgba?\\(|#[0-9a-f]{3,8}\\b/i]',
+          'Literal[raw=/^0x[0-9a-f]{8}$/i]',
+        ].map((selector) => ({ selector, message: 'Name the colour in Colors (src/constant/colors.ts), or take it from the theme (useAppTheme()).' })),
+      ],
+    },
+  },
+  {
     // The local publisher service has no floors, but no file cycles either.
     files: ['publisher/**/*.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -26,6 +26,12 @@ export interface MiravaTheme {
   readonly pageBackground: string;
   readonly iconColor: string;
   readonly textColor: string;
+  /** Small body text. */
+  readonly bodySmallColor: string;
+  /** The date under a headline. */
+  readonly dateColor: string;
+  /** The line under a header while there is no network: muted greys, not the error red, about 6:1 against their background. */
+  readonly offline: { readonly background: string; readonly rule: string; readonly text: string };
   readonly colorScheme: {
     readonly primary: string;
     readonly secondary: string;
@@ -37,16 +43,18 @@ export interface MiravaTheme {
 
 // The toolkit's standard light and dark themes, which ours start from.
 const STANDARD_LIGHT = {
-  pageBackground: '#FAFAFA',
-  iconColor: 'rgba(0,0,0,0.87)',
-  textColor: 'rgba(0,0,0,0.87)',
-  colorScheme: { primary: '#2196F3', surface: '#FFFFFF', error: '#D32F2F' },
+  pageBackground: Colors.pageGrey,
+  iconColor: Colors.black87,
+  textColor: Colors.black87,
+  bodySmallColor: Colors.black54,
+  colorScheme: { primary: Colors.blue, surface: Colors.white, error: Colors.errorRed },
 };
 const STANDARD_DARK = {
-  pageBackground: '#303030',
-  iconColor: '#FFFFFF',
-  textColor: '#FFFFFF',
-  colorScheme: { primary: '#2196F3', surface: '#424242', error: '#CF6679' },
+  pageBackground: Colors.standardDarkPage,
+  iconColor: Colors.white,
+  textColor: Colors.white,
+  bodySmallColor: Colors.white70,
+  colorScheme: { primary: Colors.blue, surface: Colors.standardDarkSurface, error: Colors.errorDark },
 };
 
 function lightSlider(): SliderTheme {
@@ -55,7 +63,7 @@ function lightSlider(): SliderTheme {
     activeTrackColor: Colors.blue,
     thumbColor: Colors.blue,
     activeTickColor: Colors.blue,
-    inactiveTickColor: 'rgba(33,150,243,0.99)',
+    inactiveTickColor: Colors.blueTick,
     thumbRadius: 8,
     overlayRadius: 18,
     tickRadius: 4,
@@ -74,6 +82,9 @@ function lightFamily(id: ThemeId, brand: string): MiravaTheme {
     pageBackground: STANDARD_LIGHT.pageBackground,
     iconColor: STANDARD_LIGHT.iconColor,
     textColor: STANDARD_LIGHT.textColor,
+    bodySmallColor: STANDARD_LIGHT.bodySmallColor,
+    dateColor: Colors.black60,
+    offline: { background: Colors.offlineLight, rule: Colors.rule, text: Colors.darkGrey },
     colorScheme: { ...STANDARD_LIGHT.colorScheme, secondary: brand },
     slider: lightSlider(),
   };
@@ -91,13 +102,16 @@ function darkTheme(): MiravaTheme {
     pageBackground: Colors.darkPage,
     iconColor: Colors.white,
     textColor: STANDARD_DARK.textColor,
+    bodySmallColor: STANDARD_DARK.bodySmallColor,
+    dateColor: Colors.white70,
+    offline: { background: Colors.offlineDark, rule: Colors.offlineDarkRule, text: Colors.offlineDarkText },
     colorScheme: { ...STANDARD_DARK.colorScheme, secondary: Colors.white },
     slider: {
       trackHeight: 3,
       activeTrackColor: Colors.sliderDark,
       thumbColor: Colors.sliderDark,
       activeTickColor: Colors.sliderDark,
-      inactiveTickColor: 'rgba(46,244,227,0.99)',
+      inactiveTickColor: Colors.sliderDarkTick,
       thumbRadius: 8,
       overlayRadius: 14,
       tickRadius: 4,

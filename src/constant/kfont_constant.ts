@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { ROBOTO } from './fonts';
+import { Colors } from './colors';
 
 type Weight = '400' | '500' | '700';
 
@@ -25,34 +26,34 @@ function derive(base: TextStyle, change: TextStyle): TextStyle {
 
 /** The named text styles of the article cards and pages. */
 export const KfontConstant = {
-  styleOfSapoDetail: style(18, '700', '#222222', 1.3),
-  styleOfTitleSmallTime: style(14, '700', '#222222', 1.2),
-  styleOfTitleLargeDetail: style(24, '700', '#222222', 1.5),
-  styleOfTitleRecommend: style(20, '700', '#222222', 1.3),
-  styleOfRecommend: style(21, '400', '#333333'),
-  styleOfContentRrgister: style(16, '400', '#565656'),
-  styleOfSapoLargeType1: style(16, '400', '#565656', 1.5),
-  styleOfTitleLargeType1: style(24, '700', '#222222', 1.2),
-  styleOfContentVote: style(15, '400', '#656565', 1.2),
-  styleOfTitleSmallType1: style(18, '700', '#222222', 1.5),
-  styleOfContent: style(20, '400', '#222222', 1.3),
-  styleOfTitleUserInfo: style(18, '500', '#222222'),
-  styleOfContentUserInfo: style(18, '400', '#333333'),
-  styleOfCommentCount: style(12, '400', '#ED1C24'),
-  styleOfTopicLargeType4: style(16, '500', '#226AC5', 1.3),
-  styleOfSmallTitle: style(17, '500', '#222222', 1.5),
+  styleOfSapoDetail: style(18, '700', Colors.textBlack, 1.3),
+  styleOfTitleSmallTime: style(14, '700', Colors.textBlack, 1.2),
+  styleOfTitleLargeDetail: style(24, '700', Colors.textBlack, 1.5),
+  styleOfTitleRecommend: style(20, '700', Colors.textBlack, 1.3),
+  styleOfRecommend: style(21, '400', Colors.textDark),
+  styleOfContentRrgister: style(16, '400', Colors.textGrey),
+  styleOfSapoLargeType1: style(16, '400', Colors.textGrey, 1.5),
+  styleOfTitleLargeType1: style(24, '700', Colors.textBlack, 1.2),
+  styleOfContentVote: style(15, '400', Colors.textMuted, 1.2),
+  styleOfTitleSmallType1: style(18, '700', Colors.textBlack, 1.5),
+  styleOfContent: style(20, '400', Colors.textBlack, 1.3),
+  styleOfTitleUserInfo: style(18, '500', Colors.textBlack),
+  styleOfContentUserInfo: style(18, '400', Colors.textDark),
+  styleOfCommentCount: style(12, '400', Colors.brandRed),
+  styleOfTopicLargeType4: style(16, '500', Colors.linkBlue, 1.3),
+  styleOfSmallTitle: style(17, '500', Colors.textBlack, 1.5),
 
   get styleOfUnselectedLabelTabBar(): TextStyle {
-    return derive(this.styleOfTitleRecommend, { color: '#8F8F8F' });
+    return derive(this.styleOfTitleRecommend, { color: Colors.captionGrey });
   },
   get styleOfSelectedLabelTabBar(): TextStyle {
-    return derive(this.styleOfTitleRecommend, { color: '#222222' });
+    return derive(this.styleOfTitleRecommend, { color: Colors.textBlack });
   },
   get styleOfSeeMoreSubZone(): TextStyle {
-    return derive(this.styleOfContentVote, { color: '#222222' });
+    return derive(this.styleOfContentVote, { color: Colors.textBlack });
   },
   get styleOfBoxTitleSSo(): TextStyle {
-    return derive(this.styleOfContentVote, { color: '#222222' });
+    return derive(this.styleOfContentVote, { color: Colors.textBlack });
   },
   get styleOfSapoVoteBox(): TextStyle {
     return derive(this.styleOfSapoLargeType1, { fontWeight: '400' });
@@ -64,10 +65,10 @@ export const KfontConstant = {
     return derive(this.styleOfTitleRecommend, {});
   },
   get styleOfTitleLargePicture(): TextStyle {
-    return derive(this.styleOfTitleSmallType1, { color: '#FFFFFF' });
+    return derive(this.styleOfTitleSmallType1, { color: Colors.white });
   },
   get styleOfListCategory(): TextStyle {
-    return derive(this.styleOfContentVote, { color: '#565656' });
+    return derive(this.styleOfContentVote, { color: Colors.textGrey });
   },
   get styleOfTitleBoxHighlightVideo(): TextStyle {
     return derive(this.styleOfRecommend, {});
@@ -79,7 +80,7 @@ export const KfontConstant = {
     return derive(this.styleOfTitleSmallType1, {});
   },
   get styleOfTitleSmallTimeGetTime(): TextStyle {
-    return derive(this.styleOfTitleSmallTime, { color: '#226AC5', fontWeight: '500' });
+    return derive(this.styleOfTitleSmallTime, { color: Colors.linkBlue, fontWeight: '500' });
   },
   /** The label of the poll box's filled button. */
   styleButtonVote: { fontFamily: ROBOTO, fontSize: 16 } as TextStyle,

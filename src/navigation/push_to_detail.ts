@@ -2,6 +2,7 @@ import { appSetting } from '../blocs/app_setting';
 import { asBrowserReads, isHttpAddress } from '../base/app_helpers/links';
 import { AppTheme } from '../base/app_theme';
 import { appConfig } from '../config';
+import { Colors } from '../constant/colors';
 import { Setting } from '../models/setting';
 import { Article } from '../models/article_model';
 import { VideoMvtModel } from '../models/video_model';
@@ -57,7 +58,7 @@ export const PageDetailWebviewCustomTab = {
       enableDefaultShare: true,
       showTitle: true,
       browserPackages: ['org.mozilla.firefox', 'com.microsoft.emmx'],
-      preferredControlTintColor: '#000000',
+      preferredControlTintColor: Colors.black,
       barCollapsingEnabled: false,
       readerMode: false,
       dismissButtonStyle: 'done',

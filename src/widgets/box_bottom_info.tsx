@@ -10,6 +10,7 @@ import { onOpenLink } from '../base/app_helpers/open_link';
 import { useBlocState } from '../base/bloc/react';
 import { isMemberState, sessionBloc } from '../blocs/session_bloc';
 import type { SvgAssetPath } from '../constant/assets';
+import { Colors } from '../constant/colors';
 
 interface Props {
   color: string;
@@ -20,8 +21,6 @@ interface Props {
   /** Inner space on every side (16 unless given). */
   space?: number;
 }
-
-const GREY = '#999999';
 
 function Link({ label, onPress, testID }: { label: string; onPress?: () => void; testID?: string }): React.JSX.Element {
   if (!onPress) return <AppText style={styles.bold}>{label}</AppText>;
@@ -94,13 +93,13 @@ export function BoxBottomInfoWidget({ color, full, groupLogo = false, space = 16
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, alignItems: 'stretch' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   logoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   socials: { flexDirection: 'row' },
   social: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  line: { fontSize: 13, lineHeight: 19, color: '#333333' },
-  bold: { fontSize: 13, lineHeight: 19, color: '#222222', fontWeight: '700', paddingVertical: 8 },
+  line: { fontSize: 13, lineHeight: 19, color: Colors.textDark },
+  bold: { fontSize: 13, lineHeight: 19, color: Colors.textBlack, fontWeight: '700', paddingVertical: 8 },
   links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
   contactRow: { marginTop: 4, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  notice: { fontSize: 12, lineHeight: 17, color: GREY },
+  notice: { fontSize: 12, lineHeight: 17, color: Colors.secondaryGrey },
 });

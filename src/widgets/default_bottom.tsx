@@ -6,6 +6,7 @@ import { useFeatures } from '../blocs/app_setting';
 import { onOpenLink } from '../base/app_helpers/open_link';
 import { appConfig } from '../config';
 import { ROBOTO } from '../constant/fonts';
+import { Colors } from '../constant/colors';
 
 function escape(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -33,6 +34,6 @@ export function DefaultBottom(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   box: { gap: 8 },
-  help: { fontFamily: ROBOTO, fontSize: 16, lineHeight: 24, color: '#333333' },
-  notice: { fontFamily: ROBOTO, fontSize: 14, fontWeight: '700', color: '#222222', textAlign: 'center' },
+  help: { fontFamily: ROBOTO, fontSize: 16, lineHeight: 24, color: Colors.textDark },
+  notice: { fontFamily: ROBOTO, fontSize: 14, fontWeight: '700', color: Colors.textBlack, textAlign: 'center' },
 });

@@ -163,6 +163,6 @@ export function closeContext(navigation?: BackNavigation | null, stack: DialogSt
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: Colors.overlayScrim },
   body: { flex: 1, justifyContent: 'center' },
 });

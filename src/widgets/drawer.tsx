@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useBackPress } from './use_back_press';
+import { Colors } from '../constant/colors';
 
 interface Props {
   open: boolean;
@@ -56,6 +57,6 @@ export function Drawer({ open, onClose, children, label = 'Menu' }: Props): Reac
 const styles = StyleSheet.create({
   // above the header, the tab bar and the account panel
   layer: { zIndex: 100, elevation: 100 },
-  shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF', elevation: 16 },
+  shade: { backgroundColor: Colors.drawerScrim },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: Colors.white, elevation: 16 },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { AppImage } from './app_image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSetting, whiteLogoFor } from '../blocs/app_setting';
-import { CL_BACKGROUND_ITEM, Colors } from '../constant/colors';
+import { Colors } from '../constant/colors';
 import { imageAsset, imageAssetSize } from '../constant/assets';
 import { AppLoadingIndicator, NoImageWidget } from './common';
 
@@ -64,8 +64,8 @@ export function NoVideo({ avatar, onTap, loading }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 1.5, backgroundColor: CL_BACKGROUND_ITEM, overflow: 'hidden' },
+  box: { width: '100%', aspectRatio: 1.5, backgroundColor: Colors.itemBackground, overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.12)' },
+  dim: { backgroundColor: Colors.black12 },
   play: { width: PLAY_SIZE, height: PLAY_SIZE },
 });

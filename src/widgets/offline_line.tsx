@@ -49,12 +49,12 @@ export function useRefreshWhenBackOnline(refresh: () => void, shown: boolean): v
  */
 export function OfflineLine(): React.JSX.Element {
   const online = useOnline();
-  const dark = useAppTheme().brightness === 'dark';
+  const colours = useAppTheme().offline;
   return (
     <View role="status" accessibilityLiveRegion="polite" testID="offline-status">
       {online ? null : (
-        <View style={[styles.line, dark ? styles.lineDark : styles.lineLight]} testID="offline-line">
-          <AppText style={[styles.text, dark ? styles.textDark : styles.textLight]} numberOfLines={1}>
+        <View style={[styles.line, { backgroundColor: colours.background, borderBottomColor: colours.rule }]} testID="offline-line">
+          <AppText style={[styles.text, { color: colours.text }]} numberOfLines={1}>
             {OFFLINE_TEXT}
           </AppText>
         </View>
@@ -65,10 +65,5 @@ export function OfflineLine(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   line: { paddingVertical: 4, paddingHorizontal: 16, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
-  // muted greys, not the error red: about 6:1 against their background
-  lineLight: { backgroundColor: '#F1F1F1', borderBottomColor: '#E0E0E0' },
-  lineDark: { backgroundColor: '#2B2F36', borderBottomColor: '#3A3F47' },
   text: { fontFamily: ROBOTO, fontSize: 13, lineHeight: 18 },
-  textLight: { color: '#555555' },
-  textDark: { color: '#C9CDD3' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
+import { Colors } from '../constant/colors';
 
 /** Drawn where a screen of the app is not available in this version yet. */
 export function PlaceholderBody({ title }: { title: string }): React.JSX.Element {
@@ -14,6 +15,6 @@ export function PlaceholderBody({ title }: { title: string }): React.JSX.Element
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, fontWeight: '700', color: '#222222', marginBottom: 8, textAlign: 'center' },
-  text: { fontSize: 15, color: '#656565', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: Colors.textBlack, marginBottom: 8, textAlign: 'center' },
+  text: { fontSize: 15, color: Colors.textMuted, textAlign: 'center' },
 });

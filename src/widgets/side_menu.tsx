@@ -15,6 +15,7 @@ import type { ImageAssetPath } from '../constant/assets';
 import type { ZoneList } from '../models/article_model';
 import { openSubCategoryPage } from '../navigation/openers';
 import { PageDetailWebviewCustomTab } from '../navigation/push_to_detail';
+import { Colors } from '../constant/colors';
 
 interface Props {
   /** The section tree, by header index. */
@@ -94,16 +95,16 @@ export function SideMenu({ groups, onClickHeader, onClose }: Props): React.JSX.E
           </View>
         ))}
       </View>
-      <BoxBottomInfoWidget color="#FAFAFC" full />
+      <BoxBottomInfoWidget color={Colors.offWhite} full />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#FFFFFF' },
+  menu: { flex: 1, backgroundColor: Colors.white },
   logo: { alignItems: 'center', paddingTop: 16 },
-  version: { textAlign: 'center', fontSize: 12, color: '#999999', marginTop: 4, marginBottom: 8 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  version: { textAlign: 'center', fontSize: 12, color: Colors.secondaryGrey, marginTop: 4, marginBottom: 8 },
+  divider: { height: 1, backgroundColor: Colors.rule },
   header: { paddingVertical: 12, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   item: { paddingLeft: 32, paddingRight: 16, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   subscriptions: { padding: 16 },

@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   value: { fontFamily: ROBOTO, fontSize: 18, color: Colors.secondaryGrey },
   selected: { color: Colors.textBlack, fontWeight: '700' },
-  band: { position: 'absolute', left: 8, right: 8, top: ROW * 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD' },
+  band: { position: 'absolute', left: 8, right: 8, top: ROW * 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.hairline },
 });

@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   warning: { fontSize: 36, color: Colors.brandRed, textAlign: 'center', paddingVertical: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   button: { width: 150, height: 40, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderColor: '#BDBDBD', backgroundColor: Colors.white },
+  outlined: { borderColor: Colors.outlineGrey, backgroundColor: Colors.white },
   buttonText: { fontFamily: ROBOTO, fontSize: 16, fontWeight: '500' },
 });

@@ -18,8 +18,6 @@ import { replaceWithSignIn } from '../../navigation/openers';
 import { sessionBloc } from '../../blocs/session_bloc';
 import { showToast } from '../../base/app_helpers/toast';
 
-// Material green 800: legible as text on white
-const GREEN = '#2E7D32';
 const GENDERS = ['Chọn giới tính', 'Nam', 'Nữ', 'Khác'] as const;
 
 function OutlinedButton({ label, color, onPress, testID }: { label: string; color: string; onPress: () => void; testID?: string }): React.JSX.Element {
@@ -66,7 +64,7 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" role="main">
         <Heading text="Thông tin cá nhân" />
         <Label text="Họ và tên:" />
-        <AppTextInput style={styles.filled} placeholder={UserModel.getUserName(user)} placeholderTextColor="#8A8A8A" accessibilityLabel="Họ và tên" />
+        <AppTextInput style={styles.filled} placeholder={UserModel.getUserName(user)} placeholderTextColor={Colors.placeholderGrey} accessibilityLabel="Họ và tên" />
         <Label text="Ngày sinh:" />
         <View style={[styles.filled, styles.row]}>
           <AppText style={styles.fieldText}>{UserModel.getBirthTimestamp(user)}</AppText>
@@ -105,12 +103,12 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
         <Label text="Website:" />
         <AppTextInput style={styles.filled} accessibilityLabel="Website" />
         <View style={styles.right}>
-          <OutlinedButton label="Lưu thay đổi" color={GREEN} onPress={notSaved('thông tin cá nhân')} testID="user-info-save" />
+          <OutlinedButton label="Lưu thay đổi" color={Colors.greenAction} onPress={notSaved('thông tin cá nhân')} testID="user-info-save" />
         </View>
 
         <Heading text="Bảo mật:" />
         <Label text="Mật khẩu hiện tại" />
-        <AppTextInput style={styles.filled} placeholder="********" placeholderTextColor="#8A8A8A" secureTextEntry accessibilityLabel="Mật khẩu hiện tại" />
+        <AppTextInput style={styles.filled} placeholder="********" placeholderTextColor={Colors.placeholderGrey} secureTextEntry accessibilityLabel="Mật khẩu hiện tại" />
         <View style={styles.right}>
           <OutlinedButton label="Cập nhật" color={Colors.blue} onPress={notSaved('mật khẩu')} />
         </View>
@@ -141,7 +139,7 @@ export function UserInfoDetail({ user, onClose }: { user: UserModel; onClose: ()
             <View style={styles.right}>
               <OutlinedButton
                 label="Lưu thay đổi"
-                color={GREEN}
+                color={Colors.greenAction}
                 onPress={() => {
                   const text = idNews;
                   setIdNews('');
@@ -193,7 +191,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -203,21 +201,21 @@ const styles = StyleSheet.create({
   closeIcon: { fontSize: 20, color: Colors.textBlack },
   body: { padding: 16, gap: 8 },
   heading: { fontFamily: ROBOTO, fontSize: 20, color: Colors.textBlack },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginVertical: 6 },
-  label: { fontFamily: ROBOTO, fontSize: 16, color: '#333333' },
-  filled: { minHeight: 48, borderRadius: 4, backgroundColor: '#F2F2F2', paddingHorizontal: 12, fontFamily: ROBOTO, fontSize: 16, color: Colors.textBlack },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.ruleDark, marginVertical: 6 },
+  label: { fontFamily: ROBOTO, fontSize: 16, color: Colors.textDark },
+  filled: { minHeight: 48, borderRadius: 4, backgroundColor: Colors.fieldFill, paddingHorizontal: 12, fontFamily: ROBOTO, fontSize: 16, color: Colors.textBlack },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fieldText: { flex: 1, fontFamily: ROBOTO, fontSize: 16, color: Colors.textBlack },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 18, color: '#555555' },
-  calendar: { width: 20, height: 18, borderWidth: 2, borderColor: '#555555', borderRadius: 3 },
-  calendarTop: { height: 4, backgroundColor: '#555555' },
-  option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#FAFAFA' },
+  icon: { fontSize: 18, color: Colors.darkGrey },
+  calendar: { width: 20, height: 18, borderWidth: 2, borderColor: Colors.darkGrey, borderRadius: 3 },
+  calendarTop: { height: 4, backgroundColor: Colors.darkGrey },
+  option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: Colors.pageGrey },
   right: { alignItems: 'flex-end' },
   outlined: { height: 40, borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   outlinedText: { fontFamily: ROBOTO, fontSize: 15, fontWeight: '500' },
   bottom: { marginTop: 32 },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.pickerScrim },
   sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   done: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   doneText: { fontFamily: ROBOTO, fontSize: 16, fontWeight: '700', color: Colors.blue },

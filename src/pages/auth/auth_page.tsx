@@ -20,7 +20,6 @@ import { InputRegisterInfomation } from './widgets/input_register';
 import { InputGetPassAgain } from './widgets/input_get_pass_again';
 import { VerifyOtp } from './widgets/verify_otp';
 import { GetPassSuccess, RegisterSuccess } from './widgets/confirmations';
-import { GREY_BLUE } from './widgets/auth_styles';
 import type { UserModel } from '../../models/user_model';
 
 /** The analytics service learns who signed in. */
@@ -100,7 +99,7 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
                 style={[styles.tab, tab === i && styles.tabSelected]}
                 testID={`auth-tab-${i}`}
               >
-                <AppText style={[styles.tabLabel, { color: tab === i ? Colors.brandRed : GREY_BLUE }]}>{label}</AppText>
+                <AppText style={[styles.tabLabel, { color: tab === i ? Colors.brandRed : Colors.authTabGrey }]}>{label}</AppText>
               </Pressable>
             ))}
           </View>
@@ -140,7 +139,7 @@ export function AuthPage({ onSuccess, onClose }: { onSuccess?: () => void; onClo
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" role="main">
         {content}
         <View style={styles.footer}>
-          <BoxBottomInfoWidget color="#FFFFFF" full={false} />
+          <BoxBottomInfoWidget color={Colors.white} full={false} />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -155,10 +154,10 @@ export function AuthPageScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { fontSize: 34, lineHeight: 36, color: '#FFFFFF' },
+  backIcon: { fontSize: 34, lineHeight: 36, color: Colors.white },
   logo: { flex: 1, alignItems: 'center' },
   body: { flex: 1 },
   bodyContent: { flexGrow: 1, paddingBottom: 16 },
@@ -166,7 +165,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: Colors.brandRed },
   tabLabel: { fontFamily: ROBOTO, fontSize: 18, fontWeight: '700' },
-  rule: { height: 1, backgroundColor: '#E0E0E0' },
+  rule: { height: 1, backgroundColor: Colors.rule },
   hidden: { display: 'none' },
   footer: { marginTop: 24 },
 });

@@ -1,6 +1,7 @@
 // The rows of the comment list, built again each time the list is drawn: a comment, its first two
 // replies, then one see-more row holding the others. Replies of replies are not drawn.
 import { MVOCommentJSONModel } from '../../models/comment_model';
+import { Colors } from '../../constant/colors';
 
 export type MVOCommentSettingsUI = Readonly<{
   insets: { left: number; top: number; right: number; bottom: number };
@@ -9,14 +10,11 @@ export type MVOCommentSettingsUI = Readonly<{
   fill: string;
 }>;
 
-const MAIN_FILL = 'rgba(34,34,34,0.05)';
-const LOCAL_FILL = 'rgba(238,51,34,0.05)';
-
 export const MVOCommentSettingsUI = {
-  main: { insets: { left: 0, top: 0, right: 10, bottom: 10 }, picture: 42, pictureTop: 0, fill: MAIN_FILL },
-  mainUnverified: { insets: { left: 0, top: 0, right: 10, bottom: 10 }, picture: 42, pictureTop: 0, fill: LOCAL_FILL },
-  sub: { insets: { left: 47, top: 0, right: 0, bottom: 10 }, picture: 24, pictureTop: 5, fill: MAIN_FILL },
-  subUnverified: { insets: { left: 47, top: 0, right: 0, bottom: 10 }, picture: 24, pictureTop: 5, fill: LOCAL_FILL },
+  main: { insets: { left: 0, top: 0, right: 10, bottom: 10 }, picture: 42, pictureTop: 0, fill: Colors.commentFill },
+  mainUnverified: { insets: { left: 0, top: 0, right: 10, bottom: 10 }, picture: 42, pictureTop: 0, fill: Colors.commentLocalFill },
+  sub: { insets: { left: 47, top: 0, right: 0, bottom: 10 }, picture: 24, pictureTop: 5, fill: Colors.commentFill },
+  subUnverified: { insets: { left: 47, top: 0, right: 0, bottom: 10 }, picture: 24, pictureTop: 5, fill: Colors.commentLocalFill },
 } satisfies Record<string, MVOCommentSettingsUI>;
 
 export type MVOCommentViewModel = Readonly<{

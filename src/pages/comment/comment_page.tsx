@@ -208,8 +208,8 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingLeft: 12, paddingTop: 12, paddingRight: 12 },
   bottom: { backgroundColor: Colors.white },
-  divider: { height: 3, backgroundColor: 'rgba(0,0,0,0.08)' },
+  divider: { height: 3, backgroundColor: Colors.black08 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minHeight: 44, paddingHorizontal: 16, fontSize: 16, color: '#222222' },
+  input: { flex: 1, minHeight: 44, paddingHorizontal: 16, fontSize: 16, color: Colors.textBlack },
   spacer: { height: 40 },
 });

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import type { MiravaTheme } from '../../base/app_theme';
 import { ROBOTO } from '../../constant/fonts';
 import { KfontConstant } from '../../constant/kfont_constant';
-import { bodySmallColor } from '../../widgets/common';
+import { Colors } from '../../constant/colors';
 
 /** The stored size when the reader never chose one. */
 export const DEFAULT_TEXT_SIZE = 14;
@@ -37,7 +37,7 @@ export function sized(style: TextStyle, fontSize: number): TextStyle {
 }
 
 /** The toolkit's plain text style at a size and line height (a multiple of the size). */
-export function plainStyle(fontSize: number, height: number, color = 'rgba(0,0,0,0.87)'): TextStyle {
+export function plainStyle(fontSize: number, height: number, color: string = Colors.black87): TextStyle {
   return { fontFamily: ROBOTO, fontWeight: '400', fontSize, lineHeight: Math.round(fontSize * height * 100) / 100, color };
 }
 
@@ -46,13 +46,13 @@ export const DetailTextStyle = {
     fontFamily: ROBOTO,
     fontWeight: '400',
     fontSize: DetailTextSize.date(s),
-    color: bodySmallColor(theme),
+    color: theme.bodySmallColor,
   }),
   title: (s: number): TextStyle => sized(KfontConstant.styleOfTitleLargeDetail, DetailTextSize.title(s)),
   author: (s: number): TextStyle => sized(KfontConstant.styleOfTitleSmallTime, DetailTextSize.author(s)),
   sapo: (s: number): TextStyle => sized(KfontConstant.styleOfSapoDetail, DetailTextSize.sapo(s)),
   p: (s: number): TextStyle => sized(KfontConstant.styleOfContent, DetailTextSize.p(s)),
   heading: (type: HeadingType, s: number): TextStyle => sized(KfontConstant.styleOfTitleSmallType1, DetailTextSize[type](s)),
-  photoCaption: (s: number): TextStyle => plainStyle(DetailTextSize.photoCaption(s), 1.6, '#8F8F8F'),
+  photoCaption: (s: number): TextStyle => plainStyle(DetailTextSize.photoCaption(s), 1.6, Colors.captionGrey),
   videoCaption: (s: number): TextStyle => plainStyle(DetailTextSize.videoCaption(s), 1.4),
 };

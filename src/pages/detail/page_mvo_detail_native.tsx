@@ -37,9 +37,9 @@ import { IconButtonComment, IconButtonReadAudio, IconButtonShare, IconButtonText
 import { ScrollViewport, ScrollViewportContext } from './widgets/scroll_viewport';
 import { StarLikeHeartWidget } from './reactions/star_like_heart_widget';
 import { useRefreshWhenBackOnline } from '../../widgets/offline_line';
+import { Colors } from '../../constant/colors';
 
 export const SPECIAL_ARTICLE_MESSAGE = 'Tin bài đặc biệt không sử dụng được chức năng này';
-const SHARE_ICON_COLOR = 'rgba(0,0,0,0.54)';
 
 type Navigation = NativeStackNavigationProp<RootStackParams>;
 
@@ -218,7 +218,7 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
       key="share"
       text={article.UrlShare || article.Url || appConfig().webSiteBase}
       subject={article.Title ?? ''}
-      color={SHARE_ICON_COLOR}
+      color={Colors.black54}
     />,
   ];
 
@@ -276,7 +276,7 @@ export function PageMvoDetailNativeScreen({ route }: NativeStackScreenProps<Root
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   column: { paddingVertical: 16 },
   date: { paddingHorizontal: 16, paddingBottom: 16 },
@@ -287,9 +287,9 @@ const styles = StyleSheet.create({
   relatedBox: {
     margin: 16,
     paddingBottom: 16,
-    backgroundColor: '#FAFAFC',
+    backgroundColor: Colors.offWhite,
     borderWidth: 1,
-    borderColor: '#F2F2F2',
+    borderColor: Colors.fieldFill,
     borderRadius: 8,
   },
 });

@@ -37,6 +37,7 @@ import { DateChooserSheet } from './widgets/date_chooser';
 import { DailyNewsMenu } from './widgets/daily_news_menu';
 import { DayButton, HandleErrorNewspaper, InstructContent, ListNewspapersContent, typeOfAppId, type OpenIssue } from './widgets/contents';
 import { PageTurnView, type PageTurnRef } from './widgets/issue_view';
+import { Colors } from '../../constant/colors';
 
 const NO_PAGES: readonly Newspaper[] = [];
 const LIST_TYPES: readonly ItemMenuType[] = [ItemMenuType.DailyNewsImage, ItemMenuType.SmileNewsImage, ItemMenuType.WeekendNewsImage, ItemMenuType.SpecialtyNewsImage];
@@ -210,12 +211,12 @@ function ReaderView({ edition, day, issues, onBack, onShown }: ReaderProps): Rea
           <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Quay lại" style={styles.barButton}>
             <AppText style={styles.back}>‹</AppText>
           </Pressable>
-          <SvgIcon path="assets/icons/icon_read_print_news.svg" width={22} height={22} color="#FFFFFF" />
+          <SvgIcon path="assets/icons/icon_read_print_news.svg" width={22} height={22} color={Colors.white} />
           <AppText style={styles.userName} numberOfLines={1}>
             {`  ${userName}`}
           </AppText>
           <Pressable onPress={() => setDrawer(true)} accessibilityRole="button" accessibilityLabel="Mở menu báo in" style={styles.barButton} testID="newspaper-menu-button">
-            <SvgIcon path="assets/icons/icon_menu.svg" width={24} height={24} color="#FFFFFF" />
+            <SvgIcon path="assets/icons/icon_menu.svg" width={24} height={24} color={Colors.white} />
           </Pressable>
         </View>
         <View style={styles.fill} role="main">
@@ -250,11 +251,11 @@ function ReaderView({ edition, day, issues, onBack, onShown }: ReaderProps): Rea
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
-  appBar: { height: 56, backgroundColor: '#ED1C24', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  page: { flex: 1, backgroundColor: Colors.epaperPage },
+  appBar: { height: 56, backgroundColor: Colors.brandRed, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  back: { color: '#FFFFFF', fontSize: 32, lineHeight: 36 },
-  userName: { flex: 1, color: '#FFFFFF', fontSize: 16 },
+  back: { color: Colors.white, fontSize: 32, lineHeight: 36 },
+  userName: { flex: 1, color: Colors.white, fontSize: 16 },
   toolbar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
   daySpace: { width: 120 },
 });

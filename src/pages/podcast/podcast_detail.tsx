@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNetcore } from '../../blocs/app_netcore';
 import { onLoading } from '../../widgets/dialogs';
 import { useAppTheme } from '../../base/theme_context';
+import { Colors } from '../../constant/colors';
 import { SF_DISPLAY_REGULAR, SF_PRO_DISPLAY_BOLD } from '../../constant/fonts';
 import { PodcastModel } from '../../models/podcast_model';
 import { createAudioPlayer } from '../../platform/audio';
@@ -35,7 +36,7 @@ function EpisodeTexts({ episode }: { episode: PodcastModel }): React.JSX.Element
       <AppText style={[styles.headline, { color: theme.textColor }]} accessibilityRole="header" testID="podcast-title">
         {episode.Title ?? ''}
       </AppText>
-      <AppText style={[styles.date, { color: theme.brightness === 'dark' ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.6)' }]} testID="podcast-date">
+      <AppText style={[styles.date, { color: theme.dateColor }]} testID="podcast-date">
         {PodcastModel.timeCreateNews(episode)}
       </AppText>
       {sapo !== '' ? (
@@ -142,7 +143,7 @@ export function PodcastDetailScreen({ route }: NativeStackScreenProps<RootStackP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   main: { flex: 1 },
   texts: { padding: 10 },

@@ -1,6 +1,7 @@
 // The two line icons of the search bar that have no asset of their own.
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '../../constant/colors';
 
 /** A left arrow: the search page's way back. */
 export function ArrowBackIcon({ color, size = 24 }: { color: string; size?: number }): React.JSX.Element {
@@ -16,7 +17,7 @@ export function CancelIcon({ color, size = 20 }: { color: string; size?: number 
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke={Colors.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

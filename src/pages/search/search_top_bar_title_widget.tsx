@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 34,
     borderRadius: 8,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Colors.searchFill,
     flexDirection: 'row',
     alignItems: 'center',
   },

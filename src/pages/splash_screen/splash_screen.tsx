@@ -7,6 +7,7 @@ import { AppSetting } from '../../blocs/app_setting';
 import { checkSignIn } from './check_sign_in';
 import { markStarted, stateForPath } from '../../navigation/linking';
 import type { RootStackParams } from '../../navigation/navigation_types';
+import { Colors } from '../../constant/colors';
 
 /** The logo while the sign-in state and the remote settings are restored; then the shell. */
 export function SplashScreen(): React.JSX.Element {
@@ -43,6 +44,6 @@ export function SplashScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', margin: 16 },
+  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', margin: 16 },
   logo: { width: 250, height: 70 },
 });

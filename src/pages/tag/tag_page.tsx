@@ -13,6 +13,7 @@ import { newsBloc } from '../../blocs/news_bloc';
 import { ROBOTO } from '../../constant/fonts';
 import { Tag, type Article } from '../../models/article_model';
 import type { RootStackParams } from '../../navigation/navigation_types';
+import { Colors } from '../../constant/colors';
 
 const key = (a: Article, i: number): string => `${i}-${a.NewsId ?? ''}`;
 
@@ -94,7 +95,7 @@ export default function TagPageScreen({ route }: NativeStackScreenProps<RootStac
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   heading: { fontFamily: ROBOTO, fontSize: 14, marginTop: 16 },

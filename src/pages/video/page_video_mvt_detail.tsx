@@ -18,6 +18,7 @@ import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { PlayVideoWidget } from './widgets/play_video_widget';
 import { GenerateListVideoNewsRelation } from './widgets/related_videos';
+import { Colors } from '../../constant/colors';
 
 type Navigation = NativeStackNavigationProp<RootStackParams>;
 
@@ -95,7 +96,7 @@ export function PageVideoMvtDetailScreen({ route }: NativeStackScreenProps<RootS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   main: { flex: 1 },
   list: { padding: 16 },
@@ -104,9 +105,9 @@ const styles = StyleSheet.create({
   relatedBox: {
     marginVertical: 16,
     paddingBottom: 8,
-    backgroundColor: '#FAFAFC',
+    backgroundColor: Colors.offWhite,
     borderWidth: 1,
-    borderColor: '#F2F2F2',
+    borderColor: Colors.fieldFill,
     borderRadius: 8,
   },
 });

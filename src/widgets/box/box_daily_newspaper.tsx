@@ -5,6 +5,7 @@ import { HeaderBoxSSO, ImageNetworkLoading, NoContentView, useLoad } from '../co
 import { newsBloc } from '../../blocs/news_bloc';
 import { openDailyNewspaper } from '../../navigation/openers';
 import type { DailyNewspaper } from '../../models/newspaper';
+import { Colors } from '../../constant/colors';
 
 // The box keeps what it loaded while the home list scrolls it out of view and back.
 let kept: readonly DailyNewspaper[] | undefined;
@@ -28,7 +29,7 @@ export function BoxDailyNewspaper(): React.JSX.Element {
       <HeaderBoxSSO title="E - Paper" icon="assets/icons/icon_read_print_news.svg" />
       {loaded.kind === 'loading' ? (
         <View style={styles.cover}>
-          <ActivityIndicator color="#ED1C24" />
+          <ActivityIndicator color={Colors.brandRed} />
         </View>
       ) : null}
       {loaded.kind === 'empty' || loaded.kind === 'error' ? (
@@ -51,9 +52,9 @@ export function BoxDailyNewspaper(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#D8D8D8', marginVertical: 16 },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.epaperBoxBorder, marginVertical: 16 },
   cover: { height: 415, alignItems: 'center', justifyContent: 'center' },
-  button: { height: 50, backgroundColor: '#1E5BB8', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  button: { height: 50, backgroundColor: Colors.epaperBoxButton, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.8 },
 });

@@ -115,7 +115,7 @@ export function CarouselSliderWithIndicator(): React.JSX.Element {
             hitSlop={18}
             testID={`sso-dot-${i}`}
           >
-            <View style={[styles.dot, { backgroundColor: i === index ? Colors.memberBlue : '#C4C4C4' }]} />
+            <View style={[styles.dot, { backgroundColor: i === index ? Colors.memberBlue : Colors.ssoDot }]} />
           </Pressable>
         ))}
       </View>
@@ -138,7 +138,7 @@ export function BoxSSOWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 32, padding: 16, borderRadius: 12, backgroundColor: '#EEF2F7', gap: 12 },
+  card: { marginVertical: 32, padding: 16, borderRadius: 12, backgroundColor: Colors.ssoCard, gap: 12 },
   logo: { alignItems: 'center' },
   title: { fontFamily: ROBOTO, fontSize: 17, fontWeight: '700', color: Colors.textBlack, textAlign: 'center' },
   slider: { height: SLIDER_HEIGHT, overflow: 'hidden' },
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   itemText: { flex: 2, paddingRight: 8, gap: 4 },
   itemTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   itemTitle: { fontFamily: ROBOTO, fontSize: 16, fontWeight: '700', color: Colors.textBlack },
-  itemBody: { fontFamily: ROBOTO, fontSize: 14, lineHeight: 19, color: '#555555' },
+  itemBody: { fontFamily: ROBOTO, fontSize: 14, lineHeight: 19, color: Colors.darkGrey },
   itemBanner: { flex: 1, height: SLIDER_HEIGHT - 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     height: 300,
     backgroundColor: Colors.white,
     borderRadius: 8,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 2px 4px ${Colors.shadow}`,
   },
   // Clipped inside, so that the shadow outside is not.
   clip: { flex: 1, borderRadius: 8, overflow: 'hidden' },

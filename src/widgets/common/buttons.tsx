@@ -88,8 +88,6 @@ export function ButtonOutlinedCustom({ label, onPress, padding, margin, width, a
   );
 }
 
-const TEXT_DARK = '#333333';
-
 /** An icon and a label in a dark outlined box, 32 high (the e-paper reader). */
 export function IconTextOutlineButton({ label, icon, onPress }: { label: string; icon: SvgAssetPath; onPress: () => void }): React.JSX.Element {
   const slop = touchSlop(32);
@@ -101,7 +99,7 @@ export function IconTextOutlineButton({ label, icon, onPress }: { label: string;
       hitSlop={{ top: slop, bottom: slop }}
       style={({ pressed }) => [styles.iconText, pressed && styles.pressed]}
     >
-      <SvgIcon path={icon} width={16} height={16} color={TEXT_DARK} />
+      <SvgIcon path={icon} width={16} height={16} color={Colors.textDark} />
       <AppText style={styles.iconTextLabel}>{label}</AppText>
     </Pressable>
   );
@@ -129,7 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -140,9 +138,9 @@ const styles = StyleSheet.create({
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.fieldFill,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.12)',
+    borderColor: Colors.black12,
     borderRadius: 4,
   },
   iconText: {
@@ -152,10 +150,10 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: TEXT_DARK,
+    borderColor: Colors.textDark,
     borderRadius: 5,
   },
-  iconTextLabel: { fontFamily: ROBOTO, fontSize: 14, color: TEXT_DARK },
+  iconTextLabel: { fontFamily: ROBOTO, fontSize: 14, color: Colors.textDark },
   accept: { height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.brandRed },
   acceptLabel: { fontFamily: ROBOTO, fontSize: 16, fontWeight: '500', color: Colors.white },
 });

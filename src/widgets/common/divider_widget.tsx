@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '../../base/theme_context';
-import { bodySmallColor } from './theme_text';
 import { DashedLine } from './dashed_line';
 
 const THICKNESS = 0.5;
@@ -28,7 +27,7 @@ interface Props {
 export const DividerWidget = memo(function DividerWidget({ solid = false, space = 0, color }: Props): React.JSX.Element {
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
-  const stroke = color ?? bodySmallColor(theme);
+  const stroke = color ?? theme.bodySmallColor;
   const thickness = ruleThickness();
   if (solid) {
     return (

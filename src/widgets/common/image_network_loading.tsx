@@ -3,6 +3,7 @@ import { AppImage } from '../app_image';
 import { StyleSheet, View } from 'react-native';
 import { NoImageWidget } from './no_image_widget';
 import type { ImageNetworkLoadingProps } from './image_network_loading_types';
+import { Colors } from '../../constant/colors';
 
 type Phase = 'loading' | 'shown' | 'failed';
 
@@ -35,5 +36,5 @@ export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, heig
 });
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 5, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.12)' },
+  box: { borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.black12 },
 });

@@ -2,6 +2,7 @@ import React, { memo, useLayoutEffect, useRef, type CSSProperties, type Syntheti
 import { StyleSheet, View } from 'react-native';
 import { NoImageWidget } from './no_image_widget';
 import type { ImageNetworkLoadingProps } from './image_network_loading_types';
+import { Colors } from '../../constant/colors';
 
 // A picture lies over the stand-in, which shows through while the picture loads and when it
 // fails. A recycled cell keeps its one picture element and only changes its address: showing and
@@ -47,5 +48,5 @@ export const ImageNetworkLoading = memo(function ImageNetworkLoading({ uri, heig
 });
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 5, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.12)' },
+  box: { borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.black12 },
 });

@@ -15,4 +15,4 @@ export { TitleZone, TitleZoneListSubCategory } from './title_zone';
 export { AppBarWidget, appBarWidget } from '../app_bar_widget';
 export { useListLoad, useLoad, type ListLoad, type Load } from './use_list_load';
 export { CenteredLoading } from './centered_states';
-export { titleMediumStyle, bodySmallColor, MIN_TOUCH, type EdgeSpace } from './theme_text';
+export { titleMediumStyle, MIN_TOUCH, type EdgeSpace } from './theme_text';

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../base/theme_context';
 import { useLoop } from './use_loop';
+import { Colors } from '../../constant/colors';
 
 /** An indeterminate bar, 3 high, in the theme's indicator colour on white. */
 export function LinearProgressIndicatorWidget(): React.JSX.Element {
@@ -24,6 +25,6 @@ export function LinearProgressIndicatorWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 3, backgroundColor: '#FFFFFF', overflow: 'hidden', alignSelf: 'stretch' },
+  track: { height: 3, backgroundColor: Colors.white, overflow: 'hidden', alignSelf: 'stretch' },
   bar: { height: 3 },
 });

@@ -25,15 +25,12 @@ interface Props {
   hint?: string;
 }
 
-// Grey enough to read on the page, quiet beside the titles.
-const QUIET = '#757575';
-
 /** The one view of a page, box or player with nothing to show: what happened, and "Tải lại". */
 export function NoContentView({ reason, onRetry, emptyText = NO_DATA_TEXT, icon, hint }: Props): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <View style={styles.center} testID={reason === 'empty' ? 'no-data' : 'load-error'}>
-      {icon ? <SvgIcon path={icon} width={40} height={40} color={QUIET} /> : null}
+      {icon ? <SvgIcon path={icon} width={40} height={40} color={Colors.quietGrey} /> : null}
       <AppText style={[titleMediumStyle(theme), styles.text, icon ? styles.belowIcon : null]}>{reason === 'empty' ? emptyText : CONNECTION_ERROR}</AppText>
       {hint ? <AppText style={styles.hint}>{hint}</AppText> : null}
       {onRetry ? (
@@ -55,7 +52,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   text: { textAlign: 'center' },
   belowIcon: { marginTop: 12 },
-  hint: { marginTop: 4, fontSize: 14, lineHeight: 20, color: QUIET, textAlign: 'center' },
+  hint: { marginTop: 4, fontSize: 14, lineHeight: 20, color: Colors.quietGrey, textAlign: 'center' },
   button: {
     marginTop: 8,
     minHeight: 44,

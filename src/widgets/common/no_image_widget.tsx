@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { AppImage } from '../app_image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSetting, whiteLogoFor } from '../../blocs/app_setting';
-import { CL_BACKGROUND_ITEM } from '../../constant/colors';
+import { Colors } from '../../constant/colors';
 import { imageAsset, imageAssetSize } from '../../constant/assets';
 
 /** The grey stand-in for a picture that is loading or failed: the newspaper's logo on grey. */
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: CL_BACKGROUND_ITEM,
+    backgroundColor: Colors.itemBackground,
     borderRadius: 3,
     paddingHorizontal: 12,
     alignItems: 'center',

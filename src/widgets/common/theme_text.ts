@@ -1,15 +1,11 @@
-// The two text-theme values the common elements take from the toolkit's standard themes, which
-// our themes keep: the medium title (16, regular) and the colour of small body text.
+// The medium title (16, regular) the common elements take from the toolkit's standard themes,
+// which our themes keep; and the spacing helpers of the common elements.
 import type { TextStyle } from 'react-native';
 import type { MiravaTheme } from '../../base/app_theme';
 import { ROBOTO } from '../../constant/fonts';
 
 export function titleMediumStyle(theme: MiravaTheme): TextStyle {
   return { fontFamily: ROBOTO, fontSize: 16, fontWeight: '400', color: theme.textColor };
-}
-
-export function bodySmallColor(theme: MiravaTheme): string {
-  return theme.brightness === 'dark' ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.54)';
 }
 
 /** The smallest comfortable touch target, in points. */

@@ -18,7 +18,7 @@ export function TitleZone({ title }: { title: string }): React.JSX.Element {
   );
 }
 
-// styleOfContentVote in 0xFF565656.
+// styleOfContentVote in the lead paragraph's grey.
 const NAME_STYLE = KfontConstant.styleOfListCategory;
 const NAME_HEIGHT = NAME_STYLE.lineHeight ?? 18;
 // The names are drawn one line high; their touch areas reach the comfortable height, and the

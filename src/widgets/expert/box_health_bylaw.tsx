@@ -10,9 +10,9 @@ import { TypeQuestion } from '../../constant/enums';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { Article } from '../../models/article_model';
 import { pushToDetail } from '../../navigation/push_to_detail';
-import { EXPERT_BLUE } from './expert_colors';
 import { lazyComponent } from '../lazy_component';
 import { WordClampText } from '../common/word_clamp_text';
+import { Colors } from '../../constant/colors';
 
 // The form is loaded the first time a reader opens it.
 const SendQuestion = lazyComponent(() => import('./send_question').then((m) => m.SendQuestion));
@@ -45,7 +45,7 @@ export function ItemSmallHealthBylaw({ index, article }: { index: number; articl
     <View>
       {index > 0 ? (
         <View style={styles.dashed}>
-          <DividerWidget color="#DCDCDC" space={32} />
+          <DividerWidget color={Colors.listDivider} space={32} />
         </View>
       ) : null}
       <Pressable
@@ -152,9 +152,9 @@ const styles = StyleSheet.create({
   page: {
     marginTop: 16,
     flex: 1,
-    backgroundColor: '#FAFAFC',
+    backgroundColor: Colors.offWhite,
     borderWidth: 1,
-    borderColor: '#E7EFFA',
+    borderColor: Colors.paleBlue,
     borderRadius: 8,
     overflow: 'hidden',
   },
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
   play: { position: 'absolute', left: 6, bottom: 6, width: 24, height: 24 },
   // the title's own lines, not the row's height, decide how tall it is
   title: { flex: 6, alignSelf: 'flex-start' },
-  send: { marginTop: 'auto', marginBottom: 16, marginHorizontal: 16, height: 50, borderRadius: 6, backgroundColor: EXPERT_BLUE, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  send: { marginTop: 'auto', marginBottom: 16, marginHorizontal: 16, height: 50, borderRadius: 6, backgroundColor: Colors.memberBlue, alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: Colors.white, fontSize: 16, fontWeight: '700' },
   indicators: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
   indicator: { height: 8, borderRadius: 4 },
-  indicatorOn: { width: 50, backgroundColor: '#5580DF' },
-  indicatorOff: { width: 10, backgroundColor: '#D9D9D9' },
+  indicatorOn: { width: 50, backgroundColor: Colors.memberBlue },
+  indicatorOff: { width: 10, backgroundColor: Colors.expertDotOff },
 });

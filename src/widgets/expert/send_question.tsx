@@ -9,8 +9,8 @@ import type { SvgAssetPath } from '../../constant/assets';
 import type { TypeQuestion } from '../../constant/enums';
 import { captchaNumber, checkQuestion, type QuestionInputs } from './send_question_check';
 
-import { EXPERT_BLUE } from './expert_colors';
-const LABEL = { fontSize: 18, fontWeight: '700', color: '#222222' } as const;
+import { Colors } from '../../constant/colors';
+const LABEL = { fontSize: 18, fontWeight: '700', color: Colors.textBlack } as const;
 
 interface Props {
   title: string;
@@ -41,7 +41,7 @@ function Field({
       <AppTextInput
         style={[styles.input, height !== undefined && { height, textAlignVertical: 'top' }]}
         placeholder={hint}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={Colors.hintGrey}
         value={value}
         onChangeText={onChange}
         multiline={height !== undefined}
@@ -101,7 +101,7 @@ export function SendQuestion({ title, icon, type }: Props): React.JSX.Element {
             <AppTextInput
               style={styles.captchaInput}
               placeholder="Mã Captcha"
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={Colors.hintGrey}
               value={inputs.captcha}
               onChangeText={(text) => set('captcha')(text.replace(/\D/g, ''))}
               keyboardType="number-pad"
@@ -143,23 +143,23 @@ export function SendQuestion({ title, icon, type }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  sheet: { marginHorizontal: 16, marginVertical: 32, backgroundColor: '#FAFAFC', borderRadius: 8, overflow: 'hidden' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#E7EFFA', paddingLeft: 16, height: 56 },
-  title: { flex: 1, fontSize: 18, fontWeight: '500', color: '#000000' },
+  sheet: { marginHorizontal: 16, marginVertical: 32, backgroundColor: Colors.offWhite, borderRadius: 8, overflow: 'hidden' },
+  titleBar: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: Colors.paleBlue, paddingLeft: 16, height: 56 },
+  title: { flex: 1, fontSize: 18, fontWeight: '500', color: Colors.black },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
   field: { marginBottom: 16, gap: 8 },
-  input: { backgroundColor: '#FFFFFF', fontSize: 13, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, borderWidth: 1, borderColor: '#E7EFFA', minHeight: 44 },
+  input: { backgroundColor: Colors.white, fontSize: 13, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, borderWidth: 1, borderColor: Colors.paleBlue, minHeight: 44 },
   captchaRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  captchaInput: { width: 90, height: 44, backgroundColor: '#FFFFFF', fontSize: 13, textAlign: 'center', color: '#757575', borderRadius: 4, borderWidth: 1, borderColor: '#E7EFFA' },
+  captchaInput: { width: 90, height: 44, backgroundColor: Colors.white, fontSize: 13, textAlign: 'center', color: Colors.quietGrey, borderRadius: 4, borderWidth: 1, borderColor: Colors.paleBlue },
   // dark red on pale violet: legible (over 7 to 1) and still the captcha's colours
-  sum: { width: 90, height: 44, backgroundColor: '#F3E5F5', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  sumText: { color: '#8B0000', fontSize: 16, fontWeight: '700' },
+  sum: { width: 90, height: 44, backgroundColor: Colors.expertSumFill, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  sumText: { color: Colors.expertSumText, fontSize: 16, fontWeight: '700' },
   refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  cancel: { flex: 3, borderWidth: 1, borderColor: '#BDBDBD' },
-  cancelText: { color: '#4D4D4D', fontSize: 15, fontWeight: '600' },
-  submit: { flex: 7, backgroundColor: EXPERT_BLUE },
-  submitText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  cancel: { flex: 3, borderWidth: 1, borderColor: Colors.outlineGrey },
+  cancelText: { color: Colors.expertCancelText, fontSize: 15, fontWeight: '600' },
+  submit: { flex: 7, backgroundColor: Colors.memberBlue },
+  submitText: { color: Colors.white, fontSize: 15, fontWeight: '700' },
 });

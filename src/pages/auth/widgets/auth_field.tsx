@@ -2,6 +2,7 @@ import React, { forwardRef } from 'react';
 import { View, type TextInputProps } from 'react-native';
 import { AppText, AppTextInput, type AppTextInputHandle } from '../../../widgets/app_text';
 import { authStyles } from './auth_styles';
+import { Colors } from '../../../constant/colors';
 
 interface Props extends TextInputProps {
   hint: string;
@@ -15,7 +16,7 @@ export const AuthField = forwardRef<AppTextInputHandle, Props>(function AuthFiel
       <AppTextInput
         ref={ref}
         placeholder={hint}
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={Colors.placeholderGrey}
         accessibilityLabel={hint}
         autoCapitalize="none"
         autoCorrect={false}

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: ROBOTO, fontSize: 18, fontWeight: '500', color: Colors.textBlack, textAlign: 'center' },
   bold: { fontWeight: '700' },
   cells: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 8 },
-  cell: { width: 44, height: 52, borderRadius: 4, borderWidth: 1, borderColor: '#BDBDBD', alignItems: 'center', justifyContent: 'center' },
+  cell: { width: 44, height: 52, borderRadius: 4, borderWidth: 1, borderColor: Colors.outlineGrey, alignItems: 'center', justifyContent: 'center' },
   cellCurrent: { borderColor: Colors.brandRed },
   digit: { fontFamily: ROBOTO, fontSize: 28, color: Colors.textBlack },
   hiddenInput: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0.01, color: 'transparent' },

@@ -9,6 +9,7 @@ import { imageAsset } from '../../../constant/assets';
 import { MVOTextStyle } from '../../../base/mvo_text_style';
 import { MVOCommentJSONModel } from '../../../models/comment_model';
 import { commentText, type MVOCommentViewModel } from '../comment_items';
+import { Colors } from '../../../constant/colors';
 
 const FOLDED_LINES = 8;
 
@@ -53,7 +54,7 @@ function MVOCommentContentContainerWidget({ item }: { item: MVOCommentViewModel 
 }
 
 function MVOCommentActionBarWidget({ comment }: { comment: MVOCommentJSONModel }): React.JSX.Element {
-  return <AppText style={[MVOTextStyle.regular('rgba(0,0,0,0.6)', 14), styles.date]}>{comment.CreatedDate}</AppText>;
+  return <AppText style={[MVOTextStyle.regular(Colors.black60, 14), styles.date]}>{comment.CreatedDate}</AppText>;
 }
 
 function MVOCommentInformationWidget({ item }: { item: MVOCommentViewModel }): React.JSX.Element {
@@ -85,14 +86,14 @@ export const MVOCommentWidget = memo(function MVOCommentWidget({ item }: { item:
 export function MVOCommentLoadMoreWidget({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.more} testID="comment-load-more">
-      <AppText style={MVOTextStyle.regular('rgba(0,0,0,0.8)', 14)}>Xem thêm bình luận ...</AppText>
+      <AppText style={MVOTextStyle.regular(Colors.black80, 14)}>Xem thêm bình luận ...</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  avatar: { overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.06)' },
+  avatar: { overflow: 'hidden', backgroundColor: Colors.black06 },
   gap: { width: 5 },
   information: { flex: 1 },
   box: { padding: 10, borderRadius: 2 },

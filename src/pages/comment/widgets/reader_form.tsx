@@ -41,7 +41,7 @@ export function ReaderForm({ visible, name, email, onName, onEmail, onSend, onCl
             </Pressable>
           </View>
           <View style={styles.field}>
-            <SvgIcon path="assets/icons/icon_account.svg" width={22} height={22} color="#757575" />
+            <SvgIcon path="assets/icons/icon_account.svg" width={22} height={22} color={Colors.quietGrey} />
             <AppTextInput
               value={name}
               onChangeText={onName}
@@ -87,15 +87,15 @@ export function ReaderForm({ visible, name, email, onName, onEmail, onSend, onCl
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.sheetScrim },
   card: { backgroundColor: Colors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8, padding: 16, paddingBottom: 24 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 18, fontWeight: '500', color: '#222222' },
+  title: { fontSize: 18, fontWeight: '500', color: Colors.textBlack },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closeMark: { fontSize: 28, lineHeight: 30, color: '#555555' },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#DDDDDD', marginBottom: 12 },
-  mailMark: { width: 22, fontSize: 18, textAlign: 'center', color: '#757575' },
-  input: { flex: 1, minHeight: 44, marginLeft: 8, fontSize: 16, color: '#222222' },
+  closeMark: { fontSize: 28, lineHeight: 30, color: Colors.darkGrey },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.hairline, marginBottom: 12 },
+  mailMark: { width: 22, fontSize: 18, textAlign: 'center', color: Colors.quietGrey },
+  input: { flex: 1, minHeight: 44, marginLeft: 8, fontSize: 16, color: Colors.textBlack },
   send: { height: 40, borderRadius: 4, backgroundColor: Colors.brandRed, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   pressed: { opacity: 0.7 },
   sendText: { color: Colors.white, fontSize: 20 },

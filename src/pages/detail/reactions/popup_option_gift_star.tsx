@@ -75,7 +75,7 @@ export function PopupOptionGiftStar({
             onChangeText={setText}
             keyboardType="number-pad"
             placeholder={chosen === undefined ? 'Nhập số sao bạn muốn tặng' : undefined}
-            placeholderTextColor="#757575"
+            placeholderTextColor={Colors.quietGrey}
             accessibilityLabel="Số sao muốn tặng"
             style={styles.input}
             testID="gift-star-input"
@@ -106,9 +106,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#B6D7FF',
+    borderColor: Colors.starOptionBorder,
   },
-  optionChosen: { backgroundColor: '#EAF3FF' },
+  optionChosen: { backgroundColor: Colors.starOptionChosen },
   optionText: { fontFamily: ROBOTO, fontSize: 15, color: Colors.black },
   star: { width: 20, height: 20 },
   or: { textAlign: 'center', marginVertical: 16, fontFamily: ROBOTO, fontSize: 15, color: Colors.black },

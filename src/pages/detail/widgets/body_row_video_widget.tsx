@@ -6,6 +6,7 @@ import { DetailTextStyle } from '../detail_text_styles';
 import { NoVideo } from '../../../widgets/no_video';
 import { VideoPlayerBox } from './video_player_box';
 import { useGoneFromScreen } from './scroll_viewport';
+import { Colors } from '../../../constant/colors';
 
 /**
  * A video block ("videoStream" or "videoStreamSquare"): the poster until tapped, then the
@@ -30,6 +31,6 @@ export function BodyRowVideoWidget({ row, textSize }: { row: BodyRow; textSize: 
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 8 },
-  caption: { backgroundColor: '#E9E9E9', paddingHorizontal: 16, paddingVertical: 8 },
+  caption: { backgroundColor: Colors.videoCaptionFill, paddingHorizontal: 16, paddingVertical: 8 },
   centered: { textAlign: 'center' },
 });

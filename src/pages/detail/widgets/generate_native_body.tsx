@@ -8,6 +8,7 @@ import { TextHtmlWidget } from '../../../widgets/common/text_html_widget';
 import { BodyRow, type Img } from '../../../models/body_row';
 import { DetailTextStyle, type HeadingType } from '../detail_text_styles';
 import { BodyRowVideoWidget } from './body_row_video_widget';
+import { Colors } from '../../../constant/colors';
 
 export type LinkHandler = (url: string) => void;
 
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   body: { alignSelf: 'stretch' },
   photo: { paddingVertical: 8 },
   frame: { width: '100%', aspectRatio: 16 / 13, overflow: 'hidden' },
-  photoCaption: { backgroundColor: 'rgba(242,242,242,0.618)', paddingHorizontal: 16, paddingVertical: 8 },
+  photoCaption: { backgroundColor: Colors.photoCaptionFill, paddingHorizontal: 16, paddingVertical: 8 },
   centered: { textAlign: 'center' },
-  note: { margin: 16, padding: 10, backgroundColor: '#FFFBF2', borderWidth: 1, borderColor: '#F2D1AA' },
+  note: { margin: 16, padding: 10, backgroundColor: Colors.noteFill, borderWidth: 1, borderColor: Colors.noteBorder },
 });

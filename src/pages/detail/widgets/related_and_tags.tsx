@@ -4,8 +4,7 @@ import { AppText } from '../../../widgets/app_text';
 import { SmallNewsType1 } from '../../../widgets/small_news';
 import { Tag, type Article } from '../../../models/article_model';
 import { plainStyle } from '../detail_text_styles';
-
-const RELATED_DIVIDER = '#DCDCDC';
+import { Colors } from '../../../constant/colors';
 
 /** The related articles as small cards, each under a solid rule. */
 export function GenerateListNewsRelation({ articles, onTap }: { articles: readonly Article[]; onTap: (article: Article) => void }): React.JSX.Element {
@@ -13,7 +12,7 @@ export function GenerateListNewsRelation({ articles, onTap }: { articles: readon
     <View style={styles.related} testID="related-list">
       {articles.map((article, i) => (
         <View key={`${i}-${article.NewsId ?? ''}`} testID={`related-${i}`}>
-          <SmallNewsType1 article={article} onPress={() => onTap(article)} solidSeparator separatorColor={RELATED_DIVIDER} />
+          <SmallNewsType1 article={article} onPress={() => onTap(article)} solidSeparator separatorColor={Colors.listDivider} />
         </View>
       ))}
     </View>
@@ -44,7 +43,7 @@ export function TagWidget({ tags, onTap }: { tags: readonly Tag[]; onTap: (tag: 
 const styles = StyleSheet.create({
   related: { paddingHorizontal: 16 },
   tags: { margin: 16, flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { padding: 8, marginRight: 8, marginBottom: 8, backgroundColor: '#F2F2F2', borderRadius: 4 },
+  chip: { padding: 8, marginRight: 8, marginBottom: 8, backgroundColor: Colors.fieldFill, borderRadius: 4 },
   pressed: { opacity: 0.7 },
   centered: { textAlign: 'center' },
 });

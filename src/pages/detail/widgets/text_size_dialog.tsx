@@ -5,6 +5,7 @@ import { AppText } from '../../../widgets/app_text';
 import { useAppTheme } from '../../../base/theme_context';
 import { ROBOTO } from '../../../constant/fonts';
 import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../detail_text_styles';
+import { Colors } from '../../../constant/colors';
 
 interface RangeProps {
   textSize: number;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 4,
     elevation: 24,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },

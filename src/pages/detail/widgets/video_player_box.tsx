@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createVideoPlayer, VideoSurface } from '../../../platform/video';
+import { Colors } from '../../../constant/colors';
 
 /** Created on the first tap: prepares the video and plays at once; released with the block. */
 export function VideoPlayerBox({ uri }: { uri: string }): React.JSX.Element {
@@ -19,5 +20,5 @@ export function VideoPlayerBox({ uri }: { uri: string }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  player: { width: '100%', aspectRatio: 1.5, backgroundColor: '#000000' },
+  player: { width: '100%', aspectRatio: 1.5, backgroundColor: Colors.black },
 });

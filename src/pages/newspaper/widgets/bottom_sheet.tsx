@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppModal } from '../../../widgets/app_modal';
+import { Colors } from '../../../constant/colors';
 
 interface Props {
   visible: boolean;
@@ -32,7 +33,7 @@ export function BottomSheet({ visible, height, onClose, rounded = false, testID,
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.sheetScrim },
+  panel: { backgroundColor: Colors.white, overflow: 'hidden' },
   rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

@@ -10,11 +10,10 @@ import { ListNewspaper, Newspaper, type PaginationModel } from '../../../models/
 import { dayTextOfSeconds } from '../../../util/date_format';
 import { newsBloc } from '../../../blocs/news_bloc';
 import { BoxBottomInfoWidget } from '../../../widgets/box_bottom_info';
+import { Colors } from '../../../constant/colors';
 
 // The publisher footer closes the long e-paper pages, as it closes the home page.
-const FOOTER_COLOUR = '#FAFAFC';
-
-const RED = '#ED1C24';
+const FOOTER_COLOUR = Colors.offWhite;
 
 /** "Bạn chưa mua số báo này" under a warning icon. */
 export function NewspaperErrorMessage({ size = 18, iconSize = 64 }: { size?: number; iconSize?: number }): React.JSX.Element {
@@ -127,7 +126,7 @@ export function BoxPagination({ pagination, onChange }: { pagination: Pagination
   };
   const chevron = (label: string, icon: 'assets/icons/icon_arrow_back.svg' | 'assets/icons/icon_arrow_forward.svg', page: number): React.JSX.Element => (
     <Pressable onPress={() => go(page)} accessibilityRole="button" accessibilityLabel={label} disabled={page < 1 || page > total} style={styles.chevron}>
-      <SvgIcon path={icon} width={18} height={18} color={page < 1 || page > total ? '#CCCCCC' : RED} />
+      <SvgIcon path={icon} width={18} height={18} color={page < 1 || page > total ? Colors.ruleDark : Colors.brandRed} />
     </Pressable>
   );
   return (
@@ -184,26 +183,26 @@ export function ListNewspapersContent({ list, type, onOpen }: { list: ListNewspa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFC' },
+  page: { flex: 1, backgroundColor: Colors.offWhite },
   message: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 16 },
-  messageText: { textAlign: 'center', color: '#333333', marginTop: 12 },
-  errorPage: { flexGrow: 1, backgroundColor: '#FFFFFF' },
+  messageText: { textAlign: 'center', color: Colors.textDark, marginTop: 12 },
+  errorPage: { flexGrow: 1, backgroundColor: Colors.white },
   dayRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  rule: { height: 1, backgroundColor: '#333333', marginHorizontal: 12 },
-  instructTitle: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: '#222222', paddingTop: 16, paddingBottom: 8 },
+  rule: { height: 1, backgroundColor: Colors.textDark, marginHorizontal: 12 },
+  instructTitle: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: Colors.textBlack, paddingTop: 16, paddingBottom: 8 },
   listContent: { padding: 16 },
   // the footer runs to the page's edges
   listFooter: { marginHorizontal: -16, marginBottom: -16, marginTop: 16 },
-  listTitle: { fontSize: 18, fontWeight: '700', color: '#222222' },
-  titleBar: { width: 112, height: 3, backgroundColor: '#333333', marginTop: 6, marginBottom: 16 },
+  listTitle: { fontSize: 18, fontWeight: '700', color: Colors.textBlack },
+  titleBar: { width: 112, height: 3, backgroundColor: Colors.textDark, marginTop: 6, marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 24 },
   cell: {},
-  cellLabel: { fontSize: 12, color: '#6E6E6E', marginTop: 6 },
-  cellDay: { fontSize: 14, color: '#222222', fontWeight: '700' },
+  cellLabel: { fontSize: 12, color: Colors.epaperCellLabel, marginTop: 6 },
+  cellDay: { fontSize: 14, color: Colors.textBlack, fontWeight: '700' },
   pagination: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4, marginVertical: 20 },
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  pageButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: RED, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  pageCurrent: { backgroundColor: RED },
-  pageText: { color: RED, fontSize: 15 },
-  pageTextCurrent: { color: '#FFFFFF', fontWeight: '700' },
+  pageButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: Colors.brandRed, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  pageCurrent: { backgroundColor: Colors.brandRed },
+  pageText: { color: Colors.brandRed, fontSize: 15 },
+  pageTextCurrent: { color: Colors.white, fontWeight: '700' },
 });

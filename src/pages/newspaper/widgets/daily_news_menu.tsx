@@ -5,6 +5,7 @@ import { ImageNetworkLoading, NoContentView, useLoad } from '../../../widgets/co
 import { newsBloc } from '../../../blocs/news_bloc';
 import { ItemMenuType } from '../../../constant/enums';
 import { DailyNewspaper } from '../../../models/newspaper';
+import { Colors } from '../../../constant/colors';
 
 export type MenuAction = (type: ItemMenuType, timestamp: number | undefined, appId: string) => void;
 
@@ -27,7 +28,7 @@ export function DailyNewsMenu({ onItem, issues }: { onItem: MenuAction; issues: 
   return (
     <ScrollView testID="daily-news-menu">
       <View style={styles.strip}>
-        {strip.kind === 'loading' ? <ActivityIndicator color="#ED1C24" /> : null}
+        {strip.kind === 'loading' ? <ActivityIndicator color={Colors.brandRed} /> : null}
         {strip.kind === 'error' ? <NoContentView reason="failure" onRetry={reload} /> : null}
         {strip.kind === 'loaded' && strip.value.length === 0 ? <NoContentView reason="empty" onRetry={reload} /> : null}
         {strip.kind === 'loaded' && strip.value.length > 0 ? (
@@ -89,9 +90,9 @@ function MenuItem({ name, onPress }: { name: string; onPress: () => void }): Rea
 const styles = StyleSheet.create({
   strip: { height: 128, justifyContent: 'center', alignItems: 'stretch' },
   covers: { paddingHorizontal: 12, gap: 10, alignItems: 'center' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#E0E0E0', opacity: 0.618, borderRadius: 5 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.itemBackground, opacity: 0.618, borderRadius: 5 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.ruleDark },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { fontWeight: '700', fontSize: 15, color: '#222222' },
-  pressed: { backgroundColor: '#F2F2F2' },
+  itemText: { fontWeight: '700', fontSize: 15, color: Colors.textBlack },
+  pressed: { backgroundColor: Colors.fieldFill },
 });

@@ -4,6 +4,7 @@ import { AppText } from '../../../widgets/app_text';
 import { SvgIcon } from '../../../widgets/svg_icon';
 import { AcceptButton } from '../../../widgets/common';
 import { BottomSheet } from './bottom_sheet';
+import { Colors } from '../../../constant/colors';
 
 export const FIRST_DAY = new Date(2010, 0, 1);
 const ROW = 40;
@@ -141,14 +142,14 @@ function PickDay({ timestamp, onChoose }: { timestamp: number | undefined; onCho
 }
 
 const styles = StyleSheet.create({
-  header: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
-  title: { fontSize: 18, fontWeight: '700', color: '#222222' },
+  header: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.hairline },
+  title: { fontSize: 18, fontWeight: '700', color: Colors.textBlack },
   close: { position: 'absolute', right: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   wheels: { flexDirection: 'row', justifyContent: 'center', height: ROW * VISIBLE, marginVertical: 12 },
   wheel: { width: 96, height: ROW * VISIBLE },
-  band: { position: 'absolute', left: 4, right: 4, top: ROW * 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#ED1C24' },
+  band: { position: 'absolute', left: 4, right: 4, top: ROW * 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.brandRed },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: 18, color: '#9A9A9A' },
-  rowSelected: { color: '#111111', fontWeight: '700' },
+  rowText: { fontSize: 18, color: Colors.epaperDateRow },
+  rowSelected: { color: Colors.epaperDateSelected, fontWeight: '700' },
   accept: { paddingHorizontal: 16 },
 });

@@ -6,6 +6,7 @@ import { SvgIcon } from '../../../widgets/svg_icon';
 import { AppLoadingAnimation, NoImageWidget, useLoad } from '../../../widgets/common';
 import { newsBloc } from '../../../blocs/news_bloc';
 import { Newspaper } from '../../../models/newspaper';
+import { Colors } from '../../../constant/colors';
 
 export const MAX_ZOOM = 8;
 
@@ -111,12 +112,12 @@ export const PageTurnView = forwardRef<PageTurnRef, Props>(function PageTurnView
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  waiting: { flex: 1, margin: 20, backgroundColor: 'rgba(255,255,255,0.6)' },
+  waiting: { flex: 1, margin: 20, backgroundColor: Colors.epaperWaiting },
   card: {
     flex: 1,
     margin: 20,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#9E9E9E',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.hintGrey,
     shadowOpacity: 0.5,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -9,9 +9,9 @@ import { Article } from '../../../models/article_model';
 import { PodcastModel } from '../../../models/podcast_model';
 import { AppText } from '../../../widgets/app_text';
 import { DividerWidget, ImageNetworkLoading } from '../../../widgets/common';
-import { bodySmallColor } from '../../../widgets/common/theme_text';
 import { BigImageWidget } from '../../../widgets/large_news';
 import { CardPressable } from '../../../widgets/large_news/card_support';
+import { Colors } from '../../../constant/colors';
 
 interface ItemProps {
   index: number;
@@ -72,7 +72,7 @@ export function PodcastSmallArticle({ index, podcasts, onOpen }: ItemProps): Rea
           <AppText style={KfontConstant.styleOfTitleSmallType1} numberOfLines={3} ellipsizeMode="tail">
             {p.Title ?? ''}
           </AppText>
-          <AppText style={[styles.small, { color: bodySmallColor(theme) }]}>{PodcastModel.timeCreateNews(p)}</AppText>
+          <AppText style={[styles.small, { color: theme.bodySmallColor }]}>{PodcastModel.timeCreateNews(p)}</AppText>
         </View>
       </CardPressable>
     </View>
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   largeTitle: { paddingVertical: 16 },
   playCorner: { position: 'absolute', left: 10, bottom: 10 },
   play: { width: 24, height: 24 },
-  smallImage: { borderRadius: 5, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.12)' },
+  smallImage: { borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.black12 },
   row: { flexDirection: 'row' },
   four: { flex: 4 },
   six: { flex: 6, height: 100, paddingLeft: 16, justifyContent: 'space-between' },

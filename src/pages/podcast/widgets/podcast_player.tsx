@@ -78,7 +78,7 @@ export function PodcastPlayer({ player, cover, failed, onRetry }: Props): React.
           value={Math.min(status.positionSeconds, duration > 0 ? duration : 0)}
           disabled={!status.loaded || duration <= 0}
           minimumTrackTintColor={Colors.brandRed}
-          maximumTrackTintColor="rgba(255,255,255,0.5)"
+          maximumTrackTintColor={Colors.podcastTrack}
           thumbTintColor={Colors.brandRed}
           onSlidingComplete={(value) => player.seekTo(value)}
           accessibilityLabel="Tua"
@@ -94,9 +94,9 @@ export function PodcastPlayer({ player, cover, failed, onRetry }: Props): React.
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 1.5, backgroundColor: '#000000', overflow: 'hidden' },
+  box: { width: '100%', aspectRatio: 1.5, backgroundColor: Colors.black, overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: 'rgba(255,255,255,0.85)' },
+  veil: { backgroundColor: Colors.podcastVeil },
   controls: {
     position: 'absolute',
     left: 0,
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 12,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: Colors.podcastBar,
   },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { createVideoPlayer, VideoSurface } from '../../../platform/video';
 import { devLog } from '../../../platform/dev_log';
 import { NoVideo } from '../../../widgets/no_video';
+import { Colors } from '../../../constant/colors';
 
 /** A stream that fails to prepare is tried again after these pauses, then left to the reader's tap. */
 export const PREPARE_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
@@ -89,5 +90,5 @@ export function PlayVideoWidget({ url, avatar }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 1.5, backgroundColor: '#000000', overflow: 'hidden' },
+  box: { width: '100%', aspectRatio: 1.5, backgroundColor: Colors.black, overflow: 'hidden' },
 });

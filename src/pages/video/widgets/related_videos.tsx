@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VideoMvtModel } from '../../../models/video_model';
 import { SmallNewsType1 } from '../../../widgets/small_news';
-
-const RELATED_DIVIDER = '#DCDCDC';
+import { Colors } from '../../../constant/colors';
 
 /** The related videos as small cards, each under a solid rule. */
 export function GenerateListVideoNewsRelation({ videos, onTap }: { videos: readonly VideoMvtModel[]; onTap: (video: VideoMvtModel) => void }): React.JSX.Element {
@@ -11,7 +10,7 @@ export function GenerateListVideoNewsRelation({ videos, onTap }: { videos: reado
     <View style={styles.list} testID="related-videos">
       {videos.map((video, i) => (
         <View key={`${i}-${video.NewsId}`} testID={`related-video-${i}`}>
-          <SmallNewsType1 article={VideoMvtModel.toArticle(video)} onPress={() => onTap(video)} solidSeparator separatorColor={RELATED_DIVIDER} />
+          <SmallNewsType1 article={VideoMvtModel.toArticle(video)} onPress={() => onTap(video)} solidSeparator separatorColor={Colors.listDivider} />
         </View>
       ))}
     </View>
