@@ -3,7 +3,7 @@
 // visited, back on the home. The floor's own figure is for 30 of its articles.
 import { launch } from '../e2e/browser.mjs';
 import { startPublisherProcess } from '../e2e/publisher_process.mjs';
-import { byId, screenAtRest, scrollListBy, scrollUntilDrawn } from '../e2e/steps.mjs';
+import { byId, screenAtRest, scrollListBy, scrollUntilDrawn, showTab } from '../e2e/steps.mjs';
 import { APP_DIST, FLOOR_DIST, heapAfterGc, HOME, apiText, median, phoneContext, slowedPage } from './lib.mjs';
 import { APP_ARTICLE, FLOOR_ARTICLE } from './article.mjs';
 import { prepareFloor } from './start.mjs';
@@ -23,14 +23,13 @@ async function scrollToEnd(page, list) {
   }
 }
 
-/** The tab is the selected one and its page is drawn, nothing loading. */
-async function showTab(page, index) {
-  await byId(page, `top-tab-${index}`).click();
+/** Selects the tab and waits until its page is drawn, nothing loading. */
+async function showDrawnTab(page, index) {
+  await showTab(page, index);
   await page.waitForFunction(
     (n) => {
-      const tab = document.querySelector(`[data-testid="top-tab-${n}"]`);
       const content = document.querySelector(`[data-testid="tab-content-${n}"]`);
-      return tab?.getAttribute('aria-selected') === 'true' && content && content.children.length > 0 && !content.querySelector('[role="progressbar"]');
+      return content !== null && content.children.length > 0 && content.querySelector('[role="progressbar"]') === null;
     },
     index,
     { timeout: 30000, polling: 100 },
@@ -58,7 +57,7 @@ async function readAndLeave(page, back) {
 
 /** From the home: the first `count` articles of the latest list, each read to its end and left. */
 export async function readLatest(page, count) {
-  await showTab(page, 1);
+  await showDrawnTab(page, 1);
   for (let i = 0; i < count; i += 1) {
     const row = byId(page, `latest-row-${i}`);
     await scrollUntilDrawn(page, row, { list: 'latest-list' });
@@ -70,8 +69,8 @@ export async function readLatest(page, count) {
 /** Every top tab in turn, then the home again; how many there are. */
 export async function visitTabs(page) {
   const tabs = await page.locator(`[data-testid="${TABS}"] [role="tab"]`).count();
-  for (let i = 0; i < tabs; i += 1) await showTab(page, i);
-  await showTab(page, 0);
+  for (let i = 0; i < tabs; i += 1) await showDrawnTab(page, i);
+  await showDrawnTab(page, 0);
   return tabs;
 }
 
