@@ -14,6 +14,7 @@ export const APP_DIST = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 export const HOME = `${new URL(settings.contentApiBase, 'http://x').pathname}/mirava-api/app/home`;
 export const LATEST = `${new URL(settings.contentApiBase, 'http://x').pathname}/mirava-api/app/news/lastest`;
+export const ARTICLE = `${new URL(settings.contentApiBase, 'http://x').pathname}/mirava-api/app/news/detail/native`;
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 export const percentile = (xs, p) => {
@@ -21,17 +22,19 @@ export const percentile = (xs, p) => {
   return s[Math.min(s.length - 1, Math.floor(s.length * p))];
 };
 
-function exportWeb(cwd, outDir) {
+function exportWeb(cwd, outDir, env = {}) {
   const tmp = path.join(root, '.tmp');
   mkdirSync(tmp, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
     stdio: 'ignore',
-    env: { ...process.env, TMPDIR: tmp },
+    env: { ...process.env, ...env, TMPDIR: tmp },
   });
 }
 
-export const buildFloor = () => exportWeb(path.join(root, 'bench', 'floor'), FLOOR_DIST);
+// the floor's article screen asks the publisher that serves it, as the app does
+export const buildFloor = () =>
+  exportWeb(path.join(root, 'bench', 'floor'), FLOOR_DIST, { EXPO_PUBLIC_FLOOR_ARTICLE_PATH: ARTICLE, EXPO_PUBLIC_FLOOR_SECRET_KEY: settings.apiSecretKey });
 export const buildApp = () => exportWeb(root, APP_DIST);
 
 /** A phone-sized context of its own publisher scope (optionally with a stored state). */

@@ -4,9 +4,11 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { APP_DIST, buildApp, buildFloor, RUNS } from './lib.mjs';
+import { articleBenchmark } from './article.mjs';
 import { feedBenchmark } from './feed.mjs';
 import { handoffBenchmark } from './handoff.mjs';
 import { describeLoad, loadBenchmark } from './load.mjs';
+import { memoryBenchmark } from './memory.mjs';
 import { readersBenchmark } from './readers.mjs';
 import { scrollBenchmark } from './scroll.mjs';
 import { startBenchmark } from './start.mjs';
@@ -46,6 +48,19 @@ row('B1', 'first-load JavaScript (gzip) ÷ floor', r2(b1), '≤ 1.5', b1 <= 1.5,
 const m1 = s.heap.app / s.heap.floor;
 row('M1', 'JS heap after the cached home ÷ floor', r2(m1), '≤ 1.5', m1 <= 1.5, `${(s.heap.app / 1e6).toFixed(1)} MB against ${(s.heap.floor / 1e6).toFixed(1)} MB`);
 
+const a1 = await articleBenchmark([1, 4]);
+for (const rate of [1, 4]) {
+  const x = a1[rate];
+  const ratio = x.app / x.floor;
+  row('A1', `tap on the first home card to the article's title and first paragraph painted ÷ floor, the answer ${a1.answerMs} ms late, CPU ×${rate}`, r2(ratio), '≤ 1.3', ratio <= 1.3, `${ms(x.app)} against ${ms(x.floor)}`);
+}
+
+const m2 = await memoryBenchmark();
+const mb = (x) => `${(x / 1e6).toFixed(1)} MB`;
+const m2Ratio = m2.app.after / m2.app.before;
+row('M2', `JS heap after ${m2.articles} articles read and left and the ${m2.app.tabs} top tabs visited ÷ once the home is up`, r2(m2Ratio), '≤ 1.15', m2Ratio <= 1.15,
+  `${mb(m2.app.after)} against ${mb(m2.app.before)} (${mb(m2.app.afterArticles)} after the articles); the floor ${r2(m2.floor.after / m2.floor.before)} after ${m2.articles} of its articles (${mb(m2.floor.after)} against ${mb(m2.floor.before)})`);
+
 const w = await feedBenchmark();
 row('W1', `largest task while a ${w.mb.toFixed(1)} MB home arrives and is drawn ÷ JSON.parse, CPU ×4`, r2(w.ratio), '≤ 0.5, no task over 100 ms', w.ratio <= 0.5 && w.over100 === 0,
   `largest ${ms(w.largestMs)}, JSON.parse ${ms(w.parseMs)}; ${w.over50} tasks over 50 ms, ${w.over100} over 100 ms; drawn ${ms(w.drawnAfterAnswerMs)} after the answer`);
@@ -58,7 +73,7 @@ for (const [rate, target] of [[1, 1.1], [4, 1.2]]) {
     `${x.app.toFixed(1)} ms against ${x.floor.toFixed(1)} ms; longest task ${ms(x.appLongestTaskMs)} against ${ms(x.floorLongestTaskMs)}`);
 }
 
-console.log(`\nBenchmarks (medians of ${RUNS} starts; W1 and L1 as their notes say), ${((Date.now() - started) / 60000).toFixed(1)} min:`);
+console.log(`\nBenchmarks (medians of ${RUNS} starts; M2, W1 and L1 as their notes say), ${((Date.now() - started) / 60000).toFixed(1)} min:`);
 for (const r of rows) {
   console.log(`${r.id}  ${r.what}: ${r.value} (target ${r.target}) — ${r.detail}`);
   if (!r.ok) console.log(`${r.id}  over target`);

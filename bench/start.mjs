@@ -6,11 +6,11 @@ import { launch } from '../e2e/browser.mjs';
 import { startPublisherProcess } from '../e2e/publisher_process.mjs';
 import { apiText, APP_DIST, control, FLOOR_DIST, heapAfterGc, HOME, median, paintedAt, paintWatcher, phoneContext, RUNS, slowedPage } from './lib.mjs';
 
-const APP_READY = 'home-row-featured';
-const FLOOR_READY = 'floor-ready';
+export const APP_READY = 'home-row-featured';
+export const FLOOR_READY = 'floor-ready';
 
 /** One start: painted time, heap after it (when asked) and the scripts it loaded. */
-async function start(context, origin, testId, rate, { heap = false, scripts = false } = {}) {
+export async function start(context, origin, testId, rate, { heap = false, scripts = false } = {}) {
   const { page, cdp } = await slowedPage(context, rate);
   const loaded = [];
   if (scripts) {
@@ -53,31 +53,36 @@ async function hotAndCold(browser, server, testId, rate, run, prepare) {
   return { hot, cold };
 }
 
+/** The app's first start fills its cache; after it the home answers late, so the home drawn is the cached one. */
+export const prepareApp = (origin) => async (context, scope) => {
+  await start(context, origin, APP_READY, 1);
+  await new Promise((r) => setTimeout(r, 1500));
+  await control(origin, 'faults', { scope, path: HOME, delayMs: 60000 });
+};
+
+/** The floor's stored home document is the app's. */
+export const prepareFloor = (origin, homeText) => async (context) => {
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.evaluate((text) => localStorage.setItem('FLOOR_HOME', text), homeText);
+  await page.close();
+};
+
 export async function startBenchmark(rates) {
   const app = await startPublisherProcess({ distDir: APP_DIST });
   const floor = await startPublisherProcess({ distDir: FLOOR_DIST });
   const browser = await launch();
   try {
     const homeText = await apiText(app.origin, 'bench-s1-home', HOME);
-    // The app's first start fills its cache; after it the home answers late, so the home drawn is the cached one.
-    const prepareApp = async (context, scope) => {
-      await start(context, app.origin, APP_READY, 1);
-      await new Promise((r) => setTimeout(r, 1500));
-      await control(app.origin, 'faults', { scope, path: HOME, delayMs: 60000 });
-    };
-    const prepareFloor = async (context) => {
-      const page = await context.newPage();
-      await page.goto(floor.origin);
-      await page.evaluate((text) => localStorage.setItem('FLOOR_HOME', text), homeText);
-      await page.close();
-    };
+    const forApp = prepareApp(app.origin);
+    const forFloor = prepareFloor(floor.origin, homeText);
     const out = {};
     for (const rate of rates) {
       const a = [];
       const f = [];
       for (let run = 0; run < RUNS; run += 1) {
-        f.push(await hotAndCold(browser, floor, FLOOR_READY, rate, run, prepareFloor));
-        a.push(await hotAndCold(browser, app, APP_READY, rate, run, prepareApp));
+        f.push(await hotAndCold(browser, floor, FLOOR_READY, rate, run, forFloor));
+        a.push(await hotAndCold(browser, app, APP_READY, rate, run, forApp));
       }
       const m = (xs, pick) => median(xs.map(pick));
       out[rate] = {
