@@ -36,7 +36,7 @@ const ABOVE_REPOSITORY = ABOVE_API.filter((p) => p !== './src/repository');
 const ABOVE_BLOCS = ABOVE_REPOSITORY.filter((p) => p !== './src/blocs');
 
 const FLOOR_ZONES = [
-  { target: './src/platform', from: ABOVE_PLATFORM, message: 'Platform adapters import only platform, models, util and config.' },
+  { target: './src/platform', from: ABOVE_PLATFORM, message: 'Platform adapters import only platform, models, util, constant and config.' },
   { target: './src/base', from: ABOVE_BASE, message: 'The ground floor imports only platform, models, util, constant and config.' },
   { target: './src/api', from: ABOVE_API, message: 'The request service sits below the repository.' },
   { target: './src/repository', from: ABOVE_REPOSITORY, message: 'The repository sits below the blocs.' },
@@ -93,25 +93,10 @@ module.exports = defineConfig([
   {
     // The screens draw their colours from the palette or the theme, so that the design's colours
     // stay the named few.
-    files: ['src/pages/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    files: ['src/pages/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
-      'src/widgets/logos.tsx',
-      'src/widgets/svg_icon.tsx',
-      'src/widgets/mvo_bottom_tabbar.tsx',
-      'src/widgets/mvo_tab_bar_widget.tsx',
-      'src/widgets/title_bar_buttons.tsx',
-      'src/widgets/app_bar_widget.tsx',
-      'src/widgets/common/app_loading_indicator.tsx',
-      'src/widgets/common/headers.tsx',
-      'src/widgets/common/asset_images.tsx',
-      'src/widgets/common/dashed_line*.tsx',
-      'src/pages/home/**',
-      'src/pages/run/**',
-      'src/widgets/feeds/**',
-      'src/widgets/large_news/**',
-      'src/widgets/small_news/**',
     ],
     rules: {
       'no-restricted-syntax': [

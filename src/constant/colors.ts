@@ -66,6 +66,11 @@ export const Colors = {
   rule: '#E0E0E0',
   /** Material grey 300: where a picture or a video is missing. */
   itemBackground: '#E0E0E0',
+  /** The cards' light rules and borders, and the panels of the special cards. */
+  cardLine: '#E3E3E3',
+  cardPanel: '#F7F7F7',
+  /** The thin border of a thumbnail. */
+  thumbBorder: '#E2E2E2',
   /** Text fields, chips and the bands between blocks. */
   fieldFill: '#F2F2F2',
   /** The off-white of footers and bottom bars. */
@@ -75,6 +80,10 @@ export const Colors = {
   black08: 'rgba(0,0,0,0.08)',
   black06: 'rgba(0,0,0,0.06)',
   shadow: 'rgba(0,0,0,0.15)',
+  /** Under the play badge of a video picture. */
+  pictureScrim: 'rgba(0,0,0,0.25)',
+  /** The read-aloud badge: the newspaper's red, a little see-through. */
+  brandRed80: 'rgba(237,28,36,0.8)',
 
   // ---- scrims behind dialogs, sheets and menus
   overlayScrim: 'rgba(0,0,0,0.54)',

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   back: { fontSize: 34, lineHeight: 38 },
-  title: { flex: 1, fontFamily: ROBOTO, fontWeight: '400', fontSize: 20, color: '#222222', paddingHorizontal: 12 },
+  title: { flex: 1, fontFamily: ROBOTO, fontWeight: '400', fontSize: 20, color: Colors.textBlack, paddingHorizontal: 12 },
   // the back button brings its own margin: the title keeps the room for its text
   afterBack: { paddingLeft: 4, paddingRight: 8 },
   centered: { textAlign: 'center' },

@@ -1,11 +1,11 @@
 import React from 'react';
+import { Colors } from '../constant/colors';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { SvgIcon } from './svg_icon';
 import { useAppTheme } from '../base/theme_context';
 import { ROBOTO } from '../constant/fonts';
 
-const UNSELECTED = '#999999';
 
 /** One entry of the bottom bar, as the shell lists them. */
 export interface BottomTabEntry {
@@ -30,7 +30,7 @@ export function MVOBottomTabbar({ entries, selectedColor, selectedIndex, onTap }
           key={entry.label}
           entry={entry}
           index={index}
-          color={index === selectedIndex ? selectedColor : UNSELECTED}
+          color={index === selectedIndex ? selectedColor : Colors.secondaryGrey}
           selected={index === selectedIndex}
           onTap={onTap}
         />
@@ -56,7 +56,7 @@ function TabItem({
     <Pressable
       style={styles.item}
       onPress={() => onTap(index)}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)', borderless: false }}
+      android_ripple={{ color: Colors.black08, borderless: false }}
       accessibilityRole="tab"
       accessibilityLabel={entry.label}
       aria-selected={selected}
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: -1 },

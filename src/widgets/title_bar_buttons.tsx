@@ -42,16 +42,13 @@ function TitleBarAction({ icon, color, label, onPress, testID, checked, wide, ch
   );
 }
 
-export const READ_ON_COLOR = '#ED1C24';
-export const READ_OFF_COLOR = '#333333';
-
 /** The read-aloud toggle: off at first; each tap flips it and then tells `onChanged`. */
 export function IconButtonReadAudio({ onChanged }: { onChanged: (on: boolean) => void }): React.JSX.Element {
   const [on, setOn] = useState(false);
   return (
     <TitleBarAction
       icon="assets/icons/icon_read_news.svg"
-      color={on ? READ_ON_COLOR : READ_OFF_COLOR}
+      color={on ? Colors.brandRed : Colors.textDark}
       label="Đọc tin"
       checked={on}
       onPress={() => {
@@ -135,7 +132,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     minWidth: 12 + 6,
     borderRadius: 100,
-    backgroundColor: 'rgba(237,28,36,0.8)',
+    backgroundColor: Colors.brandRed80,
     alignItems: 'center',
     justifyContent: 'center',
   },

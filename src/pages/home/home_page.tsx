@@ -156,6 +156,6 @@ export function HomeList({ home: document, firstAtOnce = false, onRefresh }: { h
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: Colors.white },
 });

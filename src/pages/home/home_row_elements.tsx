@@ -1,4 +1,5 @@
 import React, { type ReactElement } from 'react';
+import { Colors } from '../../constant/colors';
 import { View } from 'react-native';
 import type { HomeStruct } from '../../models/home_model';
 import type { HomeItem, HomeRowKind } from './home_rows';
@@ -82,7 +83,7 @@ export const HOME_ROW_ELEMENTS: Partial<Record<HomeRowKind, DrawItem>> = {
   footer: () => (
     // The list's side padding is undone: the footer runs the full width.
     <View style={{ marginHorizontal: -16, marginTop: 16 }}>
-      <BoxBottomInfoWidget color="#FAFAFC" full />
+      <BoxBottomInfoWidget color={Colors.offWhite} full />
     </View>
   ),
   featured2: (h) => (

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { Colors } from '../../constant/colors';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { MVOInfomationUserPage } from '../account/mvo_infomation_user_page';
 
@@ -42,5 +43,5 @@ export function AccountPanel({ open, top, callbacks }: { open: boolean; top: num
 
 const styles = StyleSheet.create({
   clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', justifyContent: 'flex-end', elevation: 6, zIndex: 5 },
-  content: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  content: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
 });

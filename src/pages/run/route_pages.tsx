@@ -1,4 +1,5 @@
 import React from 'react';
+import { Colors } from '../../constant/colors';
 import { View, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,6 +37,6 @@ export function EmptyPageScreen({ route }: { route: { params?: { title?: string 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
 });

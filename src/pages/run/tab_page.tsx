@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Colors } from '../../constant/colors';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -92,7 +93,7 @@ export function TabPage(): React.JSX.Element {
             accessibilityLabel="Mở menu"
             testID="menu-button"
           >
-            <SvgIcon path="assets/icons/icon_menu.svg" width={24} height={24} color="#FFFFFF" />
+            <SvgIcon path="assets/icons/icon_menu.svg" width={24} height={24} color={Colors.white} />
           </Pressable>
           <Pressable onPress={onTapLogo} style={styles.title} accessibilityRole="button" accessibilityLabel="Về trang chủ" testID="header-logo">
             {member ? <LogoSSOWidget height={40} white /> : <LogoMVOWidget height={40} scale={1.5} />}
@@ -103,7 +104,7 @@ export function TabPage(): React.JSX.Element {
             </Pressable>
           ) : (
             <Pressable onPress={moveToLoginPage} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Đăng nhập" testID="account-button">
-              <SvgIcon path="assets/icons/icon_account.svg" width={24} height={24} color="#FFFFFF" />
+              <SvgIcon path="assets/icons/icon_account.svg" width={24} height={24} color={Colors.white} />
             </Pressable>
           )}
         </View>
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   tabBar: {
     height: TAB_BAR_HEIGHT,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.16,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

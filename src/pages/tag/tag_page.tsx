@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBarWidget, CenteredLoading, NoContentView, useListLoad } from '../../widgets/common';
-import { LargeNewsType2, LIGHT_LINE } from '../../widgets/large_news';
+import { LargeNewsType2 } from '../../widgets/large_news';
 import { AppText } from '../../widgets/app_text';
 import { AppNetcore } from '../../blocs/app_netcore';
 import { useAppTheme } from '../../base/theme_context';
@@ -63,7 +63,7 @@ export function TagPage({ tag }: { tag: Tag | undefined }): React.JSX.Element {
             index === 0 ? (
               <View>
                 <TagHeading name={name} />
-                <LargeNewsType2 article={item} separatorColor={LIGHT_LINE} />
+                <LargeNewsType2 article={item} separatorColor={Colors.cardLine} />
               </View>
             ) : (
               <View style={styles.next}>

@@ -1,3 +1,5 @@
+import { Colors } from '../../constant/colors';
+
 export interface ToastPort {
   /** A message at the bottom of the screen: red when `isError` (the default), green otherwise. */
   show(message: string, isError?: boolean): void;
@@ -10,6 +12,6 @@ export interface ShownToast {
 
 /** How long a toast stays: the platform's "long" toast. */
 export const TOAST_DURATION_MS = 3500;
-export const TOAST_ERROR_COLOR = '#ED1C24';
+export const TOAST_ERROR_COLOR = Colors.brandRed;
 // dark enough for white text (5.1:1)
-export const TOAST_SUCCESS_COLOR = '#2E7D32';
+export const TOAST_SUCCESS_COLOR = Colors.greenAction;

@@ -1,4 +1,5 @@
 // The toast drawing shared by the native and browser adapters: one red and one green type.
+import { Colors } from '../../constant/colors';
 import React from 'react';
 // Raw Text is fine here: the port sits below the app's own text elements (scale fixed all the same).
 import { StyleSheet, Text, View } from 'react-native';
@@ -37,5 +38,5 @@ export function ToastLayer({ onLayout }: { onLayout: () => void }): React.JSX.El
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2000, elevation: 2000 },
   toast: { maxWidth: '90%', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'center' },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: 16, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 // The video player over expo-video, on devices and in the browser build alike.
+import { Colors } from '../../constant/colors';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { createVideoPlayer as createExpoVideoPlayer, VideoView, type VideoPlayer, type VideoPlayerStatus as ExpoStatus } from 'expo-video';
@@ -38,5 +39,5 @@ export const VideoSurface = function VideoSurface({ player, style, testID }) {
 } satisfies VideoSurfaceComponent;
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%', backgroundColor: '#000000' },
+  fill: { width: '100%', height: '100%', backgroundColor: Colors.black },
 });

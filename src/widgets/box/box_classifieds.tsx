@@ -1,10 +1,10 @@
 // The classified ads with the classifieds site's four categories.
 import React from 'react';
+import { Colors } from '../../constant/colors';
 import { StyleSheet, View } from 'react-native';
 import { TitleZoneListSubCategory } from '../common';
 import { ZoneList } from '../../models/article_model';
 import type { ClassiFieds } from '../../models/home_model';
-import { LIGHT_LINE, PALE_BLUE } from '../large_news';
 import { GenerateSmallListClassifieds } from '../small_news';
 import { boxStyles } from './box_support';
 import { PageDetailWebviewCustomTab } from '../../navigation/push_to_detail';
@@ -33,5 +33,5 @@ export function BoxClassifiedsWidget({ ads }: { ads: readonly ClassiFieds[] }): 
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: PALE_BLUE, borderWidth: StyleSheet.hairlineWidth, borderColor: LIGHT_LINE, borderRadius: 8, padding: 12 },
+  panel: { backgroundColor: Colors.paleBlue, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.cardLine, borderRadius: 8, padding: 12 },
 });

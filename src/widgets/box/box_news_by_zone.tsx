@@ -1,11 +1,12 @@
 // The per-zone blocks at the bottom of the home page: the second and fourth are small panels.
 import React from 'react';
+import { Colors } from '../../constant/colors';
 import { StyleSheet, View } from 'react-native';
 import { TitleZone, TitleZoneListSubCategory } from '../common';
 import type { ZoneList } from '../../models/article_model';
 import type { NewsByZone } from '../../models/home_model';
 import { openSubCategoryPage, type OpenSubCategory } from '../../navigation/openers';
-import { LargeNewsType5, LIGHT_LINE, LIGHT_PANEL } from '../large_news';
+import { LargeNewsType5 } from '../large_news';
 import { GenerateSmallTitle, SmallNewsType1 } from '../small_news';
 
 /** Block positions drawn as small panels. */
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: LIGHT_LINE,
-    backgroundColor: LIGHT_PANEL,
+    borderColor: Colors.cardLine,
+    backgroundColor: Colors.cardPanel,
   },
 });

@@ -8,7 +8,6 @@ import { Colors } from '../../constant/colors';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { PodcastModel } from '../../models/podcast_model';
 import { pushToPodcastDetail } from '../../navigation/push_to_detail';
-import { LIGHT_PANEL, PALE_BLUE } from '../large_news';
 import { SmallNewsType1 } from '../small_news';
 import { boxStyles } from './box_support';
 
@@ -38,8 +37,8 @@ export function BoxPodcast({ podcast }: { podcast: PodcastModel }): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: LIGHT_PANEL, borderRadius: 8, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: PALE_BLUE, paddingHorizontal: 12, paddingVertical: 8 },
+  panel: { backgroundColor: Colors.cardPanel, borderRadius: 8, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Colors.paleBlue, paddingHorizontal: 12, paddingVertical: 8 },
   grey: { color: Colors.secondaryGrey },
   body: { padding: 12 },
 });

@@ -1,6 +1,7 @@
 // The video boxes: the playlist and the highlighted videos, each a large first video and a row
 // of the others.
 import React from 'react';
+import { Colors } from '../../constant/colors';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
 import { DividerWidget, TitleZoneListSubCategory } from '../common';
@@ -10,7 +11,7 @@ import { ZoneList, type Article } from '../../models/article_model';
 import type { BoxHighlightVideoModel, PlayList } from '../../models/home_model';
 import { VideoMvtModel } from '../../models/video_model';
 import { PageDetailWebviewCustomTab, pushToDetail } from '../../navigation/push_to_detail';
-import { CardPressable, LIGHT_PANEL, PlayIcon, StackIconRideBigImage, StackIconRideSmallImage } from '../large_news';
+import { CardPressable, PlayIcon, StackIconRideBigImage, StackIconRideSmallImage } from '../large_news';
 import { boxStyles } from './box_support';
 
 /** A video of a row: its `Avatar` as given, with the play badge, and the title. */
@@ -82,7 +83,7 @@ export function BoxHighlightVideo({ box }: { box: BoxHighlightVideoModel }): Rea
 }
 
 const styles = StyleSheet.create({
-  greyBox: { backgroundColor: LIGHT_PANEL, borderRadius: 8, padding: 12 },
+  greyBox: { backgroundColor: Colors.cardPanel, borderRadius: 8, padding: 12 },
   heading: { marginBottom: 8 },
   firstTitle: { marginTop: 8 },
   row: { height: 220, flexGrow: 0, marginTop: 12 },

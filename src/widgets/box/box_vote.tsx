@@ -7,7 +7,6 @@ import { Colors } from '../../constant/colors';
 import { KfontConstant } from '../../constant/kfont_constant';
 import { VoteAnswer, type BoxVote } from '../../models/home_model';
 import { showToast } from '../../base/app_helpers/toast';
-import { LIGHT_LINE, PALE_BLUE } from '../large_news';
 import { boxStyles } from './box_support';
 
 function RadioMark({ selected }: { selected: boolean }): React.JSX.Element {
@@ -60,7 +59,7 @@ function VoteBody({ vote }: { vote: BoxVote }): React.JSX.Element {
       <AppText style={KfontConstant.styleOfTitleSmallType1} accessibilityRole="header">
         Thăm dò
       </AppText>
-      <DividerWidget solid color={LIGHT_LINE} />
+      <DividerWidget solid color={Colors.cardLine} />
       <AppText style={KfontConstant.styleOfSapoVoteBox}>{vote.Title ?? vote.Sapo ?? ''}</AppText>
       <View style={styles.choices} accessibilityRole="radiogroup">
         {vote.VoteAnswers.map((answer, i) => (
@@ -100,7 +99,7 @@ export function BoxVoteWidget({ vote }: { vote: BoxVote }): React.JSX.Element | 
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: PALE_BLUE, borderRadius: 8, padding: 16 },
+  panel: { backgroundColor: Colors.paleBlue, borderRadius: 8, padding: 16 },
   choices: { marginTop: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4 },
   choiceText: { flex: 1, marginLeft: 12 },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Colors } from '../../constant/colors';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { device } from '../../platform/device';
 import { LoopingView } from './looping_view';
@@ -28,7 +29,7 @@ export function AppLoadingIndicator({ color }: { color?: string }): React.JSX.El
           // The system indicator is 20 points; scaled into the 16-point box.
           <ActivityIndicator size="small" color={color} style={styles.ios} />
         ) : (
-          <ThinRing color={color ?? '#2196F3'} />
+          <ThinRing color={color ?? Colors.blue} />
         )}
       </View>
     </View>

@@ -1,5 +1,6 @@
 // Asset pictures that act when tapped, and the group's logo.
 import React from 'react';
+import { Colors } from '../../constant/colors';
 import { AppImage } from '../app_image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgIcon } from '../svg_icon';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     height: 65,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
+    borderColor: Colors.thumbBorder,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

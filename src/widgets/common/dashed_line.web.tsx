@@ -11,7 +11,7 @@ import type { DashedLineProps } from './dashed_line_types';
 export function DashedLine({ length, thickness, dash, gap, color, vertical = false }: DashedLineProps): React.JSX.Element {
   const across = vertical ? 'to right' : 'to bottom';
   const along = vertical ? 'to bottom' : 'to right';
-  const mask = `linear-gradient(${across}, #000 ${thickness}px, transparent ${thickness}px)`;
+  const mask = `linear-gradient(${across}, black ${thickness}px, transparent ${thickness}px)`;
   const box = Math.max(1, Math.ceil(thickness));
   const style = {
     width: vertical ? box : length,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Colors } from '../../constant/colors';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { AppText } from '../app_text';
 import { SvgIcon } from '../svg_icon';
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#E7EFFA',
+    backgroundColor: Colors.paleBlue,
     paddingHorizontal: 16,
     paddingVertical: 12,
     marginBottom: 16,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { AppText } from '../app_text';
 import { AppLoadingIndicator, NoContentView } from '../common';
-import { LargeNewsType2, LIGHT_LINE } from '../large_news';
+import { LargeNewsType2 } from '../large_news';
 import { AdmodBanner } from '../advertising/admod_banner';
 import { PullToRefresh } from '../pull_to_refresh';
 import { getNowFullDate } from '../../base/app_helpers/app_helpers';
@@ -57,7 +57,7 @@ const RankedItem = memo(function RankedItem({ row, heading, name, bannerSpace }:
             {heading}
           </AppText>
           <AppText style={KfontConstant.styleOfTimeInRecommend}>{getNowFullDate()}</AppText>
-          <LargeNewsType2 article={row.article} solidSeparator separatorColor={LIGHT_LINE} />
+          <LargeNewsType2 article={row.article} solidSeparator separatorColor={Colors.cardLine} />
         </View>
       );
     case 'afterBanner':

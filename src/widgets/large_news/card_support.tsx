@@ -2,13 +2,7 @@
 import React, { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Article } from '../../models/article_model';
-
-/** Faint rules and panel borders. */
-export const LIGHT_LINE = '#E3E3E3';
-/** The light grey of panels and box backgrounds. */
-export const LIGHT_PANEL = '#F7F7F7';
-/** The pale blue of the poll, classifieds and podcast boxes. */
-export const PALE_BLUE = '#E7EFFA';
+import { Colors } from '../../constant/colors';
 
 interface CardPressableProps {
   onPress: (() => void) | undefined;
@@ -53,7 +47,7 @@ export function CardPressable({ onPress, accessibilityLabel, style, testID, chil
   );
 }
 
-const RIPPLE = { color: 'rgba(0,0,0,0.08)' };
+const RIPPLE = { color: Colors.black08 };
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },

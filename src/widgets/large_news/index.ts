@@ -1,5 +1,5 @@
 // Large article cards, featured layouts, picture elements and the large-card list builders.
-export { CardPressable, LIGHT_LINE, LIGHT_PANEL, PALE_BLUE } from './card_support';
+export { CardPressable } from './card_support';
 export {
   PlayIcon,
   BigImageWidget,

@@ -1,5 +1,6 @@
 // The list builders of large cards, and the picture box's portrait items.
 import React, { memo } from 'react';
+import { Colors } from '../../constant/colors';
 import { AppImage } from '../app_image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 135,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: Colors.pictureScrim,
     paddingHorizontal: 12,
     paddingVertical: 6,
     gap: 4,

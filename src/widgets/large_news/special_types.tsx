@@ -1,5 +1,6 @@
 // The three layouts of a featured article, each below a dashed separator.
 import React, { memo } from 'react';
+import { Colors } from '../../constant/colors';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
 import { DividerWidget } from '../common';
@@ -9,7 +10,7 @@ import { SpecialArticle } from '../../models/home_model';
 import { pushToDetail } from '../../navigation/push_to_detail';
 import { GenerateSmallListTimeTitle, GenerateSmallListTimeTitleHorizontal } from '../small_news/small_lists';
 import { SmallNewsType2 } from '../small_news/small_news';
-import { CardPressable, LIGHT_LINE, LIGHT_PANEL, sameCardProps } from './card_support';
+import { CardPressable, sameCardProps } from './card_support';
 import { BigImageWidget, SpecialBigImage, TopicWidget } from './image_widgets';
 
 /** Title, lead and portrait picture; the first related article in a panel below. */
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: LIGHT_LINE,
-    backgroundColor: LIGHT_PANEL,
+    borderColor: Colors.cardLine,
+    backgroundColor: Colors.cardPanel,
   },
 });

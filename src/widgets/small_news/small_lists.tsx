@@ -8,7 +8,7 @@ import { DASH, GAP } from '../common/divider_widget';
 import { Colors } from '../../constant/colors';
 import type { Article } from '../../models/article_model';
 import type { ClassiFieds } from '../../models/home_model';
-import { CardPressable, LIGHT_LINE, LIGHT_PANEL } from '../large_news/card_support';
+import { CardPressable } from '../large_news/card_support';
 import { PageDetailWebviewCustomTab } from '../../navigation/push_to_detail';
 import {
   SmallNewsClassiFieds,
@@ -71,7 +71,7 @@ function PanelItems({ articles, item }: { articles: readonly (Article | undefine
     <>
       {present(articles).map((a, i) => (
         <View key={keyOf(a, i)}>
-          {i > 0 ? <DividerWidget space={32} color={LIGHT_LINE} /> : null}
+          {i > 0 ? <DividerWidget space={32} color={Colors.cardLine} /> : null}
           {item(a)}
         </View>
       ))}
@@ -104,7 +104,7 @@ const VERTICAL_DASH = 80;
 function VerticalDashedLine(): React.JSX.Element {
   return (
     <View style={styles.verticalLine} accessible={false} testID="vertical-dashes">
-      <DashedLine vertical length={VERTICAL_DASH} thickness={1} dash={DASH} gap={GAP} color={LIGHT_LINE} />
+      <DashedLine vertical length={VERTICAL_DASH} thickness={1} dash={DASH} gap={GAP} color={Colors.cardLine} />
     </View>
   );
 }
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
   panel: {
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: LIGHT_LINE,
-    backgroundColor: LIGHT_PANEL,
+    borderColor: Colors.cardLine,
+    backgroundColor: Colors.cardPanel,
     paddingVertical: 16,
     paddingHorizontal: 16,
   },
