@@ -3,6 +3,7 @@
 // (each one hashed: the stream moves to a fresh scope before the try limits refuse it); prints the
 // throughput and the 99th-percentile latency of both and the ratio of the two p99s. Also the time
 // of a sign-in for an unknown account against a wrong password for a known one.
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { startPublisherProcess } from '../e2e/publisher_process.mjs';
 import { median, percentile, settings } from './lib.mjs';

@@ -39,14 +39,15 @@ for (const rate of [1, 4]) {
   const x = s[rate];
   const hot = x.appHot / x.floorHot;
   const cold = x.appCold / x.floorCold;
-  const hotOk = hot <= 1.3 && (rate !== 4 || x.appHot <= 1000);
-  row('S1', `cached home painted ÷ floor, hot, CPU ×${rate}`, r2(hot), rate === 4 ? '≤ 1.3 and ≤ 1.0 s' : '≤ 1.3', hotOk, `${ms(x.appHot)} against ${ms(x.floorHot)}`);
-  row('S1', `cached home painted ÷ floor, cold, CPU ×${rate}`, r2(cold), '≤ 1.5', cold <= 1.5, `${ms(x.appCold)} against ${ms(x.floorCold)}`);
+  // at ×4 both starts within 1.2 of the floor; as is, 1.3
+  const target = rate === 4 ? 1.2 : 1.3;
+  row('S1', `cached home painted ÷ floor, hot, CPU ×${rate}`, r2(hot), `≤ ${target}`, hot <= target, `${ms(x.appHot)} against ${ms(x.floorHot)}`);
+  row('S1', `cached home painted ÷ floor, cold, CPU ×${rate}`, r2(cold), `≤ ${target}`, cold <= target, `${ms(x.appCold)} against ${ms(x.floorCold)}`);
 }
 const b1 = s.scripts.app / s.scripts.floor;
-row('B1', 'first-load JavaScript (gzip) ÷ floor', r2(b1), '≤ 1.5', b1 <= 1.5, `${Math.round(s.scripts.app / 1024)} KB against ${Math.round(s.scripts.floor / 1024)} KB`);
+row('B1', 'first-load JavaScript (gzip) ÷ floor', r2(b1), '≤ 1.25', b1 <= 1.25, `${Math.round(s.scripts.app / 1024)} KB against ${Math.round(s.scripts.floor / 1024)} KB`);
 const m1 = s.heap.app / s.heap.floor;
-row('M1', 'JS heap after the cached home ÷ floor', r2(m1), '≤ 1.5', m1 <= 1.5, `${(s.heap.app / 1e6).toFixed(1)} MB against ${(s.heap.floor / 1e6).toFixed(1)} MB`);
+row('M1', 'JS heap after the cached home ÷ floor', r2(m1), '≤ 1.3', m1 <= 1.3, `${(s.heap.app / 1e6).toFixed(1)} MB against ${(s.heap.floor / 1e6).toFixed(1)} MB`);
 
 const a1 = await articleBenchmark([1, 4]);
 for (const rate of [1, 4]) {
@@ -62,7 +63,7 @@ row('M2', `JS heap after ${m2.articles} articles read and left and the ${m2.app.
   `${mb(m2.app.after)} against ${mb(m2.app.before)} (${mb(m2.app.afterArticles)} after the articles); the floor ${r2(m2.floor.after / m2.floor.before)} after ${m2.articles} of its articles (${mb(m2.floor.after)} against ${mb(m2.floor.before)})`);
 
 const w = await feedBenchmark();
-row('W1', `largest task while a ${w.mb.toFixed(1)} MB home arrives and is drawn ÷ JSON.parse, CPU ×4`, r2(w.ratio), '≤ 0.5, no task over 100 ms', w.ratio <= 0.5 && w.over100 === 0,
+row('W1', `largest task while a ${w.mb.toFixed(1)} MB home arrives and is drawn ÷ JSON.parse, CPU ×4`, r2(w.ratio), '≤ 0.5, no task over 50 ms', w.ratio <= 0.5 && w.over50 === 0,
   `largest ${ms(w.largestMs)}, JSON.parse ${ms(w.parseMs)}; ${w.over50} tasks over 50 ms, ${w.over100} over 100 ms; drawn ${ms(w.drawnAfterAnswerMs)} after the answer`);
 
 const l = await scrollBenchmark([1, 4]);

@@ -5,7 +5,7 @@
 import { launch } from '../e2e/browser.mjs';
 import { startPublisherProcess } from '../e2e/publisher_process.mjs';
 import { scrollAndCountFrames } from './frames.mjs';
-import { apiText, APP_DIST, control, FLOOR_DIST, LATEST, median, phoneContext, slowedPage } from './lib.mjs';
+import { apiText, APP_DIST, control, FLOOR_DIST, LATEST, median, phoneContext } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const COUNT = 1000;

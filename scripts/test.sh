@@ -20,7 +20,7 @@ echo "== types"
 npx tsc --noEmit
 npx tsc --noEmit -p tsconfig.web.json
 echo "== lint"
-npx eslint --max-warnings 0 src publisher test
+npx eslint --max-warnings 0 src publisher test e2e bench scripts plugins
 echo "== unit, component and property tests"
 npx jest --ci
 echo "== web build (with the browser tests' hooks)"
