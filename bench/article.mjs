@@ -1,10 +1,8 @@
 // A1: from the tap on the first home card to the article's title and first paragraph painted,
 // the app against the floor, with the home up from a hot start (the third in one context) and
 // the article's answer held back the same fixed time at both publishers, at each CPU rate.
-import { launch } from '../e2e/browser.mjs';
-import { startPublisherProcess } from '../e2e/publisher_process.mjs';
 import { screenAtRest } from '../e2e/steps.mjs';
-import { apiText, APP_DIST, ARTICLE, control, FLOOR_DIST, HOME, median, paintedAt, paintWatcher, phoneContext, RUNS, slowedPage } from './lib.mjs';
+import { apiText, ARTICLE, control, HOME, median, paintedAt, paintWatcher, phoneContext, RUNS, slowedPage, withAppAndFloor } from './lib.mjs';
 import { APP_READY, FLOOR_READY, prepareApp, prepareFloor, start } from './start.mjs';
 
 // what the network takes for the article, alike for both
@@ -67,10 +65,7 @@ async function openFirstCard(browser, server, which, scope, rate, prepare) {
 }
 
 export async function articleBenchmark(rates) {
-  const app = await startPublisherProcess({ distDir: APP_DIST });
-  const floor = await startPublisherProcess({ distDir: FLOOR_DIST });
-  const browser = await launch();
-  try {
+  return withAppAndFloor(async ({ app, floor, browser }) => {
     const forApp = prepareApp(app.origin);
     const forFloor = prepareFloor(floor.origin, await apiText(app.origin, 'bench-a1-home', HOME));
     const out = { answerMs: ANSWER_MS };
@@ -84,11 +79,7 @@ export async function articleBenchmark(rates) {
       out[rate] = { app: median(a), floor: median(f) };
     }
     return out;
-  } finally {
-    await browser.close();
-    await app.stop();
-    await floor.stop();
-  }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) console.log(JSON.stringify(await articleBenchmark([1, 4]), null, 1));

@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { launch } from '../e2e/browser.mjs';
+import { startPublisherProcess } from '../e2e/publisher_process.mjs';
 
 const require = createRequire(import.meta.url);
 export const settings = require('../config/settings.js').readSettings(process.env);
@@ -97,3 +99,17 @@ export async function heapAfterGc(cdp) {
 }
 
 export const fmtRatio = (x) => x.toFixed(2);
+
+/** A publisher serving the app and one serving the floor, and a browser, for the length of `measure`. */
+export async function withAppAndFloor(measure) {
+  const app = await startPublisherProcess({ distDir: APP_DIST });
+  const floor = await startPublisherProcess({ distDir: FLOOR_DIST });
+  const browser = await launch();
+  try {
+    return await measure({ app, floor, browser });
+  } finally {
+    await browser.close();
+    await app.stop();
+    await floor.stop();
+  }
+}

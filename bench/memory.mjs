@@ -1,10 +1,8 @@
 // M2: the JS heap after a full collection once the home is up, against the same after a reading
 // session: 30 articles of the latest list each read to its end and left, and every top tab
 // visited, back on the home. The floor's own figure is for 30 of its articles.
-import { launch } from '../e2e/browser.mjs';
-import { startPublisherProcess } from '../e2e/publisher_process.mjs';
 import { byId, screenAtRest, scrollListBy, scrollUntilDrawn, showTab } from '../e2e/steps.mjs';
-import { APP_DIST, FLOOR_DIST, heapAfterGc, HOME, apiText, median, phoneContext, slowedPage } from './lib.mjs';
+import { heapAfterGc, HOME, apiText, median, phoneContext, slowedPage, withAppAndFloor } from './lib.mjs';
 import { APP_ARTICLE, FLOOR_ARTICLE } from './article.mjs';
 import { prepareFloor } from './start.mjs';
 
@@ -120,10 +118,7 @@ async function floorSession(browser, origin, scope, homeText) {
 }
 
 export async function memoryBenchmark() {
-  const app = await startPublisherProcess({ distDir: APP_DIST });
-  const floor = await startPublisherProcess({ distDir: FLOOR_DIST });
-  const browser = await launch();
-  try {
+  return withAppAndFloor(async ({ app, floor, browser }) => {
     const homeText = await apiText(app.origin, 'bench-m2-home', HOME);
     const a = [];
     const f = [];
@@ -134,11 +129,7 @@ export async function memoryBenchmark() {
     // the run of the median ratio, so that its heaps go together
     const middle = (xs) => xs.find((x) => x.after / x.before === median(xs.map((y) => y.after / y.before)));
     return { app: middle(a), floor: middle(f), runs: RUNS, articles: ARTICLES };
-  } finally {
-    await browser.close();
-    await app.stop();
-    await floor.stop();
-  }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) console.log(JSON.stringify(await memoryBenchmark(), null, 1));

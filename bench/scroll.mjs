@@ -2,10 +2,8 @@
 // latest list, against the floor app's list of the same 1,000 articles, at each CPU rate. The app
 // shows them as its cached list while the network answers late, so what is measured is the real
 // tab (shell, state machine, heading, pull-to-refresh and paging watcher).
-import { launch } from '../e2e/browser.mjs';
-import { startPublisherProcess } from '../e2e/publisher_process.mjs';
 import { scrollAndCountFrames } from './frames.mjs';
-import { apiText, APP_DIST, control, FLOOR_DIST, LATEST, median, phoneContext } from './lib.mjs';
+import { apiText, control, LATEST, median, phoneContext, withAppAndFloor } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const COUNT = 1000;
@@ -38,10 +36,7 @@ async function scroll(browser, origin, scope, key, text, open, listId, rate) {
 }
 
 export async function scrollBenchmark(rates) {
-  const app = await startPublisherProcess({ distDir: APP_DIST });
-  const floor = await startPublisherProcess({ distDir: FLOOR_DIST });
-  const browser = await launch();
-  try {
+  return withAppAndFloor(async ({ app, floor, browser }) => {
     const stored = JSON.stringify({ articles: await thousandArticles(app.origin) });
     const out = {};
     for (const rate of rates) {
@@ -74,11 +69,7 @@ export async function scrollBenchmark(rates) {
       };
     }
     return out;
-  } finally {
-    await browser.close();
-    await app.stop();
-    await floor.stop();
-  }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) console.log(await scrollBenchmark([1, 4]));

@@ -2,9 +2,7 @@
 // start in one context) and cold (a fresh context given only the stored data), at each CPU rate;
 // the JS heap after the cached home (CPU as is); the JavaScript loaded by a cold start (gzip).
 import { gzipSync } from 'node:zlib';
-import { launch } from '../e2e/browser.mjs';
-import { startPublisherProcess } from '../e2e/publisher_process.mjs';
-import { apiText, APP_DIST, control, FLOOR_DIST, heapAfterGc, HOME, median, paintedAt, paintWatcher, phoneContext, RUNS, slowedPage } from './lib.mjs';
+import { apiText, control, heapAfterGc, HOME, median, paintedAt, paintWatcher, phoneContext, RUNS, slowedPage, withAppAndFloor } from './lib.mjs';
 
 export const APP_READY = 'home-row-featured';
 export const FLOOR_READY = 'floor-ready';
@@ -69,10 +67,7 @@ export const prepareFloor = (origin, homeText) => async (context) => {
 };
 
 export async function startBenchmark(rates) {
-  const app = await startPublisherProcess({ distDir: APP_DIST });
-  const floor = await startPublisherProcess({ distDir: FLOOR_DIST });
-  const browser = await launch();
-  try {
+  return withAppAndFloor(async ({ app, floor, browser }) => {
     const homeText = await apiText(app.origin, 'bench-s1-home', HOME);
     const forApp = prepareApp(app.origin);
     const forFloor = prepareFloor(floor.origin, homeText);
@@ -97,11 +92,7 @@ export async function startBenchmark(rates) {
       }
     }
     return out;
-  } finally {
-    await browser.close();
-    await app.stop();
-    await floor.stop();
-  }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) console.log(JSON.stringify(await startBenchmark([1, 4]), null, 1));
