@@ -218,6 +218,46 @@ test('five category tabs each load once per start, also when opened again', asyn
   await page.context().close();
 });
 
+test('the tab shown before keeps its place; one further away is released and comes back from its stored page', async () => {
+  const { page, scope } = await phonePage(browser);
+  await startAt(page);
+  const mounted = () => page.locator('[data-testid^="tab-content-"]').evaluateAll((els) => els.map((el) => el.dataset.testid.slice('tab-content-'.length)).sort());
+  const zoneRequests = async () => (await requests(scope, `${API}/zone`)).length;
+  const show = async (index) => {
+    await showTab(page, index);
+    await byId(page, `category-Tab${index}-row-0`).waitFor({ timeout: 20000 });
+    await screenAtRest(page);
+  };
+  await show(6);
+  await scrollBy(page, 'category-Tab6-list', 800);
+  await show(7);
+  await showTab(page, 6);
+  assert.equal(await scrollTop(page, 'category-Tab6-list'), 800);
+  assert.deepEqual(await mounted(), ['0', '6', '7']);
+
+  await show(8);
+  await show(9);
+  // the home stays, with the two tabs shown last
+  assert.deepEqual(await mounted(), ['0', '8', '9']);
+  const asked = await zoneRequests();
+  // the spinner would show the moment it is drawn: watch every change until the rows are in
+  await page.evaluate(() => {
+    window.spinnerSeen = false;
+    const spinner = '[data-testid="category-loading-Tab6"]';
+    new MutationObserver((records) => {
+      for (const { addedNodes } of records) {
+        for (const node of addedNodes) if (node instanceof Element && (node.matches(spinner) || node.querySelector(spinner))) window.spinnerSeen = true;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await show(6);
+  assert.equal(await page.evaluate(() => window.spinnerSeen), false);
+  assert.equal(await scrollTop(page, 'category-Tab6-list'), 0);
+  assert.equal(await zoneRequests(), asked);
+  assert.deepEqual(await mounted(), ['0', '6', '9']);
+  await page.context().close();
+});
+
 test('a category tab pages as it is scrolled, then stops', async () => {
   const { page, scope } = await phonePage(browser);
   await startAt(page);

@@ -8,7 +8,15 @@ import { Colors } from '../../constant/colors';
 import type { Article, ZoneList } from '../../models/article_model';
 import { addAndSeeUnchanged, useLoadMoreOnEnd, type LoadMore } from '../../widgets/feeds/load_more';
 import { TabCategoryPageBlocContext } from './bloc/tab_category_context';
-import { GetTabCategoryListEvent, TabCategoryLoadMoreListEvent, TabCategoryPageBloc, TabCategoryPageFailure, TabCategoryPageSuccess, type TabCategoryPageState } from './bloc/tab_category_page_bloc';
+import {
+  GetTabCategoryListEvent,
+  TabCategoryLoadMoreListEvent,
+  TabCategoryPageBloc,
+  TabCategoryPageFailure,
+  TabCategoryPageInitial,
+  TabCategoryPageSuccess,
+  type TabCategoryPageState,
+} from './bloc/tab_category_page_bloc';
 import { categoryRowKey, categoryRows, type CategoryRow } from './category_rows';
 import { CategoryItem } from './category_item';
 
@@ -68,6 +76,8 @@ function TabCategoryView({ zone, tabKey, active }: { zone: ZoneList; tabKey: str
       />
     );
   }
+  // the stored page comes in a moment: a spinner would only flash before it
+  if (state instanceof TabCategoryPageInitial) return <View style={styles.center} testID={`category-reading-${tabKey}`} />;
   return (
     <View style={styles.center} testID={`category-loading-${tabKey}`}>
       <AppLoadingIndicator color={Colors.brandRed} />

@@ -1,9 +1,10 @@
-import React, { type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import { useBlocState } from '../../base/bloc/react';
 import { useFeatures } from '../../blocs/app_setting';
 import { LatestListBlocContext } from './bloc/latest_list_context';
 import { RankedFeedPage, type RankedView } from '../../widgets/feeds/ranked_list';
 import { addAndSeeUnchanged } from '../../widgets/feeds/load_more';
+import { KeepFirstPageEvent } from '../../blocs/cached_list_bloc';
 import { LatestListFailure, LatestListSuccess, LoadMoreLatestListEvent, RefreshListLatestEvent, type LatestListState } from './bloc/latest_list_bloc';
 
 function viewOf(state: LatestListState): RankedView {
@@ -16,6 +17,8 @@ export function LastestPage(): ReactElement {
   const bloc = LatestListBlocContext.useBloc();
   const state = useBlocState(bloc);
   const { showAds } = useFeatures();
+  // The state machine outlives the page: a page released with its tab leaves only the first page.
+  useEffect(() => () => bloc.add(new KeepFirstPageEvent()), [bloc]);
   return (
     <RankedFeedPage
       reportedName="Mới nhất"

@@ -55,6 +55,24 @@ export function topTabLabel(index: number): string {
   return tab.id === 'home' ? tab.name : tab.name.toUpperCase();
 }
 
+// The tab shown and the one shown before it: a tap on the bar goes back to it as it was left.
+const RECENT_TABS_KEPT = 2;
+
+/** The tabs shown last, newest first, once `index` is shown. */
+export function recentTabs(recent: readonly number[], index: number): readonly number[] {
+  if (recent[0] === index) return recent;
+  return [index, ...recent.filter((i) => i !== index)].slice(0, RECENT_TABS_KEPT);
+}
+
+/**
+ * Whether a tab's page stays mounted: the home (the logo's tap away) and the tabs shown last keep
+ * their page and its scroll position; any other is released, its feed drawn again from the stored
+ * copy when it is shown again.
+ */
+export function keptTab(recent: readonly number[], index: number): boolean {
+  return TOP_TABS[index].id === 'home' || recent.includes(index);
+}
+
 export type HeaderAction =
   | { kind: 'tab'; index: number }
   | { kind: 'browser'; url: string }

@@ -13,7 +13,7 @@ import { useBlocState } from '../../base/bloc/react';
 import { isMemberState, isSignedInState, sessionBloc } from '../../blocs/session_bloc';
 import { PageDetailWebviewCustomTab } from '../../navigation/push_to_detail';
 import { TopTabPage } from './tab_pages';
-import { MENU_TREE, TOP_TABS, headerAction, topTabLabel } from './shell_tables';
+import { MENU_TREE, TOP_TABS, headerAction, keptTab, recentTabs, topTabLabel } from './shell_tables';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 import { ROBOTO } from '../../constant/fonts';
@@ -38,8 +38,8 @@ export function TabPage(): React.JSX.Element {
   const signedIn = useBlocState(sessionBloc(), isSignedInState);
   const member = useBlocState(sessionBloc(), isMemberState);
   const [tabIndex, setTabIndex] = useState(0);
-  // Pages stay mounted once shown, so every tab keeps its own scroll position.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // The tabs shown last, newest first: with the home, the only pages kept mounted (see keptTab).
+  const [recent, setRecent] = useState<readonly number[]>(() => [0]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [panelUsed, setPanelUsed] = useState(false);
@@ -50,7 +50,7 @@ export function TabPage(): React.JSX.Element {
 
   const animateTo = useCallback((index: number) => {
     setTabIndex(index);
-    setVisited((prev) => (prev.has(index) ? prev : new Set(prev).add(index)));
+    setRecent((prev) => recentTabs(prev, index));
   }, []);
 
   const later = useCallback((fn: () => void, ms: number) => {
@@ -124,7 +124,7 @@ export function TabPage(): React.JSX.Element {
       <OfflineLine />
       <View style={styles.pages} role="main">
         {TOP_TABS.map((entry, index) =>
-          visited.has(index) ? (
+          keptTab(recent, index) ? (
             <View
               key={`Tab${index}`}
               style={[StyleSheet.absoluteFill, index !== tabIndex && styles.hidden]}

@@ -16,6 +16,7 @@ import {
   TabCategoryPageBloc,
   TabCategoryPageFailure,
   TabCategoryPageInitial,
+  TabCategoryPageLoading,
   TabCategoryPageSuccess,
 } from './tab_category_page_bloc';
 
@@ -27,6 +28,8 @@ const zone = ZoneList.create({ Id: 3, Name: 'Thời sự' });
 const build = (): TabCategoryPageBloc => new TabCategoryPageBloc({ news: new NewsBloc() });
 const open = (bloc: TabCategoryPageBloc): void => bloc.add(new GetTabCategoryListEvent(zone));
 const more = (bloc: TabCategoryPageBloc): void => bloc.add(new TabCategoryLoadMoreListEvent(zone));
+// no stored page: the spinner, while the listing is awaited
+const loading = new TabCategoryPageLoading();
 const shown = (articles: readonly Article[], canLoadMore = true, page = 1): TabCategoryPageSuccess =>
   new TabCategoryPageSuccess(articles, zone, canLoadMore, page);
 
@@ -103,7 +106,7 @@ blocTest('first opening after installation: the network listing, stored fresh, n
   build,
   seed: () => new TabCategoryPageInitial(),
   act: open,
-  expect: () => [shown(listing)],
+  expect: () => [loading, shown(listing)],
   verify: async () => {
     await written();
     expect(views()).toEqual([]);
@@ -198,7 +201,7 @@ for (const [what, fault, state] of [
       await setFault(scope, LISTING, fault);
       open(bloc);
     },
-    expect: () => [state()],
+    expect: () => [loading, state()],
     verify: async () => {
       expect(saves).toBe(0);
       expect(storedRow()).toBeUndefined();
@@ -215,6 +218,7 @@ blocTest('scrolling appends page_index 1, then 2 after the listing; the empty pa
     more(bloc);
   },
   expect: () => [
+    loading,
     shown(listing),
     shown([...listing, ...further[1]], true, 2),
     shown([...listing, ...further[1], ...further[2]], true, 3),
@@ -236,7 +240,7 @@ blocTest('a further page that cannot be requested leaves the state; the next try
     more(bloc);
     more(bloc);
   },
-  expect: () => [shown(listing), shown([...listing, ...further[1]], true, 2)],
+  expect: () => [loading, shown(listing), shown([...listing, ...further[1]], true, 2)],
   verify: async () => expect(await asked(PAGING)).toEqual(['1', '1']),
 });
 
@@ -247,7 +251,7 @@ blocTest('a stored row that cannot be decoded counts as none', {
     db().prepare("UPDATE listCategory SET content = '{\"data\": ['").run();
     open(bloc);
   },
-  expect: () => [shown(listing)],
+  expect: () => [loading, shown(listing)],
   verify: written,
 });
 
@@ -263,7 +267,7 @@ blocTest('a further page that hangs ends at the time limit; the state stays and 
     setRequestTimeLimitForTests(undefined);
     more(bloc);
   },
-  expect: () => [shown(listing), shown([...listing, ...further[1]], true, 2)],
+  expect: () => [loading, shown(listing), shown([...listing, ...further[1]], true, 2)],
   verify: async () => expect(await asked(PAGING)).toEqual(['1', '1']),
 });
 
@@ -279,7 +283,7 @@ for (const [what, content] of [
       db().prepare('UPDATE listCategory SET content = ?').run(content);
       open(bloc);
     },
-    expect: () => [shown(listing)],
+    expect: () => [loading, shown(listing)],
     verify: written,
   });
 }

@@ -13,7 +13,10 @@ export class TabCategoryLoadMoreListEvent {
 }
 export type TabCategoryPageEvent = GetTabCategoryListEvent | TabCategoryLoadMoreListEvent;
 
+/** The stored page is being read: a moment, shown as nothing rather than as a spinner. */
 export class TabCategoryPageInitial {}
+/** No stored page: the listing is awaited from the network. */
+export class TabCategoryPageLoading {}
 export class TabCategoryPageSuccess {
   constructor(
     readonly articles: readonly Article[],
@@ -27,7 +30,7 @@ export class TabCategoryPageSuccess {
 export class TabCategoryPageFailure {
   constructor(readonly zone: ZoneList) {}
 }
-export type TabCategoryPageState = TabCategoryPageInitial | TabCategoryPageSuccess | TabCategoryPageFailure;
+export type TabCategoryPageState = TabCategoryPageInitial | TabCategoryPageLoading | TabCategoryPageSuccess | TabCategoryPageFailure;
 
 /** The zone as the engagement service describes a category page. */
 export function eventZoneOf(zone: ZoneList): EventZone {
@@ -70,6 +73,8 @@ export class TabCategoryPageBloc extends Bloc<TabCategoryPageEvent, TabCategoryP
         this.reportView(zone);
         return;
       }
+      // a failure view stays while the listing is asked again
+      if (this.state instanceof TabCategoryPageInitial) emit(new TabCategoryPageLoading());
       const listing = await this.news.fetchListingByZone(String(zone.Id));
       if (!listing) emit(new TabCategoryPageFailure(zone));
       else if (listing.length === 0) emit(new TabCategoryPageSuccess([], zone, false, 1));
