@@ -20,7 +20,8 @@ const arrive = (next: Arrival): void => {
   watchers.forEach((w) => w());
 };
 
-function fetchRenderer(): void {
+/** Fetches and evaluates the renderer's code ahead of a page that draws with it; once. */
+export function fetchRenderer(): void {
   if (arrival === 'loading' || arrival === 'ready') return;
   arrive('loading');
   TextHtmlWidget.preload().then(
