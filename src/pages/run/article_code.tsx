@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazyComponent } from '../../widgets/lazy_component';
 import { fetchRenderer } from '../../widgets/common/text_html_widget';
 import { devLog } from '../../platform/dev_log';
+import { scriptCache } from '../../platform/script_cache';
 import type { Routes } from '../../navigation/routes';
 import type { RootStackParams } from '../../navigation/navigation_types';
 
@@ -18,10 +19,11 @@ export function ArticleScreen(props: NativeStackScreenProps<RootStackParams, typ
 }
 
 /**
- * Fetches and evaluates the article page's own code, so a tap neither waits on it nor shows the
- * page late. The renderer, most of the page's code, is left to the opening: fetched at every start,
- * it would weigh on every start's memory and traffic.
+ * Fetches and evaluates the article page's code, so a tap neither waits on it nor shows the page
+ * late. Its renderer, most of that code, comes too when the code is read from the device: over
+ * the network it would cost every start the reader's data for a page that may not be opened.
  */
 export function preloadArticleCode(): void {
   ArticlePage.preload().catch((error: unknown) => devLog(`Catch article page code : ${String(error)}`));
+  if (scriptCache.local()) fetchRenderer();
 }

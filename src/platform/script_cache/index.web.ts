@@ -80,5 +80,7 @@ export const scriptCache = {
       .then(([worker]) => worker.postMessage('check'))
       .catch((error: unknown) => devLog(`Catch script cache : ${String(error)}`));
   },
+  // a page the worker controls has the whole build kept beside it
+  local: () => typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller),
 } satisfies ScriptCache;
 export type { ScriptCache } from './contract';
