@@ -50,6 +50,8 @@ export class NewsBloc {
 
   /** One article's document: its kept copy, then the network copy (see `storedArticle`). */
   articleFeed = (newsId: string): StoredFeed<ArticleNative> => this.repository.articleFeed(newsId);
+  /** Starts an article's kept copy and request as it is tapped; its page then takes them. */
+  openArticleAhead = (newsId: string): void => this.repository.openArticleAhead(newsId);
 
   fetchAllHome = (): Promise<HomeStruct | undefined> => this.repository.fetchAllHome();
   getClassiFieds = (): Promise<ClassiFieds[]> => this.repository.getClassiFieds();

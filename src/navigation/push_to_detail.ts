@@ -1,4 +1,5 @@
 import { appSetting } from '../blocs/app_setting';
+import { newsBloc } from '../blocs/news_bloc';
 import { asBrowserReads, isHttpAddress } from '../base/app_helpers/links';
 import { AppTheme } from '../base/app_theme';
 import { appConfig } from '../config';
@@ -85,7 +86,11 @@ export function pushToDetail(article: Article, options: { fromPush?: boolean } =
   if (decision.kind === 'browser') {
     void PageDetailWebviewCustomTab.launch(decision.url);
   } else if (decision.kind === 'native') {
-    if (navigationRef.isReady()) navigationRef.navigate(Routes.mvoDetail, { article: decision.article });
+    if (navigationRef.isReady()) {
+      // the article is asked for while the page's code loads, not after
+      if (decision.article.NewsId) newsBloc().openArticleAhead(decision.article.NewsId);
+      navigationRef.navigate(Routes.mvoDetail, { article: decision.article });
+    }
   } else if (navigationRef.isReady()) {
     navigationRef.navigate(Routes.mvtDetail, { video: decision.video });
   }

@@ -12,7 +12,7 @@ import { PodcastModel } from '../models/podcast_model';
 import type { VideoMvtModel } from '../models/video_model';
 import type { TypeQuestion } from '../constant/enums';
 import { CacheKey } from '../base/app_cache';
-import { storedArticle, storedHome, storedList, type StoredFeed } from './stored_feed';
+import { storedArticle, storedHome, storedList, type ArticleFeed, type StoredFeed } from './stored_feed';
 
 export interface RepositoryProviders {
   home: HomeProvider;
@@ -29,6 +29,8 @@ export interface RepositoryProviders {
  */
 export class Repository {
   private readonly p: RepositoryProviders;
+  /** The article being opened ahead of its page; one at a time. */
+  private opening: { newsId: string; feed: ArticleFeed } | undefined;
   readonly homeFeed: StoredFeed<HomeStruct>;
   readonly latestFeed: StoredFeed<readonly Article[]>;
   readonly recommendFeed: StoredFeed<readonly Article[]>;
@@ -64,8 +66,24 @@ export class Repository {
     return home;
   }
 
-  /** An article's document: the copy kept when it was last opened, then the network copy, kept in turn. */
+  /**
+   * An article's document: the copy kept when it was last opened and the network copy, kept in
+   * turn. The feed opened ahead for the same article is handed over, once; any other is dropped.
+   */
   articleFeed(newsId: string): StoredFeed<ArticleNative> {
+    const ahead = this.opening;
+    this.opening = undefined;
+    return ahead?.newsId === newsId ? ahead.feed : this.newArticleFeed(newsId);
+  }
+
+  /** Asks for an article before its page's code has loaded; a later call replaces this one. */
+  openArticleAhead(newsId: string): void {
+    const feed = this.newArticleFeed(newsId);
+    feed.start();
+    this.opening = { newsId, feed };
+  }
+
+  private newArticleFeed(newsId: string): ArticleFeed {
     return storedArticle(newsId, () => this.p.article.fetchArticleDocument(newsId));
   }
 

@@ -72,20 +72,27 @@ export async function keptArticlesSettled(): Promise<void> {
   await Promise.all([...keeping]);
 }
 
+/** An article's feed that can be opened ahead of its page. */
+export interface ArticleFeed extends StoredFeed<ArticleNative> {
+  /** Starts the kept-copy lookup and the request together, before anyone awaits them. */
+  start(): void;
+}
+
 /**
- * One article's document, kept in the database when it is opened: the kept copy, then the network
- * copy, kept in its place. A document without a body is not kept: its page is the web site's,
- * which needs the network anyway.
+ * One article's document, kept in the database when it is opened: the kept copy and the network
+ * copy, asked for at once, the network copy kept in place of the other. A document without a body
+ * is not kept: its page is the web site's, which needs the network anyway.
  */
 export function storedArticle(
   newsId: string,
   fetch: () => Promise<ArticleDocument | undefined>,
   parser: BackgroundParser = backgroundParser,
-): StoredFeed<ArticleNative> {
+): ArticleFeed {
   let kept: ArticleDocument | undefined;
-  return {
-    early: () => undefined,
-    async stored() {
+  let lookup: Promise<ArticleNative | undefined> | undefined;
+  let request: Promise<ArticleDocument | undefined> | undefined;
+  const keptCopy = (): Promise<ArticleNative | undefined> =>
+    (lookup ??= (async () => {
       try {
         const text = await AppSqflite.instance.openKeptArticle(newsId);
         const article = text === undefined ? undefined : await parser.run('keptArticleFromJson', text);
@@ -96,16 +103,26 @@ export function storedArticle(
         devLog(`Catch stored article ${newsId} : ${String(error)}`);
         return undefined;
       }
+    })());
+  const networkCopy = (): Promise<ArticleDocument | undefined> => (request ??= fetch());
+  return {
+    early: () => undefined,
+    start() {
+      void keptCopy();
+      void networkCopy();
     },
+    stored: keptCopy,
     async fresh() {
-      const document = await fetch();
+      const document = await networkCopy();
       if (!document) return undefined;
       // the same text as the copy on screen: that copy stays, already kept
       if (kept && document.text === kept.text) return kept.article;
       if (document.article.Body.length > 0) {
-        // written once the page is painted, so the write never holds its first frame
+        // written once the page is painted, so the write never holds its first frame; and after
+        // the lookup, which may still be under way: the same text needs no write
         const write = afterPaint()
-          .then(() => AppSqflite.instance.keepArticle(newsId, document.text))
+          .then(() => keptCopy())
+          .then(() => (kept?.text === document.text ? undefined : AppSqflite.instance.keepArticle(newsId, document.text)))
           .catch((error: unknown) => devLog(`Catch keepArticle : ${String(error)}`))
           .finally(() => keeping.delete(write));
         keeping.add(write);

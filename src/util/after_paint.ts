@@ -11,3 +11,13 @@ export function afterPaint(): Promise<void> {
     else later();
   });
 }
+
+/** Runs `run` when the page is next idle (within two seconds); the result cancels it. */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}

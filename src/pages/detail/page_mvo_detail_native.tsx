@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { AppImage } from '../../widgets/app_image';
@@ -10,7 +10,7 @@ import { AppNetcore } from '../../blocs/app_netcore';
 import { useBlocState } from '../../base/bloc/react';
 import { useAppTheme } from '../../base/theme_context';
 import { showDialogForWidget } from '../../widgets/dialogs';
-import { useTextHtmlReady } from '../../widgets/common/text_html_widget';
+import { TextHtmlScopeWidget, useTextHtmlReady } from '../../widgets/common/text_html_widget';
 import { appConfig } from '../../config';
 import { imageAsset } from '../../constant/assets';
 import { KfontConstant } from '../../constant/kfont_constant';
@@ -184,11 +184,12 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
   const focused = useIsFocused();
   useRefreshWhenBackOnline(() => bloc.add(new GetDetailNativeEvent(opened.NewsId ?? '')), focused);
 
-  const onTapDeepLink = (url: string): void => {
+  // one handler for the page's life: the paragraphs share the renderer built for it
+  const onTapDeepLink = useCallback((url: string): void => {
     const action = bodyLinkAction(url);
     if (action.kind === 'browser') void PageDetailWebviewCustomTab.launch(action.url);
     else if (action.kind === 'tag') openTagPage(action.tag);
-  };
+  }, []);
   const openToTagPage = (tag: Tag): void => openTagPage(tag);
   const onClickItemRelationsNews = (related: Article): void => navigation.replace(Routes.mvoDetail, { article: related });
 
@@ -249,7 +250,10 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       <View style={styles.fill} role="main">
-        {body}
+        {/* the paragraphs' renderer is built while the article is on its way */}
+        <TextHtmlScopeWidget style={DetailTextStyle.p(textSize)} onTapLink={onTapDeepLink}>
+          {body}
+        </TextHtmlScopeWidget>
       </View>
     </SafeAreaView>
   );

@@ -17,6 +17,7 @@ import { FIRST_ROWS_CODE, HOME_ROW_ELEMENTS, itemHeight } from './home_row_eleme
 import { DrawnInTurn } from '../../widgets/drawn_in_turn';
 import { useRefreshWhenBackOnline } from '../../widgets/offline_line';
 import type { HomeStruct } from '../../models/home_model';
+import { whenIdle } from '../../util/after_paint';
 
 export const PULL_END_MS = 500;
 
@@ -66,15 +67,6 @@ export function HomePage({ active = true }: { active?: boolean }): ReactElement 
 // The list's code, evaluated a piece per idle moment while the page waits for its first document,
 // rather than in the task that draws the document once it arrives.
 const LIST_CODE: readonly (() => unknown)[] = [() => PullToRefresh, () => FlashList, () => DrawnInTurn, ...FIRST_ROWS_CODE];
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-}
 
 function useListCodeWhileWaiting(waiting: boolean): void {
   useEffect(() => {

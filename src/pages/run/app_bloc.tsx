@@ -18,6 +18,8 @@ import { isShowAds } from '../../blocs/app_setting';
 import { AdManager } from '../../widgets/advertising/ad_manager';
 import { lazyComponent } from '../../widgets/lazy_component';
 import { devLog } from '../../platform/dev_log';
+import { afterPaint, whenIdle } from '../../util/after_paint';
+import { preloadArticleCode } from './article_code';
 
 const loadRecentlyReadPage = () => import('../recently_read/recently_read_page').then((m) => m.RecentlyReadPage);
 const RecentlyReadPage = lazyComponent(loadRecentlyReadPage);
@@ -56,6 +58,20 @@ export function App(): React.JSX.Element {
       if (isShowAds()) AdManager.createBannerAd();
     });
     return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // The home painted, the article page's code is fetched at the next idle moment: opening an
+  // article then waits only on its answer.
+  useEffect(() => {
+    let cancel = (): void => undefined;
+    let live = true;
+    void afterPaint().then(() => {
+      if (live) cancel = whenIdle(preloadArticleCode);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, []);
 
   // Once the reader leaves the shell (for an article), the recently-read page's code is fetched:

@@ -16,6 +16,7 @@ import { SettingBlocContext } from '../settings/bloc/setting_context';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { AppBloc } from './app_bloc';
 import { lazyComponent } from '../../widgets/lazy_component';
+import { ArticleScreen } from './article_code';
 // The browser tests' article opener (an empty module unless the build bundles test hooks).
 import '../detail/open_article_hook';
 // Back is followed from the start: a reload with an overlay open steps off the overlay's entry.
@@ -38,7 +39,7 @@ function navigationTheme(theme: MiravaTheme): Theme {
 // Only the splash and the shell are on the first screen; every other page loads on first use.
 const screens = {
   login: lazyComponent(() => import('../auth/auth_page').then((m) => m.AuthPageScreen)),
-  detail: lazyComponent(() => import('../detail/page_mvo_detail_native').then((m) => m.PageMvoDetailNativeScreen)),
+  detail: ArticleScreen,
   video: lazyComponent(() => import('../video/page_video_mvt_detail').then((m) => m.PageVideoMvtDetailScreen)),
   podcast: lazyComponent(() => import('../podcast/podcast_detail').then((m) => m.PodcastDetailScreen)),
   newspaper: lazyComponent(() => import('../newspaper/read_daily_newspaper').then((m) => m.default)),

@@ -7,4 +7,9 @@ export interface ScriptCache {
    * once the first frame is painted; never fails the app.
    */
   keep(): void;
+  /**
+   * Whether this start reads the app's code from the device (kept copies, or a bundle that comes
+   * with the app): code fetched ahead of its use then costs the reader no network.
+   */
+  local(): boolean;
 }

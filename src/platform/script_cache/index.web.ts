@@ -15,6 +15,8 @@ type Page = {
   __miravaStart?: { ran: boolean; kept: boolean; started(): void; checked(whole: boolean): void };
 };
 const page = globalThis as Page;
+// read as the bundle starts, before this start registers a worker of its own
+const startedByWorker = typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
 
 // The page's own scripts, each with the length and digest the build gave it; a script the build
 // did not list is not kept. Handed to the worker in its address, they also name the build: a new
@@ -80,5 +82,7 @@ export const scriptCache = {
       .then(([worker]) => worker.postMessage('check'))
       .catch((error: unknown) => devLog(`Catch script cache : ${String(error)}`));
   },
+  // a page the worker started has the build kept beside it; one it took over later may not yet
+  local: () => startedByWorker,
 } satisfies ScriptCache;
 export type { ScriptCache } from './contract';

@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 import { lazyComponent } from '../lazy_component';
 import type { TextHtmlProps } from './text_html_view';
 
@@ -7,6 +8,9 @@ import type { TextHtmlProps } from './text_html_view';
  * renderer is most of the code of the article page: it loads in a chunk of its own, once.
  */
 export const TextHtmlWidget = lazyComponent<TextHtmlProps>(() => import('./text_html_view').then((m) => m.TextHtmlView));
+const Scope = lazyComponent<{ style: TextStyle; onTapLink?: (url: string) => void; children: ReactNode }>(() =>
+  import('./text_html_view').then((m) => m.TextHtmlScope),
+);
 
 type Arrival = 'idle' | 'loading' | 'ready' | 'failed';
 let arrival: Arrival = 'idle';
@@ -20,10 +24,11 @@ const arrive = (next: Arrival): void => {
   watchers.forEach((w) => w());
 };
 
-function fetchRenderer(): void {
+/** Fetches and evaluates the renderer's code ahead of a page that draws with it; once. */
+export function fetchRenderer(): void {
   if (arrival === 'loading' || arrival === 'ready') return;
   arrive('loading');
-  TextHtmlWidget.preload().then(
+  Promise.all([TextHtmlWidget.preload(), Scope.preload()]).then(
     () => arrive('ready'),
     () => arrive('failed'),
   );
@@ -38,4 +43,20 @@ export function useTextHtmlReady(): boolean {
   useEffect(fetchRenderer, []);
   const now = useSyncExternalStore(watch, () => arrival);
   return now === 'ready' || now === 'failed';
+}
+
+/**
+ * The blocks inside in `style` with `onTapLink` share one renderer (see `TextHtmlScope`), built
+ * as this is first drawn; until the renderer's code is here, and if it cannot load, the blocks
+ * are drawn as they would be without it.
+ */
+export function TextHtmlScopeWidget({ style, onTapLink, children }: { style: TextStyle; onTapLink?: (url: string) => void; children: ReactNode }): React.JSX.Element {
+  useEffect(fetchRenderer, []);
+  const now = useSyncExternalStore(watch, () => arrival);
+  if (now !== 'ready') return <>{children}</>;
+  return (
+    <Scope style={style} onTapLink={onTapLink}>
+      {children}
+    </Scope>
+  );
 }

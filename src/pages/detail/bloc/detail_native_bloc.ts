@@ -33,25 +33,28 @@ export class DetailNativeFailure {}
 export type DetailNativeState = DetailNativeInitial | DetailNativeSuccess | DetailNativeOpenByWebview | DetailNativeFailure;
 
 /**
- * One article's full document: drawn natively, shown in the web view, or a retry. A kept copy is
- * drawn at once and the network copy replaces it when one comes; without one the kept copy stays.
+ * One article's full document: drawn natively, shown in the web view, or a retry. The kept copy
+ * and the network copy are asked for together; the kept copy is drawn when it comes first and the
+ * network copy replaces it when it differs; without one the kept copy stays.
  */
 export class DetailNativeBloc extends Bloc<DetailNativeEvent, DetailNativeState> {
   constructor(private readonly news: NewsBloc = newsBloc()) {
     super(new DetailNativeInitial());
     this.on(GetDetailNativeEvent, async (event, emit) => {
       const feed = this.news.articleFeed(event.newsId);
+      // both copies are asked for at once: the kept one is drawn when it comes first
+      const network = feed.fresh();
       // a request again (a retry, the network back) keeps what the page shows until its answer
       let shown = this.state instanceof DetailNativeSuccess;
       if (!shown) {
-        const kept = await feed.stored();
+        const kept = await Promise.race([feed.stored(), network.then((article) => (usable(article) ? undefined : feed.stored()))]);
         if (kept && kept.Body.length > 0) {
           emit(new DetailNativeSuccess(kept));
           recordRead(kept);
           shown = true;
         }
       }
-      const article = await feed.fresh();
+      const article = await network;
       if (article && article.Body.length > 0) {
         const first = !shown;
         emit(new DetailNativeSuccess(article));
@@ -64,6 +67,9 @@ export class DetailNativeBloc extends Bloc<DetailNativeEvent, DetailNativeState>
     });
   }
 }
+
+/** A network copy the page can show: a body, or the web view's. */
+const usable = (article: ArticleNative | undefined): boolean => article !== undefined && (article.Body.length > 0 || article.WebViewType === 1);
 
 /** The article goes to the top of the recently read, once the page is painted; not waited for. */
 function recordRead(article: ArticleNative): void {

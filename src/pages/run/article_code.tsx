@@ -1,0 +1,29 @@
+import React, { useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { lazyComponent } from '../../widgets/lazy_component';
+import { fetchRenderer } from '../../widgets/common/text_html_widget';
+import { devLog } from '../../platform/dev_log';
+import { scriptCache } from '../../platform/script_cache';
+import type { Routes } from '../../navigation/routes';
+import type { RootStackParams } from '../../navigation/navigation_types';
+
+const ArticlePage = lazyComponent(() => import('../detail/page_mvo_detail_native').then((m) => m.PageMvoDetailNativeScreen));
+
+/**
+ * The article page, loaded on first use. Its text renderer is asked for as the page opens, beside
+ * the page's own code, rather than once the page has drawn: it arrives while the article does.
+ */
+export function ArticleScreen(props: NativeStackScreenProps<RootStackParams, typeof Routes.mvoDetail>): React.JSX.Element {
+  useState(fetchRenderer);
+  return <ArticlePage {...props} />;
+}
+
+/**
+ * Fetches and evaluates the article page's code, so a tap neither waits on it nor shows the page
+ * late. Its renderer, most of that code, comes too when the code is read from the device: over
+ * the network it would cost every start the reader's data for a page that may not be opened.
+ */
+export function preloadArticleCode(): void {
+  ArticlePage.preload().catch((error: unknown) => devLog(`Catch article page code : ${String(error)}`));
+  if (scriptCache.local()) fetchRenderer();
+}
