@@ -2,6 +2,7 @@
 /* global axe */
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { untilInPage } from './steps.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require('axe-core').source;
@@ -33,19 +34,18 @@ const excepted = (rule, n) =>
 // An element still fading or sliding in (a toast, a dialog) has blended colours that are not the
 // palette's: the check waits until no animated style changes between two frames, for at most 3 s.
 async function animationsAtRest(page) {
-  await page
-    .waitForFunction(
-      () =>
-        new Promise((resolve) => {
-          const animated = () =>
-            [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')].map((el) => el.getAttribute('style')).join('|');
-          const before = animated();
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(animated() === before)));
-        }),
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
+  await untilInPage(
+    page,
+    () =>
+      new Promise((resolve) => {
+        const animated = () =>
+          [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')].map((el) => el.getAttribute('style')).join('|');
+        const before = animated();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(animated() === before)));
+      }),
+    undefined,
+    { timeout: 3000 },
+  ).catch(() => undefined);
 }
 
 /**

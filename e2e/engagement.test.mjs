@@ -4,7 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { launch, phonePage, ORIGIN, screenshot, contentData } from './browser.mjs';
-import { byId, startAt, openMenu, until, screenAtRest, scrollUntilDrawn } from './steps.mjs';
+import { byId, startAt, openMenu, until, untilInPage, screenAtRest, scrollUntilDrawn } from './steps.mjs';
 import { assertNoSeriousFindings } from './a11y.mjs';
 
 const require = createRequire(import.meta.url);
@@ -46,10 +46,15 @@ test('page views reach the collector: the home page, then a fixed tab', async ()
   const { page, scope } = await phonePage(browser);
   await startAt(page);
   await byId(page, 'top-tab-1').click();
-  await page.waitForFunction(async (s) => {
-    const r = await fetch(`/s/${s}/engagement/collect?format=json`);
-    return (await r.json()).some((e) => e.payload.page_category === '/tag/moi_nhat/');
-  }, scope);
+  await untilInPage(
+    page,
+    async (s) => {
+      const r = await fetch(`/s/${s}/engagement/collect?format=json`);
+      return (await r.json()).some((e) => e.payload.page_category === '/tag/moi_nhat/');
+    },
+    scope,
+    { what: 'the fixed tab\'s page view' },
+  );
   const events = await collected(scope);
   const home = events.find((e) => e.payload.page_category === '/home/');
   assert.equal(home.event, 'page_view');

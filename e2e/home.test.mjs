@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, phonePage, ORIGIN, screenshot, control } from './browser.mjs';
-import { byId, requestsOf, waitForRequests, screenAtRest, scrollUntilDrawn } from './steps.mjs';
+import { byId, requestsOf, waitForRequests, screenAtRest, scrollUntilDrawn, untilInPage } from './steps.mjs';
 
 const HOME = '/content/mirava-api/app/home';
 let browser;
@@ -49,19 +49,23 @@ test('a second start shows the cached page before the network answers', async ()
   await page.context().close();
 });
 
+// The page's own start scripts, as the build lists them (chunks loaded later are not among them).
+const startScripts = (page) => page.evaluate(() => Object.keys(window.__miravaScripts).map((p) => new URL(p, location.href).href));
+
 test('a later start takes the first screen\'s scripts from the kept copies, not the network', async () => {
   const { page } = await phonePage(browser);
   await page.goto(ORIGIN);
   await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
-  const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.src).filter((src) => src.includes('/_expo/static/js/')));
+  const scripts = await startScripts(page);
   assert.ok(scripts.length > 0);
-  await page.waitForFunction(
+  await untilInPage(
+    page,
     async (wanted) => {
       const kept = await (await caches.open('mirava-scripts')).keys();
       return wanted.every((url) => kept.some((r) => r.url === url));
     },
     scripts,
-    { timeout: 20000, polling: 200 },
+    { timeout: 20000, what: 'the start scripts kept' },
   );
   const fetched = [];
   await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, (route) => {
@@ -82,9 +86,10 @@ test('a damaged kept script is no lasting harm: after each damage the page start
   });
   await page.goto(ORIGIN);
   await page.locator('[data-testid="app-shell"]').waitFor({ timeout: 20000 });
-  const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.src).filter((src) => src.includes('/_expo/static/js/')));
+  const scripts = await startScripts(page);
   const keptOriginals = async () =>
-    page.waitForFunction(
+    untilInPage(
+      page,
       async (wanted) => {
         const cache = await caches.open('mirava-scripts');
         for (const url of wanted) {
@@ -94,7 +99,7 @@ test('a damaged kept script is no lasting harm: after each damage the page start
         return true;
       },
       scripts,
-      { timeout: 20000, polling: 250 },
+      { timeout: 20000, what: 'whole copies of the start scripts' },
     );
   for (const damage of ['garbage', 'half', 'empty']) {
     for (const url of scripts) {

@@ -89,6 +89,14 @@ export async function until(probe, { timeout = 10000, what = 'the condition' } =
   }
 }
 
+/**
+ * Polls a check run in the page until it answers truthy. Unlike `page.waitForFunction`, which
+ * takes the promise an async check returns for a truthy answer at once, this waits for its value.
+ */
+export function untilInPage(page, check, arg, { timeout = 10000, what = 'the check in the page' } = {}) {
+  return until(() => page.evaluate(check, arg), { timeout, what });
+}
+
 /** Waits until the publisher has logged at least `count` requests of the path; they. */
 export function waitForRequests(scope, path, count, timeout = 10000) {
   return until(
@@ -105,7 +113,8 @@ export function waitForRequests(scope, path, count, timeout = 10000) {
  * animations move) and scroll offsets over two frames, and every picture on screen loaded.
  */
 export async function screenAtRest(page, { timeout = 10000 } = {}) {
-  await page.waitForFunction(
+  await untilInPage(
+    page,
     () =>
       new Promise((resolve) => {
         const look = () => {
@@ -128,7 +137,7 @@ export async function screenAtRest(page, { timeout = 10000 } = {}) {
         );
       }),
     undefined,
-    { timeout },
+    { timeout, what: 'the screen at rest' },
   );
 }
 
