@@ -1,19 +1,13 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, screenshot } from './browser.mjs';
 import { byId, startAt, openSignIn, sendSignIn, signIn, requestsOf, until, scrollUntilDrawn, MEMBER } from './steps.mjs';
 import { assertNoSeriousFindings } from './a11y.mjs';
 
 const RED = 'rgb(237, 28, 36)';
 const BLUE = 'rgb(85, 128, 223)';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const headerColour = (page) => byId(page, 'front-header').evaluate((el) => getComputedStyle(el).backgroundColor);
 const waitHeader = (page, colour) =>

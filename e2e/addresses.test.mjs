@@ -1,20 +1,14 @@
 // The addresses of the screens: short, made of identifiers, and a reload of one shows the same
 // screen with the same content; the e-paper's address asks for the access its home entry does.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, control, screenshot, contentData } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, control, screenshot, contentData } from './browser.mjs';
 import { visible as allVisible, MEMBER } from './steps.mjs';
 
 const API = '/content/mirava-api/app';
 const DAY = 86_400;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const visible = (page, id) => allVisible(page, id).first();
 const textOf = async (locator) => (await locator.textContent())?.trim();

@@ -1,18 +1,12 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, screenshot, control, contentData } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, screenshot, control, contentData } from './browser.mjs';
 import { byId, startAt, openArticle, requestsOf, until, screenAtRest, scrollUntilDrawn } from './steps.mjs';
 import { assertNoSeriousFindings } from './a11y.mjs';
 
 const API = '/content/mirava-api/app';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 // ---- finding articles through the content API ---------------------------------------------
 

@@ -1,18 +1,12 @@
 // The browser's Back with an overlay open: it closes the side menu, a dialog or a sheet and
 // leaves the page and its address as they are; an overlay closed otherwise leaves no step
 // behind; pages opened from an overlay keep their addresses through a reload and Back.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, screenshot } from './browser.mjs';
 import { byId } from './steps.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const first = (page, id) => byId(page, id).first();
 const pathOf = (page) => new URL(page.url()).pathname;

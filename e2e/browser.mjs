@@ -1,5 +1,6 @@
 // Shared steps of the browser tests: headless Chromium at phone size against the web build.
 import { chromium } from 'playwright-core';
+import { before, after } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -39,6 +40,29 @@ export async function launch() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+}
+
+/**
+ * One browser for the test file, launched before its first test and closed after its last. The
+ * object stands for it (a file's tests only run once it is there), so tests use it as a Browser.
+ */
+export function fileBrowser() {
+  let launched;
+  before(async () => {
+    launched = await launch();
+  });
+  after(async () => {
+    await launched?.close();
+  });
+  return new Proxy(
+    {},
+    {
+      get(_target, key) {
+        const value = launched[key];
+        return typeof value === 'function' ? value.bind(launched) : value;
+      },
+    },
+  );
 }
 
 let scopeCounter = 0;

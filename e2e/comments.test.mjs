@@ -1,18 +1,12 @@
 // The comment page as a reader uses it: the list, the see-more row, sending without an account.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, screenshot, control, contentData } from './browser.mjs';
+import { fileBrowser, phonePage, screenshot, control, contentData } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
 import { byId, startAt, openArticle } from './steps.mjs';
 
 const LIST = '/content/mirava-api/app/account/get/comments';
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 /** Waits until the toast with `text` is the topmost thing at its own centre, over any sheet. */
 async function toastOnTop(page, text) {

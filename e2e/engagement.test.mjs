@@ -1,9 +1,9 @@
 // Engagement in the browser build: analytics events reach the collector, addresses follow the
 // screens (Back, reload, deep links), the side menu and footer, a member's expert question.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { launch, phonePage, ORIGIN, screenshot, contentData } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, screenshot, contentData } from './browser.mjs';
 import { byId, startAt, openMenu, until, untilInPage, screenAtRest, scrollUntilDrawn } from './steps.mjs';
 import { assertNoSeriousFindings } from './a11y.mjs';
 
@@ -11,13 +11,7 @@ const require = createRequire(import.meta.url);
 const settings = require('../config/settings.js').readSettings(process.env);
 const API = '/content/mirava-api/app';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const post = (path, fields) => contentData(path, fields, 'e2e-engagement-finder');
 

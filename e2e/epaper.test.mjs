@@ -1,6 +1,6 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, control, screenshot } from './browser.mjs';
+import { fileBrowser, phonePage, control, screenshot } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
 import { byId, startAt, screenAtRest, scrollUntilDrawn } from './steps.mjs';
 
@@ -9,13 +9,7 @@ async function accessible(page, screen) {
   assert.deepEqual((await axeFindings(page)).map((f) => `${screen}: ${f.rule} (${f.nodes[0].html})`), []);
 }
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const DAY = 86_400;
 

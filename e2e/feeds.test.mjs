@@ -1,18 +1,12 @@
 // The latest, ranked and category tabs and "Tin đã xem", as a reader uses them.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, screenshot, control, SECRET } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, screenshot, control, SECRET } from './browser.mjs';
 import { byId, startAt, showTab, requestsOf, until, waitForRequests, screenAtRest, scrollUntilDrawn, scrollListBy } from './steps.mjs';
 
 const API = '/content/mirava-api/app';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const bottom = (page, i) => byId(page, `bottom-tab-${i}`);
 const requests = requestsOf;

@@ -1,16 +1,10 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, screenshot, control } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, screenshot, control } from './browser.mjs';
 import { byId, requestsOf, waitForRequests, screenAtRest, scrollUntilDrawn, untilInPage } from './steps.mjs';
 
 const HOME = '/content/mirava-api/app/home';
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 // A downward touch drag from the top of the list.
 async function pullDown(page) {

@@ -1,21 +1,15 @@
 // Huge documents in Chromium: a home box of 100,000 articles and an article of 20,000
 // paragraphs draw what is on screen, not the whole document.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, control } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, control } from './browser.mjs';
 import { byId, startAt, openArticle, screenAtRest, scrollUntilDrawn } from './steps.mjs';
 
 const HOME = '/content/mirava-api/app/home';
 const DETAIL = '/content/mirava-api/app/news/detail/native';
 const HUGE = 100_000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const articles = (n, prefix) => Array.from({ length: n }, (_, i) => ({ NewsId: String(900_000_000 + i), Title: `${prefix} ${i}` }));
 

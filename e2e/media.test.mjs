@@ -1,17 +1,11 @@
 // The podcast and media tabs, the episode page and the video page, as a reader uses them.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, screenshot } from './browser.mjs';
+import { fileBrowser, phonePage, screenshot } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
 import { byId, visible, startAt, showTab } from './steps.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const PODCAST_TAB = 5;
 const MEDIA_TAB = 4;

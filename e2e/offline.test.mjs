@@ -1,22 +1,16 @@
 // Reading without a network: an article read once opens again offline, from "Tin đã xem" and
 // from its home card; a quiet line says the network is down, and goes when it is back, when the
 // home asks for its document again.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, screenshot } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
 import { byId, requestsOf, until } from './steps.mjs';
 
 const OFFLINE_TEXT = 'Không có kết nối mạng';
 const HOME = '/content/mirava-api/app/home';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const shown = (locator) => locator.filter({ visible: true }).first();
 const articlePage = (page) => shown(byId(page, 'article-page'));

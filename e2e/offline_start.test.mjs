@@ -2,18 +2,12 @@
 // whole build and the page, so the app starts offline on its stored home and opens pages whose
 // code it never loaded. The browser build installs as an app. A script the build does not have
 // is a 404, not the page.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, screenshot } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const shown = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 

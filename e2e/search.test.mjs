@@ -1,18 +1,12 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, screenshot, control, contentData } from './browser.mjs';
+import { fileBrowser, phonePage, screenshot, control, contentData } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
 import { byId, visible, startAt, openArticle, requestsOf, until, scrollUntilDrawn } from './steps.mjs';
 
 const API = '/content/mirava-api/app';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const post = (path, fields) => contentData(path, fields, 'e2e-search-finder');
 

@@ -1,15 +1,9 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, screenshot } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, screenshot } from './browser.mjs';
 import { byId, startAt, openMenu } from './steps.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const tab = (page, i) => byId(page, `top-tab-${i}`);
 const bottom = (page, i) => byId(page, `bottom-tab-${i}`);

@@ -1,17 +1,11 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, phonePage, ORIGIN, screenshot, contentData } from './browser.mjs';
+import { fileBrowser, phonePage, ORIGIN, screenshot, contentData } from './browser.mjs';
 import { axeFindings } from './a11y.mjs';
 import { byId, startAt, signIn, openArticle, scrollUntilDrawn, MEMBER, READER } from './steps.mjs';
 
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 // the stack keeps the pages opened before: the newest, drawn last, is the one on screen
 const onTop = (page, id) => byId(page, id).last();

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { appConfig } from '../config';
+import { outside } from '../../test/outside';
 import { UnreadableJsonError } from './lookup';
 import { ArticleNative } from './article_native';
 import { HomeStruct } from './home_model';
@@ -107,7 +108,7 @@ describe('failures', () => {
 
 describe('kept articles', () => {
   // relative and GIF avatars, the ones whose derived form would change if derived twice
-  const news = { NewsId: '123456789', Avatar: '2026/a.gif', DefaultAvatar: 'http://x/b.gif', Body: [{ type: 'p', value: 'Đà Nẵng' }], Extra: 1 };
+  const news = { NewsId: '123456789', Avatar: '2026/a.gif', DefaultAvatar: outside('x', '/b.gif', 'http'), Body: [{ type: 'p', value: 'Đà Nẵng' }], Extra: 1 };
 
   test('the kept text is the article object as it came, and reads back as the network copy', () => {
     const document = articleDocumentFromJson(body({ data: { News: news } }));
