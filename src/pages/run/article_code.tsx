@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazyComponent } from '../../widgets/lazy_component';
 import { fetchRenderer } from '../../widgets/common/text_html_widget';
@@ -14,7 +14,7 @@ const ArticlePage = lazyComponent(() => import('../detail/page_mvo_detail_native
  * the page's own code, rather than once the page has drawn: it arrives while the article does.
  */
 export function ArticleScreen(props: NativeStackScreenProps<RootStackParams, typeof Routes.mvoDetail>): React.JSX.Element {
-  useState(fetchRenderer);
+  useEffect(fetchRenderer, []);
   return <ArticlePage {...props} />;
 }
 
