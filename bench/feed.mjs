@@ -37,6 +37,19 @@ async function answerTimes(page) {
   throw new Error(`no answer from ${HOME} within 60 s`);
 }
 
+// Every task of the page's main thread in a trace (the long-task observer sees only those over
+// 50 ms), from the home answer's arrival on.
+function tracedTasks(trace, homePath) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const mainThreads = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const sent = events.find((e) => e.name === 'ResourceSendRequest' && new URL(e.args?.data?.url ?? 'http://x/').pathname.endsWith(homePath));
+  const answered = events.find((e) => e.name === 'ResourceFinish' && e.args?.data?.requestId === sent?.args?.data?.requestId);
+  if (!answered) return undefined;
+  return events
+    .filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`) && e.ts + e.dur > answered.ts)
+    .map((e) => e.dur / 1000);
+}
+
 async function once(browser, app, run) {
   const scope = `bench-w1-${run}`;
   await control(app.origin, 'home', { scope, repeat: REPEAT });
@@ -45,15 +58,20 @@ async function once(browser, app, run) {
   const { page } = await slowedPage(context, RATE);
   await page.addInitScript(taskWatcher);
   await page.addInitScript(paintWatcher, 'home-row-featured');
+  await browser.startTracing(page, { categories: (process.env.BENCH_TRACE_CATS ?? 'devtools.timeline,toplevel').split(',') });
   await page.goto(app.origin);
-  const { responseStart, responseEnd, size } = await answerTimes(page);
-  // drawn, and no long task for 3 s
+  // drawn, and no long task for 3 s; the answer's times are read after, so that reading them is
+  // not one of the tasks measured
   await page.waitForFunction(
     () => window.__paintedAt !== undefined && performance.now() - Math.max(0, ...window.__tasks.map((t) => t.end)) > 3000,
     null,
     { timeout: 120000, polling: 250 },
   );
+  const { responseStart, responseEnd, size } = await answerTimes(page);
   const tasks = (await page.evaluate(() => window.__tasks)).filter((t) => t.end > responseStart);
+  const trace = await browser.stopTracing();
+  if (process.env.BENCH_TRACE_OUT) (await import('node:fs')).writeFileSync(process.env.BENCH_TRACE_OUT, trace);
+  const traced = tracedTasks(trace, HOME) ?? tasks.map((t) => t.ms);
   const painted = await page.evaluate(() => window.__paintedAt);
   await control(app.origin, 'faults', { scope, path: HOME, delayMs: 0, times: 0 });
   const parseMs = await page.evaluate(
@@ -73,9 +91,10 @@ async function once(browser, app, run) {
   await context.close();
   return {
     mb: size / 1e6,
-    largestMs: Math.max(0, ...tasks.map((t) => t.ms)),
-    over50: tasks.filter((t) => t.ms > 50).length,
-    over100: tasks.filter((t) => t.ms > 100).length,
+    largestMs: Math.max(0, ...traced),
+    over16: traced.filter((ms) => ms > 16).length,
+    over50: traced.filter((ms) => ms > 50).length,
+    over100: traced.filter((ms) => ms > 100).length,
     drawnAfterAnswerMs: painted - responseEnd,
     parseMs,
   };

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlowList } from '../../widgets/flow_list';
 import { AppImage } from '../../widgets/app_image';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -70,7 +70,12 @@ function contentItems(doc: ArticleNative): ContentItem[] {
 }
 
 const itemKey = (item: ContentItem): string => (item.kind === 'block' ? `block-${item.index}` : item.kind);
-const itemType = (item: ContentItem): string => (item.kind === 'block' ? `block-${item.row.type}` : item.kind);
+
+// About how high each item is drawn, for the room kept below the drawn ones.
+const itemHeight = (item: ContentItem): number => (item.kind === 'block' ? 160 : item.kind === 'related' ? 600 : 80);
+
+// The top of the article, down to its first block, is drawn in the first pass.
+const firstPass = (items: readonly ContentItem[]): number => items.findIndex((item) => item.kind === 'block') + 1 || items.length;
 
 /** The loaded article: date, title, author, lead, body, reactions, related articles and tags. */
 function DetailNativeContent({ articleNative: doc, textSize, onTapDeepLink, onClickItemRelationsNews, openToTagPage }: ContentProps): React.JSX.Element {
@@ -78,7 +83,8 @@ function DetailNativeContent({ articleNative: doc, textSize, onTapDeepLink, onCl
   const [viewport] = useState(() => new ScrollViewport());
   const items = useMemo(() => contentItems(doc), [doc]);
 
-  const renderItem = ({ item }: { item: ContentItem }): React.JSX.Element | null => {
+  // The same function while what it draws with is: drawing one more item leaves the others be.
+  const renderItem = useCallback((item: ContentItem): React.JSX.Element | null => {
     switch (item.kind) {
       case 'date':
         return (
@@ -106,10 +112,9 @@ function DetailNativeContent({ articleNative: doc, textSize, onTapDeepLink, onCl
           </AppText>
         );
       case 'block':
-        // Keyed by its place: a recycled cell starts afresh rather than keep another block's player.
         return (
           <View testID={`body-block-${item.index}`}>
-            <BodyRowWidget key={item.index} row={item.row} textSize={textSize} onTapLink={onTapDeepLink} />
+            <BodyRowWidget row={item.row} textSize={textSize} onTapLink={onTapDeepLink} />
           </View>
         );
       case 'reactions':
@@ -124,17 +129,18 @@ function DetailNativeContent({ articleNative: doc, textSize, onTapDeepLink, onCl
       case 'tags':
         return <TagWidget tags={doc.Tags} onTap={openToTagPage} />;
     }
-  };
+  }, [doc, textSize, theme, onTapDeepLink, onClickItemRelationsNews, openToTagPage]);
 
   return (
     <ScrollViewportContext.Provider value={viewport}>
-      <FlashList<ContentItem>
+      <FlowList<ContentItem>
         style={styles.fill}
         contentContainerStyle={styles.column}
         testID="article-native"
         data={items}
-        keyExtractor={itemKey}
-        getItemType={itemType}
+        keyOf={itemKey}
+        heightOf={itemHeight}
+        drawnAtOnce={firstPass(items)}
         extraData={textSize}
         renderItem={renderItem}
         onScroll={viewport.notify}

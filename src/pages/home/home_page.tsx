@@ -1,6 +1,5 @@
 import React, { Activity, useCallback, useContext, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
 import { HomeListBlocContext } from './bloc/home_list_context';
 import { useBlocState } from '../../base/bloc/react';
@@ -11,10 +10,10 @@ import { Colors } from '../../constant/colors';
 import { AppLoadingIndicator, NoContentView } from '../../widgets/common';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { HomeListFailure, HomeListInitial, HomeListSuccess, RefreshHomeListEvent } from './bloc/home_list_bloc';
-import { homeItems, homeRows, itemKey, itemType, rowKey, type HomeItem } from './home_rows';
+import { homeItems, homeRows, itemKey, rowKey, type HomeItem } from './home_rows';
 import { boundedHome } from './bounded_home';
 import { FIRST_ROWS_CODE, HOME_ROW_ELEMENTS, itemHeight } from './home_row_elements';
-import { DrawnInTurn } from '../../widgets/drawn_in_turn';
+import { FlowList } from '../../widgets/flow_list';
 import { useRefreshWhenBackOnline } from '../../widgets/offline_line';
 import type { HomeStruct } from '../../models/home_model';
 import { whenIdle } from '../../util/after_paint';
@@ -66,7 +65,7 @@ export function HomePage({ active = true }: { active?: boolean }): ReactElement 
 
 // The list's code, evaluated a piece per idle moment while the page waits for its first document,
 // rather than in the task that draws the document once it arrives.
-const LIST_CODE: readonly (() => unknown)[] = [() => PullToRefresh, () => FlashList, () => DrawnInTurn, ...FIRST_ROWS_CODE];
+const LIST_CODE: readonly (() => unknown)[] = [() => PullToRefresh, () => FlowList, ...FIRST_ROWS_CODE];
 
 function useListCodeWhileWaiting(waiting: boolean): void {
   useEffect(() => {
@@ -111,15 +110,13 @@ export function HomeList({ home: document, firstAtOnce = false, onRefresh }: { h
     return homeItems(home, rows);
   }, [home, starMode, showAds, showDailyNewspaper]);
 
-  // The same function while the document is: cells whose item did not change are not drawn again.
+  // The same function while the document is: rows whose item did not change are not drawn again.
   const renderItem = useCallback(
-    ({ item, index }: { item: HomeItem; index: number }) => {
+    (item: HomeItem) => {
       const drawn = HOME_ROW_ELEMENTS[item.row.kind]?.(home, item) ?? null;
-      return (
-        <DrawnInTurn height={itemHeight(item)} now={firstAtOnce && index === 0}>{item.part === 0 ? <View testID={`home-row-${rowKey(item.row)}`}>{drawn}</View> : drawn}</DrawnInTurn>
-      );
+      return item.part === 0 ? <View testID={`home-row-${rowKey(item.row)}`}>{drawn}</View> : drawn;
     },
-    [home, firstAtOnce],
+    [home],
   );
 
   const refresh = (): void => {
@@ -132,12 +129,13 @@ export function HomeList({ home: document, firstAtOnce = false, onRefresh }: { h
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={refresh} color={Colors.brandRed}>
       {(listProps) => (
-        <FlashList<HomeItem>
+        <FlowList<HomeItem>
           {...listProps}
           testID="home-list"
           data={items}
-          keyExtractor={itemKey}
-          getItemType={itemType}
+          keyOf={itemKey}
+          heightOf={itemHeight}
+          drawnAtOnce={firstAtOnce ? 1 : 0}
           alwaysBounceVertical
           contentContainerStyle={styles.content}
           renderItem={renderItem}

@@ -115,8 +115,3 @@ export function homeItems(h: HomeStruct, rows: readonly HomeRow[]): HomeItem[] {
 export function itemKey(item: HomeItem): string {
   return item.part === 0 ? rowKey(item.row) : `${rowKey(item.row)}.${item.part}`;
 }
-
-/** Pieces of the same kind share a type, so the list reuses their cells between rows. */
-export function itemType(item: HomeItem): string {
-  return item.part === 0 ? item.row.kind : `${item.row.kind}.part`;
-}

@@ -2,16 +2,17 @@ import React, { useMemo } from 'react';
 import { PlaceholderBody } from '../../widgets/placeholder_page';
 import { HomePage } from '../home/home_page';
 import { lazyComponent } from '../../widgets/lazy_component';
-import { TabCategoryPage } from '../category/tab_category_page';
 import { ZoneList } from '../../models/article_model';
 import type { TopTabEntry } from './shell_tables';
 
-// The home tab is the first screen; the other feed tabs load their code when first shown.
+// The home tab is the first screen; the other feed tabs and the categories load their code when
+// first shown.
 const LastestPage = lazyComponent(() => import('../latest/lastest_page').then((m) => m.LastestPage));
 const RecommendPage = lazyComponent(() => import('../recommend/recommend_page').then((m) => m.RecommendPage));
 const StarsPage = lazyComponent(() => import('../stars/stars_page').then((m) => m.StarsPage));
 const VideosMvtPage = lazyComponent(() => import('../video/videos_mvt_page').then((m) => m.VideosMvtPage));
 const PodcastPage = lazyComponent(() => import('../podcast/podcast_page').then((m) => m.PodcastPage));
+const TabCategoryPage = lazyComponent(() => import('../category/tab_category_page').then((m) => m.TabCategoryPage));
 
 /** The page of a fixed feed, found by its name; `active` while its tab is the one shown. */
 export function getMainTab(name: string, active = true): React.JSX.Element {
