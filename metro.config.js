@@ -91,7 +91,23 @@ function webAppArtifacts() {
   ];
 }
 
-function withBuildLists(output) {
+// The addresses of the chunks loaded on first use whose modules require a module of the shared
+// chunk: only those wait for it.
+function chunksNeeding(shared, artifacts, graph) {
+  const inShared = new Set(shared.metadata?.modulePaths ?? []);
+  const needs = (modulePath) => {
+    const module = graph?.dependencies?.get(modulePath);
+    // without the graph, every chunk waits for it
+    if (!module) return true;
+    for (const d of module.dependencies.values()) if (!d.data?.data?.asyncType && inShared.has(d.absolutePath)) return true;
+    return false;
+  };
+  return artifacts
+    .filter((a) => a !== shared && a.type === 'js' && a.metadata?.isAsync && (a.metadata.modulePaths ?? []).some(needs))
+    .map((a) => `/${a.filename}`);
+}
+
+function withBuildLists(output, graph) {
   let value = output;
   if (typeof output === 'string' && /^[[{]/.test(output)) {
     try {
@@ -105,6 +121,12 @@ function withBuildLists(output) {
   if (!Array.isArray(artifacts)) return output;
   const start = {};
   const files = {};
+  // The chunk of the modules that chunks loaded on first use share is not a start script: the
+  // page loads it before the first of those that needs it (platform/code_chunks), not to draw
+  // the first screen.
+  const shared = artifacts.find((a) => a.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(a.filename));
+  const sharedBy = shared ? chunksNeeding(shared, artifacts, graph) : [];
+  if (shared) shared.metadata = { ...shared.metadata, isAsync: true };
   for (const a of artifacts) {
     if (a.type !== 'js' || typeof a.source !== 'string') continue;
     files[`/${a.filename}`] = entryOf(a.source);
@@ -115,7 +137,8 @@ function withBuildLists(output) {
   const fileListName = `_expo/static/js/web/files-${sha256(fileList).slice(0, 32)}.json`;
   // "<" escaped: nothing in a name can end the element early
   const json = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
-  const head = `<script>window.__miravaScripts=${json(start)};window.__miravaFiles=${json([`/${fileListName}`, ...entryOf(fileList)])}</script>`;
+  const sharedLine = shared ? `;window.__miravaShared=${json({ address: `/${shared.filename}`, neededBy: sharedBy })}` : '';
+  const head = `<script>window.__miravaScripts=${json(start)};window.__miravaFiles=${json([`/${fileListName}`, ...entryOf(fileList)])}${sharedLine}</script>`;
   artifacts.push(
     { type: 'json', filename: fileListName, originFilename: fileListName, source: fileList, metadata: {} },
     // binary sources survive only a serializer that hands its artifacts over as they are
@@ -127,7 +150,7 @@ function withBuildLists(output) {
 if (expoSerializer) {
   config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
     const output = await expoSerializer(entryPoint, preModules, graph, options);
-    return graph.transformOptions?.platform === 'web' ? withBuildLists(output) : output;
+    return graph.transformOptions?.platform === 'web' ? withBuildLists(output, graph) : output;
   }, expoSerializer);
 }
 

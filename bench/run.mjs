@@ -64,7 +64,7 @@ row('M2', `JS heap after ${m2.articles} articles read and left and the ${m2.app.
 
 const w = await feedBenchmark();
 row('W1', `largest task while a ${w.mb.toFixed(1)} MB home arrives and is drawn ÷ JSON.parse, CPU ×4`, r2(w.ratio), '≤ 0.5, no task over 50 ms', w.ratio <= 0.5 && w.over50 === 0,
-  `largest ${ms(w.largestMs)}, JSON.parse ${ms(w.parseMs)}; ${w.over50} tasks over 50 ms, ${w.over100} over 100 ms; drawn ${ms(w.drawnAfterAnswerMs)} after the answer`);
+  `largest ${ms(w.largestMs)} (every task of a trace), JSON.parse ${ms(w.parseMs)}; ${w.over16} tasks over 16 ms, ${w.over50} over 50 ms, ${w.over100} over 100 ms; drawn ${ms(w.drawnAfterAnswerMs)} after the answer`);
 
 const l = await scrollBenchmark([1, 4]);
 for (const [rate, target] of [[1, 1.1], [4, 1.2]]) {

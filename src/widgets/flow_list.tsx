@@ -11,37 +11,36 @@ export interface FlowListProps<T> extends Omit<ScrollViewProps, 'children' | 'on
   drawnAtOnce?: number;
   /** Anything else the rows draw with: they are drawn again when it changes. */
   extraData?: unknown;
+  /** While false (the list is not the one shown), no more rows are drawn. */
+  drawing?: boolean;
 }
 
-// Rows are drawn ahead of the screen's bottom by this many screens; pages of rows further than
-// this many screens from the screen are put away (a blank of their height stays).
+// Rows are drawn ahead of the screen's bottom by this many screens; rows further than this many
+// screens from the screen are put away (a blank of their height stays).
 const SCREENS_AHEAD = 1;
 const SCREENS_KEPT = 3;
-// Rows are grouped in pages: a page is what is put away and brought back, and what is measured.
-const PAGE = 8;
+// Rows are put away and brought back in runs of this many, so that scrolling changes the rows
+// drawn only now and then.
+const RUN = 8;
 
 interface RowProps<T> {
+  id: string;
   item: T;
   index: number;
   render: (item: T, index: number) => ReactElement | null;
   extraData: unknown;
+  onMeasured: (id: string, e: LayoutChangeEvent) => void;
 }
 
-const Row = memo(function Row<T>({ item, index, render }: RowProps<T>): ReactElement | null {
-  return render(item, index);
-}) as <T>(props: RowProps<T>) => ReactElement | null;
+// A drawn row reports its height as it changes (after layout, never by asking for it).
+const Row = memo(function Row<T>({ id, item, index, render, onMeasured }: RowProps<T>): ReactElement {
+  const onLayout = useCallback((e: LayoutChangeEvent) => onMeasured(id, e), [id, onMeasured]);
+  return <View onLayout={onLayout}>{render(item, index)}</View>;
+}) as <T>(props: RowProps<T>) => ReactElement;
 
 const Blank = memo(function Blank({ height }: { height: number }): ReactElement | null {
   return height > 0 ? <View style={{ height }} /> : null;
 });
-
-interface Near {
-  first: number;
-  last: number;
-  counted: number;
-  above: number;
-  below: number;
-}
 
 interface Seen {
   offset: number;
@@ -50,24 +49,34 @@ interface Seen {
   content: number;
 }
 
-/** The pages from `first` to `last` are drawn: those near the screen, and any never measured. */
-function pagesNear(seen: Seen, heights: ReadonlyMap<number, number>, pageCount: number, estimate: (page: number) => number): { first: number; last: number } {
+/** Rows from `first` to `last` drawn; those up to `counted` (the rows drawn at the look) put away; the heights of those put away above and below. */
+interface Near {
+  first: number;
+  last: number;
+  counted: number;
+  above: number;
+  below: number;
+}
+
+/** The rows to keep drawn: those near the screen, and any never measured, in whole runs. */
+function rowsNear(seen: Seen, count: number, height: (row: number) => number | undefined, estimate: (row: number) => number): { first: number; last: number } {
   const low = seen.offset - SCREENS_KEPT * seen.viewport;
   const high = seen.offset + (1 + SCREENS_KEPT) * seen.viewport;
-  let first = pageCount;
+  let first = count;
   let last = -1;
   let top = 0;
-  for (let p = 0; p < pageCount; p += 1) {
-    const height = heights.get(p);
-    const bottom = top + (height ?? estimate(p));
-    if (height === undefined || (bottom >= low && top <= high)) {
-      first = Math.min(first, p);
-      last = p;
+  for (let i = 0; i < count; i += 1) {
+    const measured = height(i);
+    const bottom = top + (measured ?? estimate(i));
+    if (measured === undefined || (bottom >= low && top <= high)) {
+      first = Math.min(first, i);
+      last = i;
     }
     top = bottom;
   }
-  // past the drawn rows (a fling into the blank): the last page stays, the next rows come below it
-  return last < 0 ? { first: Math.max(0, pageCount - 1), last: pageCount - 1 } : { first, last };
+  // past the drawn rows (a fling into the blank): the last run stays, the next rows come below it
+  if (last < 0) return { first: Math.max(0, count - RUN), last: count - 1 };
+  return { first: first - (first % RUN), last: Math.min(count - 1, last + RUN - 1 - (last % RUN)) };
 }
 
 /**
@@ -75,31 +84,30 @@ function pagesNear(seen: Seen, heights: ReadonlyMap<number, number>, pageCount: 
  * is drawn and nothing positioned by script, so drawing a row is one small commit. The rows are
  * drawn in order, a row a step in a transition (the page stays responsive meanwhile), until they
  * reach a screen below what is shown; below them is a blank of the rest's estimated height, so
- * the scroll bar and the reach of a fling are about right. Pages of rows far from the screen give
- * way to blanks of their own height, so a very long list holds only what is near the screen.
+ * the scroll bar and the reach of a fling are about right. Rows far from the screen give way to
+ * blanks of their own height, so a very long list holds only what is near the screen.
  */
-export function FlowList<T>({ data, renderItem, keyOf, heightOf, drawnAtOnce = 1, extraData, onScroll, onLayout, ...scroll }: FlowListProps<T>): ReactElement {
+export function FlowList<T>({ data, renderItem, keyOf, heightOf, drawnAtOnce = 1, extraData, drawing = true, onScroll, onLayout, ...scroll }: FlowListProps<T>): ReactElement {
   const { height: windowHeight } = useWindowDimensions();
   const [drawn, setDrawn] = useState(() => Math.min(drawnAtOnce, data.length));
   const shown = Math.min(drawn, data.length);
-  const pageCount = Math.ceil(shown / PAGE);
+  const keys = useMemo(() => data.map(keyOf), [data, keyOf]);
   const estimates = useMemo(() => data.map(heightOf), [data, heightOf]);
   const rest = useMemo(() => estimates.slice(shown).reduce((a, b) => a + b, 0), [estimates, shown]);
   const estimatedAll = useMemo(() => estimates.reduce((a, b) => a + b, 0), [estimates]);
 
   const seen = useRef<Seen>({ offset: 0, viewport: windowHeight, content: -1 });
-  const heights = useRef(new Map<number, number>());
-  // The pages drawn, from `first` to `last`, with the heights of those put away above and below
-  // them; pages from `counted` on came after the look and are drawn.
+  // each drawn row's height by its key: a row of new data with the same key keeps its place
+  const heights = useRef(new Map<string, number>());
   const [near, setNear] = useState<Near>({ first: 0, last: -1, counted: 0, above: 0, below: 0 });
-  const state = useRef({ shown, rest, estimatedAll, pageCount, estimates, near, step: 0 as ReturnType<typeof setTimeout> | 0 });
+  const state = useRef({ shown, rest, estimatedAll, keys, estimates, near, drawing, step: 0 as ReturnType<typeof setTimeout> | 0 });
   useLayoutEffect(() => {
-    Object.assign(state.current, { shown, rest, estimatedAll, pageCount, estimates, near });
+    Object.assign(state.current, { shown, rest, estimatedAll, keys, estimates, near, drawing });
   });
 
   const drawMoreIfNeeded = useCallback((): void => {
     const s = state.current;
-    if (s.step !== 0 || s.shown >= s.estimates.length) return;
+    if (s.step !== 0 || !s.drawing || s.shown >= s.estimates.length) return;
     const { offset, viewport, content } = seen.current;
     // With the content's height older than the last rows drawn (or not known yet), those count
     // at their estimate.
@@ -107,26 +115,26 @@ export function FlowList<T>({ data, renderItem, keyOf, heightOf, drawnAtOnce = 1
     if (drawnBottom >= offset + viewport * (1 + SCREENS_AHEAD)) return;
     s.step = setTimeout(() => {
       s.step = 0;
+      if (!s.drawing) return;
       startTransition(() => setDrawn((n) => Math.max(n, s.shown + 1)));
     }, 0);
   }, []);
 
   const keepNear = useCallback((): void => {
     const s = state.current;
-    const estimate = (p: number): number => s.estimates.slice(p * PAGE, (p + 1) * PAGE).reduce((a, b) => a + b, 0);
-    const { first, last } = pagesNear(seen.current, heights.current, s.pageCount, estimate);
-    if (first === s.near.first && last === s.near.last && s.near.counted === s.pageCount) return;
-    const height = (p: number): number => heights.current.get(p) ?? estimate(p);
+    const height = (i: number): number | undefined => heights.current.get(s.keys[i]);
+    const { first, last } = rowsNear(seen.current, s.shown, height, (i) => s.estimates[i]);
+    if (first === s.near.first && last === s.near.last && s.near.counted === s.shown) return;
     let above = 0;
-    for (let p = 0; p < first; p += 1) above += height(p);
+    for (let i = 0; i < first; i += 1) above += height(i) ?? s.estimates[i];
     let below = 0;
-    for (let p = last + 1; p < s.pageCount; p += 1) below += height(p);
-    startTransition(() => setNear({ first, last, counted: s.pageCount, above, below }));
+    for (let i = last + 1; i < s.shown; i += 1) below += height(i) ?? s.estimates[i];
+    startTransition(() => setNear({ first, last, counted: s.shown, above, below }));
   }, []);
 
   useEffect(() => {
     drawMoreIfNeeded();
-  }, [shown, data, drawMoreIfNeeded]);
+  }, [shown, data, drawing, drawMoreIfNeeded]);
   useEffect(
     () => () => {
       const s = state.current;
@@ -147,27 +155,26 @@ export function FlowList<T>({ data, renderItem, keyOf, heightOf, drawnAtOnce = 1
     [drawMoreIfNeeded, keepNear, onScroll],
   );
 
-  const measured = useCallback((page: number, e: LayoutChangeEvent): void => {
-    heights.current.set(page, e.nativeEvent.layout.height);
+  const measured = useCallback((id: string, e: LayoutChangeEvent): void => {
+    heights.current.set(id, e.nativeEvent.layout.height);
   }, []);
 
-  const drawnPage = (p: number): ReactElement => {
-    const rows: ReactElement[] = [];
-    for (let i = p * PAGE; i < Math.min((p + 1) * PAGE, shown); i += 1) {
-      rows.push(<Row key={keyOf(data[i], i)} item={data[i]} index={i} render={renderItem} extraData={extraData} />);
-    }
-    return (
-      <Page key={p} page={p} onMeasured={measured}>
-        {rows}
-      </Page>
-    );
-  };
-  // Before the first look, or with fewer pages than it counted (new data), every page is drawn.
-  const looked = near.counted > 0 && near.counted <= pageCount;
-  const pages: ReactElement[] = [];
-  for (let p = looked ? near.first : 0; p <= (looked ? near.last : pageCount - 1); p += 1) pages.push(drawnPage(p));
-  const later: ReactElement[] = [];
-  if (looked) for (let p = near.counted; p < pageCount; p += 1) later.push(drawnPage(p));
+  const row = (i: number): ReactElement => (
+    <Row key={keys[i]} id={keys[i]} item={data[i]} index={i} render={renderItem} extraData={extraData} onMeasured={measured} />
+  );
+  // Before the first look, or with fewer rows than it counted (new data), every row is drawn. One
+  // keyed column: a row keeps its place as the blanks around it change.
+  const looked = near.counted > 0 && near.counted <= shown;
+  const column: ReactElement[] = [];
+  if (looked) {
+    column.push(<Blank key="above" height={near.above} />);
+    for (let i = near.first; i <= near.last; i += 1) column.push(row(i));
+    column.push(<Blank key="below" height={near.below} />);
+    for (let i = near.counted; i < shown; i += 1) column.push(row(i));
+  } else {
+    for (let i = 0; i < shown; i += 1) column.push(row(i));
+  }
+  column.push(<Blank key="rest" height={rest} />);
 
   return (
     <ScrollView
@@ -184,16 +191,7 @@ export function FlowList<T>({ data, renderItem, keyOf, heightOf, drawnAtOnce = 1
         drawMoreIfNeeded();
       }}
     >
-      <Blank height={looked ? near.above : 0} />
-      {pages}
-      <Blank height={looked ? near.below : 0} />
-      {later}
-      <Blank height={rest} />
+      {column}
     </ScrollView>
   );
-}
-
-function Page({ page, onMeasured, children }: { page: number; onMeasured: (page: number, e: LayoutChangeEvent) => void; children: ReactElement[] }): ReactElement {
-  const onLayout = useCallback((e: LayoutChangeEvent) => onMeasured(page, e), [page, onMeasured]);
-  return <View onLayout={onLayout}>{children}</View>;
 }

@@ -1,4 +1,4 @@
-import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NoContentView } from './common/no_content_view';
 import { devLog } from '../platform/dev_log';
@@ -17,14 +17,17 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      // code that did not arrive is a connection that failed
-      <View style={styles.fill} testID="lazy-retry">
-        <NoContentView reason="failure" onRetry={this.props.onRetry} />
-      </View>
-    );
+    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} /> : this.props.children;
   }
+}
+
+// code that did not arrive is a connection that failed
+function LoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.fill} testID="lazy-retry">
+      <NoContentView reason="failure" onRetry={onRetry} />
+    </View>
+  );
 }
 
 /** A component drawn from code fetched on first use; `preload` fetches it ahead of that. */
@@ -41,8 +44,7 @@ export type LazyComponent<P> = ((props: P) => React.JSX.Element) & { preload(): 
  * without a pass through the fallback.
  *
  * A page keeps the default, no fallback: its chunk comes in a few milliseconds from the same
- * origin, and a fallback that keeps re-rendering makes React retry the page's first render,
- * which would create the page's state machines again each time.
+ * origin.
  */
 export function lazyComponent<P extends object>(load: Loader<P>, fallback: ReactNode = null): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
@@ -58,23 +60,37 @@ export function lazyComponent<P extends object>(load: Loader<P>, fallback: React
     );
     return loading;
   };
-  const make = () => React.lazy(() => preload().then((component) => ({ default: component })));
-  let Lazy = make();
   function LazyComponent(props: P): React.JSX.Element {
     const [attempt, setAttempt] = useState(0);
     // An instance keeps the element it started with: changing it would draw its content anew.
-    const [atFirst] = useState(() => loaded);
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded || failed) return undefined;
+      let live = true;
+      // The code's arrival is an update of its own (not a suspended render that React retries at
+      // low priority and starts again whenever something else updates): the content's first
+      // render runs once, so the state machines it creates are created once.
+      preload().then(
+        (component) => live && setLoaded(() => component),
+        (error: unknown) => {
+          devLog(`Catch lazyComponent : ${String(error)}`);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded, failed, attempt]);
     const retry = (): void => {
-      // a rejected lazy component stays rejected: a new one loads again
-      Lazy = make();
+      setFailed(false);
       setAttempt((n) => n + 1);
     };
-    const Loaded = atFirst ?? (Lazy as unknown as ComponentType<P>);
+    if (failed) return <LoadFailed onRetry={retry} />;
+    if (!Loaded) return <>{fallback}</>;
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
-        </Suspense>
+        <Loaded {...props} />
       </LoadBoundary>
     );
   }

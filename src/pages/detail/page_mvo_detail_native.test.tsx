@@ -50,6 +50,12 @@ function renderPage(newsId: string): ReturnType<typeof renderInApp> {
 }
 
 const loaded = (): Promise<unknown> => screen.findByTestId('article-title', {}, { timeout: 8000 });
+// the page draws its items as far as it is scrolled: to its end, for the related articles
+async function relatedCard(): Promise<ReturnType<typeof screen.getByTestId>> {
+  const end = { contentOffset: { x: 0, y: 100_000 }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 100_800 } };
+  fireEvent.scroll(screen.getByTestId('article-native'), { nativeEvent: end });
+  return screen.findByTestId('related-0', {}, { timeout: 5000 });
+}
 const fontSize = (testID: string): number | undefined => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.fontSize;
 const views = (id: string): number => trackedEvents.filter((e) => e.name === 'page_view' && e.payload.article_id === id).length;
 const dataOf = (id: string) => catalogue().byId.get(id) as NonNullable<ReturnType<ReturnType<typeof catalogue>['byId']['get']>>;
@@ -116,7 +122,7 @@ test('body links: an .htm address opens the browser tab, another the tag page of
   await loaded();
   const tag = dataOf(id).tags[0];
   // "Xem thêm" links the first related article; its title comes first in the body, then in the card
-  const relatedTitle = String(within(screen.getByTestId('related-0')).getAllByText(/.+/)[0].props.children);
+  const relatedTitle = String(within(await relatedCard()).getAllByText(/.+/)[0].props.children);
   const before = browserTabOpened.length;
   fireEvent.press(screen.getAllByText(relatedTitle)[0]);
   await waitFor(() => expect(browserTabOpened.length).toBe(before + 1));
@@ -133,7 +139,7 @@ test('the related article replaces the page; the comment and share buttons carry
   fireEvent.press(screen.getByTestId('share-button'));
   expect(sharedItems[sharedItems.length - 1]).toEqual({ text: expect.stringMatching(new RegExp(`-${id}\\.htm$`)), subject: dataOf(id).title });
 
-  const related = screen.getByTestId('related-0');
+  const related = await relatedCard();
   const relatedTitle = String(within(related).getAllByText(/.+/)[0].props.children);
   fireEvent.press(within(related).getByRole('button'));
   await waitFor(() => expect(screen.getByTestId('article-title').props.children).toBe(relatedTitle), { timeout: 8000 });

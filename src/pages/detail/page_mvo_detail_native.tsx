@@ -229,9 +229,13 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
     />,
   ];
 
-  let body: React.JSX.Element;
-  if (state instanceof DetailNativeSuccess && htmlReady) {
-    body = (
+  // The article's blocks are drawn only once the renderer is here, inside its scope; every other
+  // state beside it, so that the scope's arrival never draws any of them anew (a web view would
+  // load its page again).
+  let content: React.JSX.Element | null = null;
+  let other: React.JSX.Element | null = null;
+  if (state instanceof DetailNativeSuccess) {
+    content = htmlReady ? (
       <DetailNativeContent
         articleNative={state.articleNative}
         textSize={textSize}
@@ -239,13 +243,14 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
         onClickItemRelationsNews={onClickItemRelationsNews}
         openToTagPage={openToTagPage}
       />
-    );
+    ) : null;
+    if (!htmlReady) other = <LinearProgressIndicatorWidget />;
   } else if (state instanceof DetailNativeOpenByWebview) {
-    body = <PageDetailByWebView articleNative={state.articleNative} />;
+    other = <PageDetailByWebView articleNative={state.articleNative} />;
   } else if (state instanceof DetailNativeFailure) {
-    body = <NoContentView reason="failure" onRetry={() => bloc.add(new GetDetailNativeEvent(opened.NewsId ?? ''))} />;
+    other = <NoContentView reason="failure" onRetry={() => bloc.add(new GetDetailNativeEvent(opened.NewsId ?? ''))} />;
   } else {
-    body = <LinearProgressIndicatorWidget />;
+    other = <LinearProgressIndicatorWidget />;
   }
 
   return (
@@ -258,8 +263,9 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
       <View style={styles.fill} role="main">
         {/* the paragraphs' renderer is built while the article is on its way */}
         <TextHtmlScopeWidget style={DetailTextStyle.p(textSize)} onTapLink={onTapDeepLink}>
-          {body}
+          {content}
         </TextHtmlScopeWidget>
+        {other}
       </View>
     </SafeAreaView>
   );

@@ -45,7 +45,7 @@ export function HomePage({ active = true }: { active?: boolean }): ReactElement 
       // Under another screen the list is hidden (no size): its updates then wait, rather than
       // drawing every row into nothing while the screen on top draws.
       <Activity mode={shown ? 'visible' : 'hidden'}>
-        <HomeList home={state.home} firstAtOnce={state.home === mountedWith} onRefresh={() => bloc.add(new RefreshHomeListEvent())} />
+        <HomeList home={state.home} firstAtOnce={state.home === mountedWith} drawing={shown && active} onRefresh={() => bloc.add(new RefreshHomeListEvent())} />
       </Activity>
     );
   }
@@ -100,7 +100,18 @@ function useShown(): boolean {
 }
 
 /** One lazily built list of the document's rows, always scrollable so the pull works. */
-export function HomeList({ home: document, firstAtOnce = false, onRefresh }: { home: HomeStruct; firstAtOnce?: boolean; onRefresh: () => void }): ReactElement {
+export function HomeList({
+  home: document,
+  firstAtOnce = false,
+  drawing = true,
+  onRefresh,
+}: {
+  home: HomeStruct;
+  firstAtOnce?: boolean;
+  /** False while another tab is shown: the rows below wait. */
+  drawing?: boolean;
+  onRefresh: () => void;
+}): ReactElement {
   const home = useMemo(() => boundedHome(document), [document]);
   const [refreshing, setRefreshing] = useState(false);
   const starMode = useBlocState(sessionBloc(), isMemberState);
@@ -136,6 +147,7 @@ export function HomeList({ home: document, firstAtOnce = false, onRefresh }: { h
           keyOf={itemKey}
           heightOf={itemHeight}
           drawnAtOnce={firstAtOnce ? 1 : 0}
+          drawing={drawing}
           alwaysBounceVertical
           contentContainerStyle={styles.content}
           renderItem={renderItem}

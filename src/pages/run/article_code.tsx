@@ -5,7 +5,21 @@ import { fetchRenderer } from '../../widgets/common/text_html_widget';
 import { devLog } from '../../platform/dev_log';
 import { scriptCache } from '../../platform/script_cache';
 import type { Routes } from '../../navigation/routes';
+import { openTagPage } from '../../navigation/openers';
+import { IconButtonShare } from '../../widgets/title_bar_buttons';
+import { NoVideo } from '../../widgets/no_video';
+import { Slider } from '../../widgets/slider';
+import { createAudioPlayer } from '../../platform/audio';
+import { createVideoPlayer } from '../../platform/video';
+import { sharing } from '../../platform/share';
 import type { RootStackParams } from '../../navigation/navigation_types';
+
+/**
+ * The modules the article page shares with other pages loaded on first use, built into the first
+ * bundle (referred to, not evaluated): the page's own chunk is then all that opening or preloading
+ * it loads, without the chunk those pages share.
+ */
+export const ARTICLE_SHARED_CODE: readonly (() => unknown)[] = [() => openTagPage, () => IconButtonShare, () => NoVideo, () => Slider, () => createAudioPlayer, () => createVideoPlayer, () => sharing];
 
 const ArticlePage = lazyComponent(() => import('../detail/page_mvo_detail_native').then((m) => m.PageMvoDetailNativeScreen));
 
