@@ -4,12 +4,24 @@
  */
 export function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const later = (): void => {
-      setTimeout(resolve, 0);
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-    else later();
+    afterNextPaint(resolve);
   });
+}
+
+/** Runs `run` in a task once the frame being prepared now has been painted; the result cancels it. */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  const later = (): void => {
+    if (!cancelled) timer = setTimeout(run, 0);
+  };
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(later) : undefined;
+  if (frame === undefined) later();
+  return () => {
+    cancelled = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Runs `run` when the page is next idle (within two seconds); the result cancels it. */

@@ -1,5 +1,6 @@
 import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { afterNextPaint } from '../util/after_paint';
 
 export interface FlowListProps<T> extends Omit<ScrollViewProps, 'children' | 'onContentSizeChange'> {
   data: readonly T[];
@@ -82,7 +83,7 @@ function rowsNear(seen: Seen, count: number, height: (row: number) => number | u
 /**
  * A scrolling column of a list's rows in the platform's own layout: nothing is measured before it
  * is drawn and nothing positioned by script, so drawing a row is one small commit. The rows are
- * drawn in order, a row a step in a transition (the page stays responsive meanwhile), until they
+ * drawn in order, a row a frame in a transition (the page stays responsive meanwhile), until they
  * reach a screen below what is shown; below them is a blank of the rest's estimated height, so
  * the scroll bar and the reach of a fling are about right. Rows far from the screen give way to
  * blanks of their own height, so a very long list holds only what is near the screen.
@@ -100,24 +101,25 @@ export function FlowList<T>({ data, renderItem, keyOf, heightOf, drawnAtOnce = 1
   // each drawn row's height by its key: a row of new data with the same key keeps its place
   const heights = useRef(new Map<string, number>());
   const [near, setNear] = useState<Near>({ first: 0, last: -1, counted: 0, above: 0, below: 0 });
-  const state = useRef({ shown, rest, estimatedAll, keys, estimates, near, drawing, step: 0 as ReturnType<typeof setTimeout> | 0 });
+  const state = useRef({ shown, rest, estimatedAll, keys, estimates, near, drawing, step: undefined as (() => void) | undefined });
   useLayoutEffect(() => {
     Object.assign(state.current, { shown, rest, estimatedAll, keys, estimates, near, drawing });
   });
 
   const drawMoreIfNeeded = useCallback((): void => {
     const s = state.current;
-    if (s.step !== 0 || !s.drawing || s.shown >= s.estimates.length) return;
+    if (s.step !== undefined || !s.drawing || s.shown >= s.estimates.length) return;
     const { offset, viewport, content } = seen.current;
     // With the content's height older than the last rows drawn (or not known yet), those count
     // at their estimate.
     const drawnBottom = (content < 0 ? s.estimatedAll : content) - s.rest;
     if (drawnBottom >= offset + viewport * (1 + SCREENS_AHEAD)) return;
-    s.step = setTimeout(() => {
-      s.step = 0;
+    // a row a frame: the frame with the rows drawn so far is painted first
+    s.step = afterNextPaint(() => {
+      s.step = undefined;
       if (!s.drawing) return;
       startTransition(() => setDrawn((n) => Math.max(n, s.shown + 1)));
-    }, 0);
+    });
   }, []);
 
   const keepNear = useCallback((): void => {
@@ -138,8 +140,8 @@ export function FlowList<T>({ data, renderItem, keyOf, heightOf, drawnAtOnce = 1
   useEffect(
     () => () => {
       const s = state.current;
-      if (s.step !== 0) clearTimeout(s.step);
-      s.step = 0;
+      s.step?.();
+      s.step = undefined;
     },
     [],
   );
