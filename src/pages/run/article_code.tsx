@@ -33,11 +33,13 @@ export function ArticleScreen(props: NativeStackScreenProps<RootStackParams, typ
 }
 
 /**
- * Fetches and evaluates the article page's code, so a tap neither waits on it nor shows the page
- * late. Its renderer, most of that code, comes too when the code is read from the device: over
- * the network it would cost every start the reader's data for a page that may not be opened.
+ * Fetches and evaluates the article page's code and its renderer, so a tap neither waits on them
+ * nor shows the page late; only when the code is read from the device: over the network it would
+ * cost every start the reader's data for a page that may not be opened (a tap then fetches it,
+ * beside the article).
  */
 export function preloadArticleCode(): void {
+  if (!scriptCache.local()) return;
   ArticlePage.preload().catch((error: unknown) => devLog(`Catch article page code : ${String(error)}`));
-  if (scriptCache.local()) fetchRenderer();
+  fetchRenderer();
 }
