@@ -58,7 +58,7 @@ async function openFirstCard(browser, server, which, scope, rate, prepare) {
   await screenAtRest(page, { timeout: 30000 });
   await control(server.origin, 'faults', { scope, path: ARTICLE, delayMs: ANSWER_MS });
   const tracing = process.env.BENCH_TRACE_OUT && rate === 4 && which === APP_ARTICLE;
-  if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'v8', 'blink', 'disabled-by-default-devtools.timeline'] });
+  if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'v8', 'blink', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler'] });
   await page.locator(which.card).first().click();
   await page.waitForFunction(() => window.__articleAt !== undefined, null, { timeout: 60000, polling: 50 });
   if (tracing) (await import('node:fs')).writeFileSync(process.env.BENCH_TRACE_OUT, await browser.stopTracing());

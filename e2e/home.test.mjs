@@ -182,3 +182,20 @@ test('a box whose code does not arrive offers to try again, and trying again dra
   await byId(row, 'box-sso').waitFor({ timeout: 10000 });
   await page.context().close();
 });
+
+test('the first screen does not load the chunk the later pages share (the long lists’ library among them); the first page that needs it loads it', async () => {
+  const { page, logs } = await phonePage(browser);
+  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')));
+  await page.goto(ORIGIN);
+  await byId(page, 'home-row-featured').waitFor({ timeout: 20000 });
+  await screenAtRest(page);
+  const shared = await page.evaluate(() => window.__miravaShared?.address);
+  assert.match(shared, /__common-/);
+  assert.ok(!(await scripts()).includes(shared), 'the shared chunk is not a start script');
+  // a category tab's page needs it: the page draws, with no error
+  await byId(page, 'top-tab-6').click();
+  await byId(page, 'category-Tab6-row-0').waitFor({ timeout: 20000 });
+  assert.ok((await scripts()).includes(shared));
+  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  await page.context().close();
+});

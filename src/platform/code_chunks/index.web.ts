@@ -8,6 +8,14 @@ interface Shared {
   neededBy: readonly string[];
 }
 
+function fetchAhead(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
 /**
  * The modules that several chunks loaded on first use share come in one chunk of their own, which
  * the page does not load at start (the build names it, and the chunks that need it, in the page's
@@ -20,15 +28,24 @@ export function loadSharedChunkFirst(): void {
   if (!shared || typeof shared.address !== 'string' || !Array.isArray(shared.neededBy)) return;
   const needing = new Set(shared.neededBy);
   let loading: Promise<void> | undefined;
+  let ready = false;
   const wrap =
     (load: LoadBundle): LoadBundle =>
     (path) => {
       if (path !== shared.address && !needing.has(path)) return load(path);
-      loading ??= load(shared.address).catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
-      return path === shared.address ? loading : loading.then(() => load(path));
+      loading ??= load(shared.address).then(
+        () => {
+          ready = true;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      if (path === shared.address) return loading;
+      // fetched beside the shared chunk, run after it
+      if (!ready) fetchAhead(path);
+      return loading.then(() => load(path));
     };
   const installed = holder[LOADER];
   if (installed) {
