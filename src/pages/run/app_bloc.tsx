@@ -18,7 +18,7 @@ import { isShowAds } from '../../blocs/app_setting';
 import { AdManager } from '../../widgets/advertising/ad_manager';
 import { lazyComponent } from '../../widgets/lazy_component';
 import { devLog } from '../../platform/dev_log';
-import { afterPaint, whenIdle } from '../../util/after_paint';
+import { afterPaint } from '../../util/after_paint';
 import { preloadArticleCode } from './article_code';
 
 const loadRecentlyReadPage = () => import('../recently_read/recently_read_page').then((m) => m.RecentlyReadPage);
@@ -60,17 +60,16 @@ export function App(): React.JSX.Element {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // The home painted, the article page's code is fetched at the next idle moment: opening an
-  // article then waits only on its answer.
+  // The home painted, the article page's code is made ready at once (when it is read from the
+  // device): an article is the likeliest next screen, and opening one then waits only on its
+  // answer. An idle moment may not come before the first tap while the home draws below the screen.
   useEffect(() => {
-    let cancel = (): void => undefined;
     let live = true;
     void afterPaint().then(() => {
-      if (live) cancel = whenIdle(preloadArticleCode);
+      if (live) preloadArticleCode();
     });
     return () => {
       live = false;
-      cancel();
     };
   }, []);
 
