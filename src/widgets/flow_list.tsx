@@ -8,7 +8,7 @@ export interface FlowListProps<T> extends Omit<ScrollViewProps, 'children' | 'on
   keyOf: (item: T, index: number) => string;
   /** About how high a row is drawn: the room kept for the rows not drawn yet. */
   heightOf: (item: T) => number;
-  /** Rows drawn in the first pass; the rest follow a row a step, as far as the reader may soon scroll. */
+  /** Rows drawn in the first pass; the rest follow a row a frame, as far as the reader may soon scroll. */
   drawnAtOnce?: number;
   /** Anything else the rows draw with: they are drawn again when it changes. */
   extraData?: unknown;

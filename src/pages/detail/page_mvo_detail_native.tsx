@@ -232,24 +232,22 @@ function PageDetail({ opened }: { opened: Article }): React.JSX.Element {
   // The article's blocks are drawn only once the renderer is here, inside its scope; every other
   // state beside it, so that the scope's arrival never draws any of them anew (a web view would
   // load its page again).
-  let content: React.JSX.Element | null = null;
+  const blocksShown = state instanceof DetailNativeSuccess && htmlReady;
+  const content = blocksShown ? (
+    <DetailNativeContent
+      articleNative={state.articleNative}
+      textSize={textSize}
+      onTapDeepLink={onTapDeepLink}
+      onClickItemRelationsNews={onClickItemRelationsNews}
+      openToTagPage={openToTagPage}
+    />
+  ) : null;
   let other: React.JSX.Element | null = null;
-  if (state instanceof DetailNativeSuccess) {
-    content = htmlReady ? (
-      <DetailNativeContent
-        articleNative={state.articleNative}
-        textSize={textSize}
-        onTapDeepLink={onTapDeepLink}
-        onClickItemRelationsNews={onClickItemRelationsNews}
-        openToTagPage={openToTagPage}
-      />
-    ) : null;
-    if (!htmlReady) other = <LinearProgressIndicatorWidget />;
-  } else if (state instanceof DetailNativeOpenByWebview) {
+  if (state instanceof DetailNativeOpenByWebview) {
     other = <PageDetailByWebView articleNative={state.articleNative} />;
   } else if (state instanceof DetailNativeFailure) {
     other = <NoContentView reason="failure" onRetry={() => bloc.add(new GetDetailNativeEvent(opened.NewsId ?? ''))} />;
-  } else {
+  } else if (!blocksShown) {
     other = <LinearProgressIndicatorWidget />;
   }
 
